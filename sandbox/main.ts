@@ -1,0 +1,22 @@
+import path from 'node:path';
+
+import { createSandbox } from './server';
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { readBuildSettings } = require('../src/core/config/buildSettings.js');
+
+// Runs the sandbox on its own: `npm start` and the browser tests' fixture use it.
+async function main() {
+  const port = Number(process.env.SANDBOX_PORT ?? process.env.PORT ?? 8787);
+  const settings = readBuildSettings(process.env);
+  const distDir = path.resolve(process.env.SANDBOX_DIST ?? path.join(__dirname, '..', 'dist'));
+  const sandbox = await createSandbox({ port, accessCode: settings.accessCode, distDir });
+  console.log(`Sandbox and web app: ${sandbox.url}`);
+  const stop = () => sandbox.close().then(() => process.exit(0));
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch((error) => {
+  console.error(`Sandbox failed to start: ${(error as Error).message}`);
+  process.exit(1);
+});

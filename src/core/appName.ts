@@ -1,0 +1,1 @@
+export const appName = { name: 'korvalia', displayName: 'korvalia' } as const;

@@ -1,0 +1,54 @@
+// Build settings: read from the environment when the app is built, with the
+// sandbox's values as development defaults. Plain CommonJS because app.config.ts
+// loads it at build time; the running app reads the result through `config`.
+
+const SANDBOX_ACCESS_CODE = 'aNuxSOnvA1D9KISs1nCdmJZHFbc2xbPx';
+
+function flag(value, fallback) {
+  if (value === undefined || value === '') return fallback;
+  return value.toLowerCase() === 'true' || value === '1';
+}
+
+function hostOf(address) {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
+function readBuildSettings(env) {
+  const webUrl = env.KORVALIA_WEB_URL || 'https://www.korvalia.example';
+  return {
+    apiUrl: (env.KORVALIA_API_URL || '').replace(/\/+$/, ''),
+    accessCode: env.KORVALIA_ACCESS_CODE || SANDBOX_ACCESS_CODE,
+    webUrl,
+    storeUrl:
+      env.KORVALIA_STORE_URL || 'https://play.example/store/apps/details?id=com.tarvex.korvaloapp',
+    isApplePayProduction: flag(env.KORVALIA_APPLE_PAY_PRODUCTION, true),
+    returnHost: env.KORVALIA_RETURN_HOST || hostOf(webUrl),
+  };
+}
+
+const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
+
+function settingsProblems(settings, production) {
+  const problems = [];
+  if (!/^[A-Za-z0-9]{32}$/.test(settings.accessCode)) {
+    problems.push('KORVALIA_ACCESS_CODE must be 32 letters and digits');
+  }
+  if (production && settings.apiUrl !== '') {
+    let url;
+    try {
+      url = new URL(settings.apiUrl);
+    } catch {
+      problems.push('KORVALIA_API_URL is not an address');
+    }
+    if (url && url.protocol !== 'https:' && !LOOPBACK.has(url.hostname)) {
+      problems.push('KORVALIA_API_URL must use https in a production build');
+    }
+  }
+  return problems;
+}
+
+module.exports = { SANDBOX_ACCESS_CODE, readBuildSettings, settingsProblems };
