@@ -19,7 +19,12 @@ export function envelopeProblem(
   for (const [name, value] of fixed) {
     const got = headers[name];
     if (got === undefined) return `header "${name}" is missing`;
-    if (!got.split(',').map((part) => part.trim()).includes(value)) {
+    if (
+      !got
+        .split(',')
+        .map((part) => part.trim())
+        .includes(value)
+    ) {
       return `header "${name}" must be "${value}"`;
     }
   }

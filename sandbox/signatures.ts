@@ -22,7 +22,9 @@ export const SIGNED_PATHS: Record<string, { label: string; field: string }> = {
 
 export function sign(accessCode: string, label: string, value: unknown): string {
   const text = typeof value === 'string' ? value : JSON.stringify(value);
-  return createHash('sha256').update(`${accessCode}${label}=${text}${accessCode}`, 'utf8').digest('hex');
+  return createHash('sha256')
+    .update(`${accessCode}${label}=${text}${accessCode}`, 'utf8')
+    .digest('hex');
 }
 
 /** The problem with a signed request's `signature`, or undefined when it is right or not needed. */
