@@ -2,3 +2,7 @@
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// jest-expo runs as iOS, where secrets go to the secure store: keep them in memory.
+jest.mock('expo-secure-store', () =>
+  jest.requireActual('./src/core/storage/testing/memorySecureStore'),
+);

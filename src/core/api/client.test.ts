@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createServer, type IncomingHttpHeaders, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { saveItem, type AsyncKey } from '../storage/AsyncKeys';
 import { globalAPI } from './client';
 import { isApiError } from './ApiError';
 
@@ -60,14 +61,13 @@ beforeEach(async () => {
   seen = [];
   reply = { status: 200, type: 'application/json', text: '{"ok":true}' };
   await AsyncStorage.clear();
+  (jest.requireMock('expo-secure-store') as { secureValues: Map<string, string> }).secureValues.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
 async function store(entries: Record<string, unknown>) {
-  for (const [key, value] of Object.entries(entries)) {
-    await AsyncStorage.setItem(key, JSON.stringify(value));
-  }
+  for (const [key, value] of Object.entries(entries)) await saveItem(key as AsyncKey, value);
 }
 
 async function send(body: Record<string, unknown> = {}, path = 'korvaliaSettings') {

@@ -1,6 +1,5 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
-import { failureStatus, logFailure } from '../log/failure';
+import { readJson, writeJson } from './jsonEntries';
+import { usesSecureStore } from './secureText';
 
 /** The single-value device storage entries; their names are the stored keys. */
 export const AsyncKeys = {
@@ -14,23 +13,17 @@ export const AsyncKeys = {
 
 export type AsyncKey = (typeof AsyncKeys)[keyof typeof AsyncKeys];
 
+// The signed-in record carries the sign-in token: on phones it lives in the key store.
+const SECRET_KEYS: ReadonlySet<string> = new Set([AsyncKeys.user]);
+
+const isSecret = (key: AsyncKey) => SECRET_KEYS.has(key) && usesSecureStore();
+
 /** The stored value read back from its JSON text, or null when nothing (readable) is stored. */
 export async function getItem<T = unknown>(key: AsyncKey): Promise<T | null> {
-  try {
-    const text = await AsyncStorage.getItem(key);
-    if (text === null || text === undefined) return null;
-    return JSON.parse(text) as T;
-  } catch (error) {
-    logFailure('storage read', key, failureStatus(error));
-    return null;
-  }
+  return (await readJson(key, isSecret(key))) as T | null;
 }
 
 /** Stores the JSON text of `value` under `key`; a failed write is logged and absorbed. */
-export async function saveItem(key: AsyncKey, value: unknown): Promise<void> {
-  try {
-    await AsyncStorage.setItem(key, JSON.stringify(value ?? null));
-  } catch (error) {
-    logFailure('storage write', key, failureStatus(error));
-  }
+export function saveItem(key: AsyncKey, value: unknown): Promise<void> {
+  return writeJson(key, value, isSecret(key));
 }

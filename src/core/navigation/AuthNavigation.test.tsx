@@ -1,0 +1,87 @@
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { navigationRef, rootStack } from './stack';
+
+// Real screens load data and run timers; these tests are about the stack alone.
+jest.mock('./routeTable', () => jest.requireActual('./placeholderRouteTable'));
+
+async function renderApp() {
+  render(<AppNavigationContainer />);
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+}
+
+const stackNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+const shownRoute = () => navigationRef.getCurrentRoute();
+
+describe('AuthNavigation with the app stack operations', () => {
+  it('starts at AppSplash with its placeholder', async () => {
+    await renderApp();
+    expect(stackNames()).toEqual(['AppSplash']);
+    expect(screen.getByTestId('screen-AppSplash')).toBeTruthy();
+  });
+
+  it('reset shows the last route whatever the index, and back shows the one below', async () => {
+    await renderApp();
+    act(() => rootStack.reset(0, [{ name: 'Home' }, { name: 'BundleReceipt', params: { id: 7 } }]));
+    expect(stackNames()).toEqual(['Home', 'BundleReceipt']);
+    expect(shownRoute()).toMatchObject({ name: 'BundleReceipt', params: { id: 7 } });
+    expect(screen.getByTestId('params-BundleReceipt')).toHaveTextContent(/"id": 7/);
+
+    act(() => rootStack.back());
+    expect(stackNames()).toEqual(['Home']);
+    expect(shownRoute()?.name).toBe('Home');
+  });
+
+  it('ignores a reset without routes instead of emptying the stack', async () => {
+    await renderApp();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    act(() => rootStack.reset(1, []));
+    expect(stackNames()).toEqual(['AppSplash']);
+  });
+
+  it('navigate returns to the open screen nearest the top, replacing its params', async () => {
+    await renderApp();
+    act(() => rootStack.reset(0, [{ name: 'Home', params: { tab: 'old' } }]));
+    act(() => rootStack.push('Product', { id: 1 }));
+    act(() => rootStack.push('Cart'));
+    act(() => rootStack.push('Home', { tab: 'upper' }));
+    act(() => rootStack.push('Search'));
+
+    act(() => rootStack.navigate('Home', { tab: 'new' }));
+    expect(stackNames()).toEqual(['Home', 'Product', 'Cart', 'Home']);
+    expect(shownRoute()?.params).toEqual({ tab: 'new' });
+
+    act(() => rootStack.navigate('Home'));
+    expect(stackNames()).toEqual(['Home', 'Product', 'Cart', 'Home']);
+    expect(shownRoute()?.params).toBeUndefined();
+
+    act(() => rootStack.navigate('Product', { id: 2 }));
+    expect(stackNames()).toEqual(['Home', 'Product']);
+    expect(shownRoute()?.params).toEqual({ id: 2 });
+  });
+
+  it('navigate pushes when no screen of that route is open', async () => {
+    await renderApp();
+    act(() => rootStack.reset(0, [{ name: 'Home' }]));
+    act(() => rootStack.navigate('Cart'));
+    expect(stackNames()).toEqual(['Home', 'Cart']);
+  });
+
+  it('push opens a new screen even when one of that route is shown', async () => {
+    await renderApp();
+    act(() => rootStack.reset(0, [{ name: 'Home' }]));
+    act(() => rootStack.push('Product', { id: 1 }));
+    act(() => rootStack.push('Product', { id: 2 }));
+    expect(stackNames()).toEqual(['Home', 'Product', 'Product']);
+    expect(screen.getAllByTestId('screen-Product', { includeHiddenElements: true })).toHaveLength(
+      2,
+    );
+  });
+
+  it('back on the last screen leaves the stack alone', async () => {
+    await renderApp();
+    act(() => rootStack.back());
+    expect(stackNames()).toEqual(['AppSplash']);
+  });
+});

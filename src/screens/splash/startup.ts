@@ -1,0 +1,140 @@
+import type { ApiAnswer } from '../../core/api';
+import { failureStatus, logFailure } from '../../core/log/failure';
+import { findSetting, recordId, settingValue, type StoreRecord } from '../../core/records';
+import type { AsyncKey } from '../../core/storage/AsyncKeys';
+import {
+  setCountry,
+  setCountryID,
+  setForceUpdate,
+  setImageUrl,
+  setLanguage,
+  setRemove_CART,
+  setSettings,
+  setStores,
+} from '../../core/store/actions';
+import type { CartLineRecord, CountryRecord } from '../../core/records';
+import { forceUpdateDecision } from './versions';
+
+/** The restored values the start-up works with, read once at the splash's first draw. */
+export type FirstValues = {
+  countryID: unknown;
+  language: string;
+  dir: string;
+  isLogin: boolean;
+  userContry: unknown;
+  cart: CartLineRecord[];
+};
+
+export type StartupDeps = {
+  dispatch: (action: any) => unknown;
+  post: (path: string, body: Record<string, unknown>) => Promise<ApiAnswer>;
+  save: (key: AsyncKey, value: unknown) => Promise<void>;
+  appVersion: string;
+  paths: { getStores: string; settings: string };
+};
+
+class StartupStop extends Error {}
+
+function storeList(data: unknown): StoreRecord[] {
+  if (!Array.isArray(data)) throw new StartupStop('store list is not a list');
+  return data.filter((s): s is StoreRecord => s !== null && typeof s === 'object');
+}
+
+/** Saves an id, unless there is none to save (an absent record must not wipe the entry). */
+async function saveId(deps: StartupDeps, key: AsyncKey, value: unknown): Promise<void> {
+  const id = recordId(value);
+  if (id !== undefined) await deps.save(key, id);
+}
+
+async function makeCurrent(deps: StartupDeps, store: StoreRecord): Promise<void> {
+  const country = store.mainCountryPerStore as CountryRecord | undefined;
+  deps.dispatch(setCountryID(store));
+  await saveId(deps, 'contryID', store);
+  await saveId(deps, 'userCountry', country);
+  deps.dispatch(setCountry(country ?? ''));
+}
+
+/** Drops the first bill line found in the restored cart (a bill is never paid from a restart). */
+function dropBillLine(deps: StartupDeps, cart: CartLineRecord[]): void {
+  const bill = Array.isArray(cart)
+    ? cart.find((line) => line && typeof line === 'object' && 'serviceHubPaidAmount' in line)
+    : undefined;
+  if (bill) deps.dispatch(setRemove_CART(bill));
+}
+
+async function chooseStore(deps: StartupDeps, first: FirstValues, stores: StoreRecord[]) {
+  if (first.isLogin) {
+    deps.dispatch(setCountryID(first.countryID as never));
+    await saveId(deps, 'contryID', first.countryID);
+    await saveId(deps, 'userCountry', first.userContry);
+    deps.dispatch(setCountry(first.userContry as never));
+    return;
+  }
+  deps.dispatch(setStores(stores));
+  const language = first.dir === 'rtl' ? 'ar' : 'en';
+  deps.dispatch(setLanguage(language));
+  await deps.save('language', language);
+  // An empty list keeps the store the customer already has.
+  const chosen = stores.find((s) => s.isDefault === true) ?? stores[0];
+  if (chosen) await makeCurrent(deps, chosen);
+}
+
+async function loadSettings(deps: StartupDeps) {
+  const answer = await deps.post(deps.paths.settings, {});
+  const settings = answer.data;
+  if (
+    !settings ||
+    typeof settings !== 'object' ||
+    !Array.isArray((settings as { applicationSettings?: unknown }).applicationSettings)
+  ) {
+    throw new StartupStop('settings answer is not a settings record');
+  }
+  // Without a picture address the stored one stays; the fresh settings still count.
+  const base = settingValue(settings, 'baseImageUrl');
+  if (base !== undefined) deps.dispatch(setImageUrl(base));
+  deps.dispatch(setSettings(settings as never));
+  return settings;
+}
+
+async function preSubmittedStore(deps: StartupDeps) {
+  const answer = await deps.post(deps.paths.getStores, { preSubmittedStore: true });
+  const [store] = storeList(answer.data);
+  if (store) await makeCurrent(deps, store);
+}
+
+/**
+ * The start-up chain: store list, the saves it needs, settings, the
+ * pre-submitted store and the forced-update decision, strictly in order.
+ * A failure ends the chain; what was applied stays.
+ */
+export async function runStartup(first: FirstValues, deps: StartupDeps): Promise<void> {
+  let step = deps.paths.getStores;
+  try {
+    const stores = deps.post(step, {});
+    dropBillLine(deps, first.cart);
+    await chooseStore(deps, first, storeList((await stores).data));
+
+    step = deps.paths.settings;
+    const settings = await loadSettings(deps);
+
+    const preSubmitted = findSetting(settings, 'iosPreSubmittedVersion');
+    if (!preSubmitted) throw new StartupStop('no pre-submitted version setting');
+    if (preSubmitted.propertyValue === deps.appVersion) {
+      step = `${deps.paths.getStores} (pre-submitted)`;
+      await preSubmittedStore(deps);
+    }
+
+    const decision = forceUpdateDecision(
+      settingValue(settings, 'activateAndroidForceUpdare'),
+      settingValue(settings, 'androidVersion'),
+      deps.appVersion,
+    );
+    if (decision !== undefined) deps.dispatch(setForceUpdate(decision));
+  } catch (error) {
+    logFailure(
+      'intializeApp',
+      step,
+      error instanceof StartupStop ? error.message : failureStatus(error),
+    );
+  }
+}
