@@ -45,6 +45,13 @@ export const test = base.extend<{ resetSandbox: void }, WorkerFixtures>({
     { scope: 'worker' },
   ],
   baseURL: async ({ sandbox }, use) => use(sandbox.url),
+  // The app exposes its state and stack to tests that ask for it (src/core/testHooks.ts).
+  page: async ({ page }, use) => {
+    await page.addInitScript(() => {
+      (window as unknown as { __korvaliaE2E: boolean }).__korvaliaE2E = true;
+    });
+    await use(page);
+  },
   resetSandbox: [
     async ({ sandbox }, use) => {
       await sandbox.raw.state.reset();

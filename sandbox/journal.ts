@@ -1,7 +1,7 @@
 export type JournalEntry = {
   path: string;
   headers: Record<string, string | undefined>;
-  body: unknown;
+  body: any;
   time: number;
   /** HTTP status the sandbox answered with. */
   status: number;

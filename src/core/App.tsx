@@ -1,18 +1,28 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { globalAPI, url } from './api';
+import './i18n';
+import { RootContainer } from './RootContainer';
+import { persistor, Store } from './store';
+import { installTestHooks } from './testHooks';
+import { useAppFonts } from './theme';
 
-// Placeholder root until the state store and navigator land.
-export default function App() {
-  useEffect(() => {
-    globalAPI.post(url.getStores, {}).catch(() => {});
-  }, []);
-  return (
-    <View style={styles.root} testID="app-root">
-      <Text>korvalia</Text>
-    </View>
-  );
+installTestHooks();
+
+/** Redraws everything when the language changes; screens look their texts up at draw time. */
+function LanguageScope() {
+  const { i18n } = useTranslation();
+  return <RootContainer key={i18n.language} />;
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+export default function App() {
+  const fontsReady = useAppFonts();
+  return (
+    <Provider store={Store}>
+      <PersistGate persistor={persistor} loading={null}>
+        {fontsReady ? <LanguageScope /> : null}
+      </PersistGate>
+    </Provider>
+  );
+}

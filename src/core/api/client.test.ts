@@ -61,7 +61,9 @@ beforeEach(async () => {
   seen = [];
   reply = { status: 200, type: 'application/json', text: '{"ok":true}' };
   await AsyncStorage.clear();
-  (jest.requireMock('expo-secure-store') as { secureValues: Map<string, string> }).secureValues.clear();
+  (
+    jest.requireMock('expo-secure-store') as { secureValues: Map<string, string> }
+  ).secureValues.clear();
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());

@@ -4,6 +4,21 @@ import { emailFormatKey, sampleEmail } from '../../locales/sharedKeys';
 
 // Arabic texts fixed letter for letter, blanks and marks at the edges included.
 const fixedArabic: [key: string, text: string][] = [
+  // The shared frame, overlays and update notice.
+  ['Something went wrong!', 'حدث خطأ'],
+  [
+    'There seems to be an error connecting to the internet',
+    'يبدو أن هناك خطأ في التواصل مع شبكة الانترنت',
+  ],
+  ['Try to reconnect again', 'محاولة الإتصال مرة أخرى'],
+  ['Update Required', 'مطلوب التحديث'],
+  ['Update Now', 'حدث التطبيق الأن'],
+  ['Optional', 'إختيارى'],
+  ['Home', 'الرئيسية'],
+  ['Search', 'بحث'],
+  ['Cart', 'عربة التسوق'],
+  ['Categories', 'الاقسام'],
+  ['Menu', 'القائمة'],
   ['customer_not_found', 'العميل غير موجود'],
   ['userBlocked', 'تم الوصول للحد الاقصى من المحاولات برجاء التواصل مع الدعم '],
   ['WRONG_VERIFICATION_CODE', 'الكود غير صحيح'],

@@ -1,14 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
-import { ImageBackground, Modal, StatusBar, StyleSheet, View } from 'react-native';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import type { RootState } from '../../core/store';
-import { useAppSelector } from '../../core/store';
-import { colors, perfectSize } from '../../core/theme';
+import { useAppSelector, type RootState } from '../../core/store';
 import { bigLogo } from '../../icons/logoRules';
-import { LoaderAnimation, RightsFooter } from '../../ui';
-import { splashBackground } from '../../ui/assets';
+import { BrandedWait } from '../../ui';
 import { firstValuesOf, startLoadingOnce } from './startLoading';
 
 export const SPLASH_MS = 3500;
@@ -30,51 +26,15 @@ export function AppSplashScreen({ navigation }: ScreenProps<'AppSplash'>) {
       setVisible(false);
     }, SPLASH_MS);
     return () => clearTimeout(timer);
-    // Runs once: the splash leads on exactly once.
+    // The splash leads on exactly once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const palette = colors();
-  const Logo = bigLogo(language, darkMode);
-  const content = (
-    <>
-      <View style={styles.centre} testID="splash-logo">
-        <Logo />
-      </View>
-      <View style={styles.strip}>
-        <LoaderAnimation dark={darkMode} size={30} />
-        <RightsFooter />
-      </View>
-    </>
-  );
-
   return (
-    <Modal visible={visible} transparent={false} animationType="none" statusBarTranslucent>
-      <StatusBar translucent backgroundColor="transparent" />
-      <View style={[styles.fill, { backgroundColor: palette.white }]} testID="splash">
-        {darkMode ? (
-          content
-        ) : (
-          <ImageBackground source={splashBackground} style={styles.fill} resizeMode="cover">
-            {content}
-          </ImageBackground>
-        )}
-      </View>
-    </Modal>
+    <BrandedWait
+      visible={visible}
+      logo={createElement(bigLogo(language, darkMode))}
+      testID="splash"
+    />
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  strip: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    right: 0,
-    height: perfectSize(120),
-    paddingVertical: perfectSize(15),
-    alignItems: 'center',
-    justifyContent: 'space-between',
-  },
-});

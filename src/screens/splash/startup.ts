@@ -1,6 +1,13 @@
 import type { ApiAnswer } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
-import { findSetting, recordId, settingValue, type StoreRecord } from '../../core/records';
+import {
+  findSetting,
+  recordId,
+  settingValue,
+  type CartLineRecord,
+  type CountryRecord,
+  type StoreRecord,
+} from '../../core/records';
 import type { AsyncKey } from '../../core/storage/AsyncKeys';
 import {
   setCountry,
@@ -12,7 +19,6 @@ import {
   setSettings,
   setStores,
 } from '../../core/store/actions';
-import type { CartLineRecord, CountryRecord } from '../../core/records';
 import { forceUpdateDecision } from './versions';
 
 /** The restored values the start-up works with, read once at the splash's first draw. */

@@ -1,0 +1,102 @@
+// One run of one scenario in a fresh browser context: start-up figures read from the page itself.
+import { CONTEXT_OPTIONS } from './browser.mjs';
+
+const READY_TIMEOUT_MS = 30_000;
+
+// Runs in the page before any of its scripts: marks when the first frame holding the ready element
+// on screen has been painted. Checked each frame; a message posted from the frame callback runs
+// once that frame is drawn.
+function watchReady(selector) {
+  const shown = (el) => {
+    const box = el.getBoundingClientRect();
+    if (box.width <= 0 || box.height <= 0) return false;
+    if (box.bottom <= 0 || box.right <= 0 || box.top >= innerHeight || box.left >= innerWidth) {
+      return false;
+    }
+    const style = getComputedStyle(el);
+    return style.visibility !== 'hidden' && style.opacity !== '0';
+  };
+  const tick = () => {
+    const el = document.querySelector(selector);
+    if (!el || !shown(el)) {
+      requestAnimationFrame(tick);
+      return;
+    }
+    const afterPaint = new MessageChannel();
+    afterPaint.port1.onmessage = () => {
+      window.__benchReadyAt = performance.now();
+    };
+    afterPaint.port2.postMessage(null);
+  };
+  requestAnimationFrame(tick);
+}
+
+// Runs in the page: paint time and the scripts fetched in full before the ready mark.
+function readTimings(readyAt) {
+  const paint = performance.getEntriesByName('first-contentful-paint')[0];
+  const scripts = performance
+    .getEntriesByType('resource')
+    .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= readyAt);
+  return {
+    fcpMs: paint ? paint.startTime : null,
+    scripts: scripts.map((entry) => ({
+      name: entry.name,
+      rawBytes: entry.decodedBodySize,
+      gzipBytes: entry.encodedBodySize,
+    })),
+  };
+}
+
+async function heapAfterGc(cdp) {
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = await cdp.send('Runtime.getHeapUsage');
+  return usedSize;
+}
+
+/**
+ * Loads `scenario.path` on the site, waits for `scenario.ready`, runs `scenario.actions` if any,
+ * and returns one sample. A run that fails returns `{ error }` rather than stopping the bench.
+ */
+export async function runScenario(browser, site, scenario) {
+  const context = await browser.newContext(CONTEXT_OPTIONS);
+  const pageErrors = [];
+  try {
+    const page = await context.newPage();
+    page.on('pageerror', (error) => pageErrors.push(error.message));
+    const cdp = await context.newCDPSession(page);
+    await page.addInitScript(watchReady, scenario.ready);
+    if (scenario.setup) await scenario.setup(page, { sandbox: site.sandbox });
+
+    await page.goto(new URL(scenario.path ?? '/', site.url).href, { waitUntil: 'load' });
+    const timeout = scenario.readyTimeoutMs ?? READY_TIMEOUT_MS;
+    await page
+      .waitForFunction(() => window.__benchReadyAt !== undefined, null, { timeout, polling: 50 })
+      .catch(() => {
+        throw new Error(`${scenario.ready} not shown within ${timeout} ms`);
+      });
+    const readyMs = await page.evaluate(() => window.__benchReadyAt);
+    // A page with content visible has painted; give the paint entry a moment to be queued.
+    const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
+    await page.waitForFunction(painted, null, { timeout: 2_000 }).catch(() => {});
+    const { fcpMs, scripts } = await page.evaluate(readTimings, readyMs);
+    const extra = scenario.actions
+      ? ((await scenario.actions(page, { cdp, heapAfterGc, sandbox: site.sandbox })) ?? {})
+      : {};
+    const heapBytes = await heapAfterGc(cdp);
+
+    return {
+      readyMs,
+      fcpMs,
+      jsRawBytes: scripts.reduce((sum, s) => sum + s.rawBytes, 0),
+      jsGzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
+      scriptCount: scripts.length,
+      heapBytes,
+      ...extra,
+      pageErrors,
+    };
+  } catch (error) {
+    return { error: error.message.split('\n')[0], pageErrors };
+  } finally {
+    await context.close();
+  }
+}

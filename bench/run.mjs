@@ -1,0 +1,142 @@
+// Start-up benchmark of the app against a blank Expo app built in the same run:
+//   node bench/run.mjs [--runs 9] [--skip-build] [--only "app start-up"]
+// Prints medians and app/reference ratios, and writes them to bench/results/latest.json.
+import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+import { parseArgs } from 'node:util';
+
+import { launchBrowser } from './browser.mjs';
+import { buildsDir, exportWeb, referenceDir, resultsDir, rootDir } from './build.mjs';
+import { runScenario } from './measure.mjs';
+import { scenarios as allScenarios } from './scenarios.mjs';
+import { resetSite, startSite } from './sites.mjs';
+import { compare, summarise } from './stats.mjs';
+import { formatTable } from './table.mjs';
+
+const MIN_RUNS = 7;
+
+const { values: options } = parseArgs({
+  options: {
+    runs: { type: 'string', default: '9' },
+    'skip-build': { type: 'boolean', default: false },
+    only: { type: 'string', multiple: true },
+  },
+});
+
+const runs = Number(options.runs);
+if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
+if (runs < MIN_RUNS) console.warn(`Only ${runs} runs: medians below ${MIN_RUNS} runs are noisy.`);
+
+/** The chosen scenarios and the baselines they are divided by. */
+function chosenScenarios() {
+  if (!options.only) return allScenarios;
+  const names = new Set(options.only);
+  for (const s of allScenarios) if (names.has(s.name) && s.baseline) names.add(s.baseline);
+  const chosen = allScenarios.filter((s) => names.has(s.name));
+  if (chosen.length === 0) throw new Error(`no scenario named ${options.only.join(', ')}`);
+  return chosen;
+}
+
+const builds = {
+  app: { project: rootDir, outDir: path.join(buildsDir, 'app-web') },
+  reference: { project: referenceDir, outDir: path.join(buildsDir, 'reference-web') },
+};
+
+function buildAll(sites) {
+  for (const name of sites) {
+    const { project, outDir } = builds[name];
+    if (options['skip-build'] && existsSync(path.join(outDir, 'index.html'))) continue;
+    console.log(`Exporting ${name} for web ...`);
+    const { seconds } = exportWeb(project, outDir);
+    console.log(`  done in ${seconds.toFixed(1)} s`);
+  }
+}
+
+async function main() {
+  const scenarios = chosenScenarios();
+  const siteNames = [...new Set(scenarios.map((s) => s.site))];
+  mkdirSync(resultsDir, { recursive: true });
+  buildAll(siteNames);
+
+  const sites = {};
+  const browser = await launchBrowser();
+  try {
+    for (const name of siteNames) sites[name] = await startSite(builds[name].outDir);
+    for (const [name, site] of Object.entries(sites)) {
+      console.log(`Serving ${name} at ${site.url} (gzip by ${site.compression})`);
+    }
+
+    const samples = Object.fromEntries(scenarios.map((s) => [s.name, []]));
+    const runOne = async (scenario) => {
+      const site = sites[scenario.site];
+      await resetSite(site);
+      return runScenario(browser, site, scenario);
+    };
+    // One unrecorded run each, so neither side pays for cold server caches.
+    for (const scenario of scenarios) await runOne(scenario);
+    for (let round = 0; round < runs; round++) {
+      // Alternate the order so drift on a noisy machine falls on both sides alike.
+      const order = round % 2 ? [...scenarios].reverse() : scenarios;
+      for (const scenario of order) {
+        const sample = await runOne(scenario);
+        samples[scenario.name].push(sample);
+        if (sample.error) console.warn(`  ${scenario.name} run ${round + 1}: ${sample.error}`);
+      }
+      if (process.stdout.isTTY) process.stdout.write(`\rround ${round + 1}/${runs}`);
+    }
+    if (process.stdout.isTTY) process.stdout.write('\n');
+    console.log('');
+
+    const summaries = Object.fromEntries(
+      scenarios.map((s) => [s.name, summarise(samples[s.name])]),
+    );
+    const rows = compare(scenarios, summaries);
+    console.log(formatTable(rows, summaries));
+    reportPageErrors(samples);
+
+    const outFile = path.join(resultsDir, 'latest.json');
+    writeFileSync(
+      outFile,
+      `${JSON.stringify(
+        {
+          when: new Date().toISOString(),
+          machine: { cpus: os.cpus().length, node: process.version, browser: browser.version() },
+          runs,
+          compression: Object.fromEntries(
+            Object.entries(sites).map(([n, s]) => [n, s.compression]),
+          ),
+          scenarios: scenarios.map(({ name, site, path: p = '/', ready, baseline = null }) => ({
+            name,
+            site,
+            path: p,
+            ready,
+            baseline,
+          })),
+          comparisons: rows,
+          summaries,
+          samples,
+        },
+        null,
+        2,
+      )}\n`,
+    );
+    console.log(`\nWritten: ${path.relative(rootDir, outFile)}`);
+  } finally {
+    await browser.close();
+    for (const site of Object.values(sites)) await site.close();
+  }
+}
+
+function reportPageErrors(samples) {
+  for (const [name, list] of Object.entries(samples)) {
+    const errors = new Set(list.flatMap((s) => s.pageErrors ?? []));
+    if (errors.size > 0)
+      console.warn(`\n${name}: page errors: ${[...errors].slice(0, 5).join(' | ')}`);
+  }
+}
+
+main().catch((error) => {
+  console.error(error.message);
+  process.exit(1);
+});

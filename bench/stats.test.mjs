@@ -1,0 +1,60 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { compare, median, summarise } from './stats.mjs';
+
+describe('median', () => {
+  const cases = [
+    { values: [], expected: null },
+    { values: [5], expected: 5 },
+    { values: [3, 1, 2], expected: 2 },
+    { values: [4, 1, 3, 2], expected: 2.5 },
+    { values: [10, null, 2, undefined, NaN, 6], expected: 6 },
+  ];
+  for (const { values, expected } of cases) {
+    it(`of ${JSON.stringify(values)} is ${expected}`, () => assert.equal(median(values), expected));
+  }
+});
+
+describe('summarise and compare', () => {
+  const samples = {
+    base: [
+      { readyMs: 100, heapBytes: 10 },
+      { readyMs: 120, heapBytes: 10 },
+      { readyMs: 110, heapBytes: 10 },
+    ],
+    app: [
+      { readyMs: 300, heapBytes: 40, listMs: 9 },
+      { error: 'Timeout', pageErrors: [] },
+      { readyMs: 340, heapBytes: 40, listMs: 11 },
+    ],
+    alone: [{ readyMs: 50 }],
+  };
+  const scenarios = [{ name: 'base' }, { name: 'app', baseline: 'base' }, { name: 'alone' }];
+  const summaries = Object.fromEntries(
+    Object.entries(samples).map(([name, list]) => [name, summarise(list)]),
+  );
+
+  it('leaves failed runs out of the medians and counts them', () => {
+    assert.equal(summaries.app.runs, 2);
+    assert.equal(summaries.app.failed, 1);
+    assert.equal(summaries.app.medians.readyMs, 320);
+  });
+
+  it('divides by the baseline and shows a pure baseline only as the comparison', () => {
+    const rows = compare(scenarios, summaries);
+    const row = (scenario, figure) =>
+      rows.find((r) => r.scenario === scenario && r.figure === figure);
+    assert.equal(
+      rows.some((r) => r.scenario === 'base'),
+      false,
+    );
+    assert.equal(row('app', 'readyMs').ratio, 320 / 110);
+    assert.equal(row('app', 'heapBytes').ratio, 4);
+    // A figure the baseline lacks, and a scenario with no baseline, get no ratio.
+    assert.equal(row('app', 'listMs').value, 10);
+    assert.equal(row('app', 'listMs').ratio, null);
+    assert.equal(row('alone', 'readyMs').ratio, null);
+    assert.equal(row('app', 'fcpMs').value, null);
+  });
+});

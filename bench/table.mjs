@@ -1,0 +1,48 @@
+// The printed form of the comparison rows.
+import { FIGURES } from './stats.mjs';
+
+function unitOf(key) {
+  const known = FIGURES.find((f) => f.key === key);
+  if (known) return known.unit;
+  if (/Ms$/.test(key)) return 'ms';
+  if (/Bytes$/.test(key)) return 'bytes';
+  return '';
+}
+
+export function formatValue(key, value) {
+  if (value === null || value === undefined) return '—';
+  const unit = unitOf(key);
+  if (unit === 'bytes') {
+    return value >= 1024 * 1024
+      ? `${(value / 1024 / 1024).toFixed(2)} MiB`
+      : `${(value / 1024).toFixed(1)} KiB`;
+  }
+  if (unit === 'ms') return `${Math.round(value)} ms`;
+  return String(Math.round(value * 100) / 100);
+}
+
+const labelOf = (key) => FIGURES.find((f) => f.key === key)?.label ?? key;
+
+export function formatTable(rows, summaries) {
+  const lines = rows.map((row) => [
+    row.scenario,
+    labelOf(row.figure),
+    formatValue(row.figure, row.value),
+    formatValue(row.figure, row.baselineValue),
+    row.ratio === null ? '—' : `${row.ratio.toFixed(2)}x`,
+  ]);
+  const header = ['scenario', 'figure (median)', 'value', 'baseline', 'ratio'];
+  const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
+  const render = (cells) =>
+    cells.map((c, i) => (i >= 2 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
+  const runs = Object.entries(summaries)
+    .map(([name, s]) => `${name}: ${s.runs} runs${s.failed ? `, ${s.failed} failed` : ''}`)
+    .join('; ');
+  return [
+    render(header),
+    widths.map((w) => '-'.repeat(w)).join('  '),
+    ...lines.map(render),
+    '',
+    runs,
+  ].join('\n');
+}

@@ -1,0 +1,59 @@
+import type { Page } from '@playwright/test';
+
+/** Persisted slice entries as the app writes them (one JSON text per slice). */
+export function sliceEntry(fields: Record<string, unknown>): string {
+  return JSON.stringify({ ...fields, _persist: { version: 0, rehydrated: true } });
+}
+
+/**
+ * Device storage as a previous run left it. Written once before the app's first
+ * load in this page; a reload keeps what the app wrote since.
+ */
+export async function seedStorage(page: Page, entries: Record<string, unknown>): Promise<void> {
+  const texts = Object.fromEntries(
+    Object.entries(entries).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]),
+  );
+  await page.addInitScript((seed) => {
+    if (sessionStorage.getItem('__seeded')) return;
+    sessionStorage.setItem('__seeded', '1');
+    for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+  }, texts);
+}
+
+/** Everything in device storage, each entry read back from its JSON text. */
+export async function readStorage(page: Page): Promise<Record<string, any>> {
+  return page.evaluate(() => {
+    const out: Record<string, unknown> = {};
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      try {
+        out[key] = JSON.parse(localStorage.getItem(key)!);
+      } catch {
+        out[key] = localStorage.getItem(key);
+      }
+    }
+    return out;
+  });
+}
+
+/** The app's state, through the test build's handle. */
+export async function appState(page: Page): Promise<any> {
+  await page.waitForFunction(() => (window as any).__korvalia);
+  return page.evaluate(() => (window as any).__korvalia.state());
+}
+
+/** The app's stack operations, through the test build's handle. */
+export async function stack(
+  page: Page,
+  op: 'push' | 'navigate' | 'back' | 'reset',
+  ...args: unknown[]
+) {
+  await page.waitForFunction(() => (window as any).__korvalia);
+  await page.evaluate(
+    ([o, a]) => (window as any).__korvalia.stack[o as string](...(a as unknown[])),
+    [op, args] as const,
+  );
+}

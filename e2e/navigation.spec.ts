@@ -1,0 +1,82 @@
+import { stack } from './app';
+import { expect, test } from './fixtures';
+
+test.describe('links', () => {
+  test('/result opens the checkout with its query as text params, Home below', async ({ page }) => {
+    await page.goto('/result?resourcePath=X&id=123');
+    await expect(page.getByTestId('screen-PaymentMethods')).toBeVisible();
+    const params = JSON.parse(
+      (await page.getByTestId('params-PaymentMethods').textContent()) ?? '{}',
+    );
+    expect(params).toEqual({ resourcePath: 'X', id: '123' });
+    // A reload must not replay the payment return.
+    await expect.poll(() => new URL(page.url()).pathname).toBe('/');
+    await stack(page, 'back');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  test('a start by a link still loads the stores and settings', async ({ page, sandbox }) => {
+    await page.goto('/result?resourcePath=X');
+    await sandbox.waitForRequest('korvaliaSettings');
+    await page.waitForTimeout(4000);
+    // Nothing navigates away from the checkout afterwards.
+    await expect(page.getByTestId('screen-PaymentMethods')).toBeVisible();
+  });
+
+  test('any other path opens nothing', async ({ page }) => {
+    await page.goto('/Profile');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await expect(page.getByTestId('screen-Profile')).toHaveCount(0);
+    await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 8000 });
+    await expect(page.getByTestId('screen-Profile')).toHaveCount(0);
+  });
+
+  test('a link while the checkout lies under another screen returns to it with new params', async ({
+    page,
+  }) => {
+    await page.goto('/result?resourcePath=X');
+    await expect(page.getByTestId('screen-PaymentMethods')).toBeVisible();
+    await stack(page, 'push', 'Product', { id: 5 });
+    await expect(page.getByTestId('screen-Product')).toBeVisible();
+    await page.evaluate(() => {
+      window.history.pushState({}, '', '/result?resourcePath=Y');
+      window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(page.getByTestId('screen-Product')).toHaveCount(0);
+    const params = JSON.parse(
+      (await page.getByTestId('params-PaymentMethods').textContent()) ?? '{}',
+    );
+    expect(params).toEqual({ resourcePath: 'Y' });
+  });
+});
+
+test.describe('stack operations', () => {
+  test('reset shows the last route; navigate returns to an open screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 8000 });
+    await stack(page, 'reset', 0, [{ name: 'Home' }, { name: 'BundleReceipt' }]);
+    await expect(page.getByTestId('screen-BundleReceipt')).toBeVisible();
+    await stack(page, 'push', 'Product', { id: 1 });
+    await stack(page, 'push', 'Product', { id: 2 });
+    await expect(page.getByTestId('screen-Product')).toHaveCount(2);
+    await stack(page, 'navigate', 'Home');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    await expect(page.getByTestId('screen-Product')).toHaveCount(0);
+    await expect(page.getByTestId('screen-BundleReceipt')).toHaveCount(0);
+  });
+});
+
+test.describe('network', () => {
+  test('offline shows the no-connection overlay; online removes it, the screen below unchanged', async ({
+    page,
+    context,
+  }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 8000 });
+    await context.setOffline(true);
+    await expect(page.getByTestId('connection-check')).toBeVisible();
+    await context.setOffline(false);
+    await expect(page.getByTestId('connection-check')).toHaveCount(0);
+    await expect(page.getByTestId('screen-Login')).toBeVisible();
+  });
+});

@@ -1,0 +1,18 @@
+import { rootStack } from './navigation';
+import { Store } from './store';
+
+type TestWindow = { __korvaliaE2E?: boolean; __korvalia?: unknown };
+
+/**
+ * Browser tests read the state and move between screens through this handle.
+ * It is installed only when the test driver set its flag before the app loaded.
+ */
+export function installTestHooks(): void {
+  if (typeof window === 'undefined') return;
+  const w = window as unknown as TestWindow;
+  if (w.__korvaliaE2E !== true) return;
+  w.__korvalia = {
+    state: () => Store.getState(),
+    stack: rootStack,
+  };
+}

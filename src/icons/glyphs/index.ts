@@ -1,0 +1,50 @@
+// Navigation, menu, profile and social glyphs.
+export {
+  ArrowDown,
+  Arrowup,
+  DropDown,
+  DropUp,
+  DropDowns,
+  DropUps,
+  ArrowLeft,
+  ArrowRight,
+} from './navigation';
+export {
+  FacebookIcon,
+  GoogleIcon,
+  TwitterIcon,
+  WhatsAppIcon,
+  FacebookMIcon,
+  TwitterMIcon,
+  InsgramMIcon,
+  YouTubeMIcon,
+  GoogleSocialIcon,
+} from './social';
+export {
+  LoginIcon,
+  HomeMIcon,
+  CategoriesMIcon,
+  NewIcon,
+  BestIcon,
+  OfferIcon,
+  GiftIcon,
+  NewRIcon,
+  ArticleIcon,
+  ContactIcon,
+  ChatIcon,
+  ResellerIcon,
+  DarkModeIcon,
+  SettingsIcon,
+  AboutrIcon,
+  NeewArIcon,
+} from './mainMenu';
+export {
+  EditIcon,
+  ProfileIcon,
+  PreferencesIcon,
+  OrderHistoryIcon,
+  FavouritsCardsIcon,
+  RewardsIcon,
+  ChangePasswdIcon,
+  ConectIcon,
+} from './profile';
