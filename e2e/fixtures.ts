@@ -26,7 +26,7 @@ export const test = base.extend<{ resetSandbox: void }, WorkerFixtures>({
       const settings = readBuildSettings(process.env);
       const sandbox = await createSandbox({
         accessCode: settings.accessCode,
-        distDir: path.resolve(__dirname, '..', 'dist'),
+        distDir: path.resolve(__dirname, '..', process.env.E2E_DIST ?? 'dist'),
       });
       await use({
         url: sandbox.url,

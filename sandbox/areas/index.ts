@@ -1,7 +1,19 @@
 import type { Handler } from '../types';
+import { cataloguePaths } from './catalogue';
+import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
+import { homePaths } from './home';
+import { searchPaths } from './search';
+import { signinPaths } from './signin';
+import { signinEmailPaths } from './signinEmail';
 
 /** Every path the sandbox answers, gathered from the areas of the app. */
 export const areaPaths: Record<string, Handler> = {
   ...corePaths,
+  ...cataloguePaths,
+  ...catalogueListsPaths,
+  ...homePaths,
+  ...searchPaths,
+  ...signinPaths,
+  ...signinEmailPaths,
 };

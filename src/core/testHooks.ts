@@ -1,4 +1,5 @@
 import { rootStack } from './navigation';
+import { recordedAnalytics } from './platform/analytics';
 import { Store } from './store';
 
 type TestWindow = { __korvaliaE2E?: boolean; __korvalia?: unknown };
@@ -14,5 +15,6 @@ export function installTestHooks(): void {
   w.__korvalia = {
     state: () => Store.getState(),
     stack: rootStack,
+    analytics: () => recordedAnalytics(),
   };
 }

@@ -6,13 +6,9 @@ type IndexModule = typeof import('./index');
 
 // The store is stood in for: only its language at start-up matters here.
 let mockStoreLanguage: unknown = '';
-jest.mock(
-  '../store',
-  () => ({ Store: { getState: () => ({ storeReducer: { language: mockStoreLanguage } }) } }),
-  {
-    virtual: true,
-  },
-);
+jest.mock('../store', () => ({
+  Store: { getState: () => ({ storeReducer: { language: mockStoreLanguage } }) },
+}));
 
 function loadEngine(language: unknown): IndexModule {
   mockStoreLanguage = language;

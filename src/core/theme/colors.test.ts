@@ -4,7 +4,7 @@ const mockState: { storeReducer?: { darkMode?: unknown } | null } = {
   storeReducer: { darkMode: false },
 };
 
-jest.mock('../store', () => ({ Store: { getState: () => mockState } }), { virtual: true });
+jest.mock('../store', () => ({ Store: { getState: () => mockState } }));
 
 function setDarkMode(darkMode: unknown) {
   mockState.storeReducer = { darkMode };

@@ -1,13 +1,9 @@
 import { buildCommonStyles, commonStyles, commonStyless } from './commonStyles';
 import { perfectSize } from './scaling';
 
-jest.mock(
-  '../store',
-  () => ({ Store: { getState: () => ({ storeReducer: { darkMode: true } }) } }),
-  {
-    virtual: true,
-  },
-);
+jest.mock('../store', () => ({
+  Store: { getState: () => ({ storeReducer: { darkMode: true } }) },
+}));
 
 describe('common styles', () => {
   it.each([

@@ -1,0 +1,3 @@
+import type { AreaPaths } from '../types';
+
+export const homePaths: AreaPaths = {};
