@@ -19,6 +19,22 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The package root pulls every icon family's glyph map into the bundle.
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@expo/vector-icons',
+              message: "Import the family's own module, e.g. '@expo/vector-icons/Feather'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['src/core/api/client.ts'],
     rules: { 'import/no-named-as-default-member': 'off' },
   },

@@ -161,3 +161,20 @@ test.describe('start-up', () => {
     await expect(page.getByText('مطلوب التحديث')).toBeVisible({ timeout: 8000 });
   });
 });
+
+test.describe('splash look', () => {
+  for (const [language, dir, darkMode] of [
+    ['ar', 'rtl', true],
+    ['en', 'ltl', false],
+  ] as const) {
+    test(`splash in ${language}, ${darkMode ? 'dark' : 'light'}`, async ({ page, sandbox }) => {
+      await seedStorage(page, {
+        storeReducer: sliceEntry({ language, dir, isLogin: false, darkMode }),
+      });
+      await page.goto('/');
+      await sandbox.waitForRequest('korvaliaSettings');
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await snap(page, `splash-${language}-${darkMode ? 'dark' : 'light'}`);
+    });
+  }
+});

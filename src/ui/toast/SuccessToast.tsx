@@ -1,4 +1,4 @@
-import { Octicons } from '@expo/vector-icons';
+import Octicons from '@expo/vector-icons/Octicons';
 
 import { ToastBody } from './ToastBody';
 import type { ToastRecord } from './types';
