@@ -50,6 +50,8 @@ test.describe('start-up', () => {
     await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 8000 });
     expect(Date.now() - stores.time).toBeGreaterThanOrEqual(3000);
 
+    // Every request of the start passed the sandbox's envelope and signature checks.
+    expect(sandbox.journal().map((e) => e.status)).not.toContain(400);
     const saved = await readStorage(page);
     expect(saved).toMatchObject({ contryID: 1, userCountry: 2, language: 'ar' });
     const state = await appState(page);
