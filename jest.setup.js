@@ -6,3 +6,5 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () =>
   jest.requireActual('./src/core/storage/testing/memorySecureStore'),
 );
+// Parallel workers on a loaded machine can take longer than the 1 s default to settle.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

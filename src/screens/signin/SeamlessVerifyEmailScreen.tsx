@@ -1,7 +1,186 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, StyleSheet, Text } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function SeamlessVerifyEmailScreen({ route }: ScreenProps<'SeamlessVerifyEmail'>) {
-  return <Placeholder route={route} />;
+import { failureStatus, logFailure } from '../../core/log/failure';
+import type { ScreenProps } from '../../core/navigation/types';
+import type { CountryRecord, UserRecord } from '../../core/records';
+import { Store, useAppDispatch } from '../../core/store';
+import { fonts, perfectSize } from '../../core/theme';
+import { ActionButton } from '../../ui';
+import { readingAlign, useLook } from '../../ui/useLook';
+import { EmailAddressBlock } from './email/EmailAddressBlock';
+import { EmailCodeSchema } from './email/emailCodeSchemas';
+import { EmailFrame } from './email/EmailFrame';
+import { LinkedLine } from './email/LinkedLine';
+import { mailValidationOutcome } from './email/mailAnswers';
+import { resendMailCode, validateMailCode } from './email/mailRequests';
+import { MailResendLine } from './email/MailResendLine';
+import { mainButton } from './email/TypedField';
+import { useEmailChange, type EmailScreenErrors } from './email/useEmailChange';
+import { CodeCells } from './mobile/CodeCells';
+import { MessageLine } from './mobile/MessageLine';
+import { sendSignInEvents } from './mobile/mobileSignIn';
+import { useResendLock } from './resend/resendLock';
+import {
+  WELCOME_MS,
+  WelcomeBackModal,
+  pendingScreenOf,
+  resetToHome,
+  resumeAlone,
+  storeSignedInCustomer,
+} from './shared';
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The last sign-in step: the code mailed to the address shown; a valid code signs in. */
+export function SeamlessVerifyEmailScreen({
+  navigation,
+  route,
+}: ScreenProps<'SeamlessVerifyEmail'>) {
+  const { t } = useTranslation();
+  const { rtl, palette } = useLook();
+  const dispatch = useAppDispatch();
+  const params = route.params ?? {};
+  const response = (params.response ?? {}) as Record<string, unknown>;
+  const selectedCountry = params.selectedCountry as CountryRecord | undefined;
+  const road = {
+    phoneCode: text(params.phoneCode),
+    nationalNumber: text(params.mobilNumber),
+    countryId: selectedCountry?.id,
+  };
+  const [formErrors, setFormErrors] = useState<EmailScreenErrors>({});
+  const [loading, setLoading] = useState(false);
+  const [isPressAble, setIsPressAble] = useState(false);
+  const [welcome, setWelcome] = useState(false);
+  const lock = useResendLock();
+  const live = useRef(true);
+  useEffect(
+    () => () => {
+      live.current = false;
+    },
+    [],
+  );
+
+  const address = useEmailChange({
+    startEmail: text(response.email),
+    setFormErrors,
+    // The resend line does not depend on it: nothing to do beyond the message.
+    onNotAuthorised: () => {},
+  });
+
+  const form = useFormik({
+    initialValues: { mailVerificationCode: text(params.mailVerificationCode) },
+    validationSchema: EmailCodeSchema,
+    onSubmit: (values) => validateEmail(values.mailVerificationCode),
+  });
+  const code = form.values.mailVerificationCode;
+
+  async function validateEmail(typed: string) {
+    setLoading(true);
+    try {
+      const answer = await validateMailCode(road, typed, address.email);
+      if (!live.current || answer.status !== 200) return;
+      const outcome = mailValidationOutcome(answer.data);
+      if (outcome.kind === 'codeError') {
+        setFormErrors({ mailVerificationCode: outcome.message });
+        if (outcome.withLink) setIsPressAble(true);
+        if (outcome.blocked) lock.block();
+      } else if (outcome.kind === 'signIn') {
+        await signIn(outcome.customer as UserRecord);
+      }
+    } catch (error) {
+      logFailure('e-mail code failed', 'v2/validate-otp-mail', failureStatus(error));
+    } finally {
+      if (live.current) setLoading(false);
+    }
+  }
+
+  async function signIn(customer: UserRecord) {
+    await storeSignedInCustomer(dispatch, customer);
+    setWelcome(true);
+    setTimeout(() => {
+      setWelcome(false);
+      const pending = pendingScreenOf(Store.getState().storeReducer.screen);
+      if (pending) resumeAlone(navigation, pending, dispatch);
+      else resetToHome(navigation);
+    }, WELCOME_MS);
+    void sendSignInEvents(customer.email);
+  }
+
+  async function resSendMailActivtion() {
+    if (lock.isLocked()) return;
+    lock.lock();
+    try {
+      const answer = await resendMailCode(road);
+      // The answer is not examined; its status is enough for diagnosis.
+      console.log(`e-mail code resend answered ${answer.status}`);
+      if (live.current) lock.unlockLater();
+    } catch (error) {
+      // The line stays inert while the screen lives.
+      logFailure('e-mail code resend failed', 'v2/generate-otp-mail', failureStatus(error));
+    }
+  }
+
+  const ruleMessage = form.errors.mailVerificationCode;
+  const left = form.touched.mailVerificationCode === true || form.submitCount > 0;
+  const hasServer = Object.keys(formErrors).length > 0;
+  const codeMessage =
+    (ruleMessage !== undefined && left) || hasServer
+      ? (ruleMessage ?? formErrors.mailVerificationCode)
+      : undefined;
+
+  return (
+    <EmailFrame
+      testID="screen-SeamlessVerifyEmail"
+      title="One step left"
+      footerAlways
+      overlays={welcome ? <WelcomeBackModal navigation={navigation} push={false} /> : null}
+    >
+      <EmailAddressBlock control={address} formErrors={formErrors} />
+      <Text
+        style={[styles.label, { color: palette.descriptintitle, textAlign: readingAlign(rtl) }]}
+      >
+        {t('Please enter the verification code')}
+      </Text>
+      <CodeCells
+        value={code}
+        onChangeText={(typed) => {
+          void form.setFieldValue('mailVerificationCode', typed);
+          setFormErrors({});
+        }}
+        onBlur={() => void form.setFieldTouched('mailVerificationCode', true)}
+        onSubmit={() => {
+          Keyboard.dismiss();
+          form.handleSubmit();
+        }}
+      />
+      {isPressAble ? (
+        <MessageLine testID="code-message" message={formErrors.mailVerificationCode} withLink />
+      ) : (
+        <MessageLine testID="code-message" message={codeMessage} />
+      )}
+      <MailResendLine resendShow={!lock.locked} onPress={() => void resSendMailActivtion()} />
+      <ActionButton
+        label={t('Verify your email').trim()}
+        loading={loading}
+        disable={loading || code === '' || ruleMessage !== undefined}
+        onPress={() => form.handleSubmit()}
+        style={[mainButton, { backgroundColor: palette.primary }]}
+      />
+      <LinkedLine
+        testID="email-help-line"
+        lead="For help please contact with"
+        link="Customer service"
+        onPress={() => navigation.push('ContactUs')}
+        centred
+      />
+    </EmailFrame>
+  );
 }
+
+const styles = StyleSheet.create({
+  label: { fontFamily: fonts.medium, fontSize: 15, marginTop: perfectSize(6) },
+});

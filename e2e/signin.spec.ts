@@ -1,0 +1,138 @@
+import type { Page } from '@playwright/test';
+
+import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
+import { stores } from '../sandbox/fixtures/stores';
+import { expect, snap, test } from './fixtures';
+
+/** Past the splash with nobody signed in: Login shows for the default (Saudi) store. */
+async function openLogin(page: Page, extra: Record<string, unknown> = {}) {
+  if (Object.keys(extra).length > 0) await seedStorage(page, extra);
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10000 });
+}
+
+async function sendNumber(page: Page, national: string) {
+  await page.getByTestId('mobile-input').fill(national);
+  await page.getByTestId('action-button').click();
+}
+
+async function enterCode(page: Page, code: string) {
+  await expect(page.getByTestId('screen-SeamlesVerifyMobile')).toBeVisible();
+  await page.getByTestId('code-input').fill(code);
+  await page.getByTestId('screen-SeamlesVerifyMobile').getByTestId('action-button').click();
+}
+
+test.describe('mobile sign-in', () => {
+  test('number and code sign in, the pending cart resumes above Home', async ({
+    page,
+    sandbox,
+  }) => {
+    // The cart's checkout button stores this before opening Login.
+    await openLogin(page, {
+      storeReducer: sliceEntry({
+        language: 'ar',
+        dir: 'rtl',
+        isLogin: false,
+        screen: { name: 'Cart', params: {} },
+      }),
+      language: 'ar',
+    });
+    await page.waitForTimeout(2100); // past the fade-in
+    await snap(page, 'signin-login-ar-light');
+    await sendNumber(page, '0512345678');
+    const request = await sandbox.waitForRequest('v2/generate-mobile-otp');
+    expect(request.body).toMatchObject({
+      mobileNumber: '512345678',
+      receiveNewsLetter: true,
+      selectedCountry: 2,
+      phoneCode: '00966',
+    });
+    expect(request.status).toBe(200);
+
+    await enterCode(page, '12345');
+    await snap(page, 'signin-code-ar-light');
+    const check = await sandbox.waitForRequest('v2/validate-mobile-otp');
+    expect(check.body).toMatchObject({ mobileNumber: '00966512345678', phoneCode: '00966' });
+    expect(check.status).toBe(200);
+
+    await expect(page.getByTestId('screen-Cart').last()).toBeVisible();
+    await expect(page.getByTestId('welcome-back-modal')).toHaveCount(0);
+    const state = await appState(page);
+    expect(state.storeReducer).toMatchObject({ isLogin: true, screen: {}, countryID: { id: 2 } });
+    expect(state.userdataReducer.token).toBe('tok-5678');
+    const saved = await readStorage(page);
+    expect(saved).toMatchObject({ contryID: 2, user: { userToken: 'tok-5678' } });
+    const settings = sandbox.journal('korvaliaSettings');
+    expect(settings[settings.length - 1].body).toMatchObject({ storeCurrencyId: 2 });
+    // Back from the cart leads to Home.
+    await stack(page, 'back');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+  });
+
+  for (const language of ['ar', 'en'] as const) {
+    test(`nothing pending: welcome modal, then Home alone (${language})`, async ({ page }) => {
+      await openLogin(
+        page,
+        language === 'en'
+          ? {
+              storeReducer: sliceEntry({ language: 'en', dir: 'ltl', darkMode: true, screen: {} }),
+              language: 'en',
+            }
+          : {},
+      );
+      await page.waitForTimeout(2100);
+      await snap(page, `signin-login-${language}-${language === 'en' ? 'dark' : 'light'}`);
+      await sendNumber(page, '512345678');
+      await enterCode(page, '11111');
+      await expect(page.getByTestId('welcome-back-modal')).toBeVisible();
+      await page.waitForTimeout(500);
+      await snap(page, `signin-welcome-${language}-${language === 'en' ? 'dark' : 'light'}`);
+      await expect(page.getByTestId('welcome-back-modal')).toHaveCount(0, { timeout: 6000 });
+      await expect(page.getByTestId('screen-Home')).toBeVisible();
+      // Wait past the modal's own time: no second Home lands on top.
+      await page.waitForTimeout(1500);
+      await expect(page.getByTestId('screen-Home')).toHaveCount(1);
+    });
+  }
+
+  test('each refusal shows its message', async ({ page }) => {
+    await openLogin(page);
+    for (const national of ['500000220', '500003006', '500000404']) {
+      await sendNumber(page, national);
+      await expect(page.getByTestId('number-message')).toBeVisible();
+    }
+    await expect(page.getByTestId('customer-service-link')).toBeVisible();
+    await sendNumber(page, '512345678');
+    for (const code of ['44444', '55555', '66666']) {
+      await enterCode(page, code);
+      await expect(page.getByTestId('code-message')).toBeVisible();
+    }
+    await page.waitForTimeout(2100);
+    await snap(page, 'signin-code-refused-ar-light');
+  });
+
+  test('the picker of an all-countries store switches store', async ({ page, sandbox }) => {
+    // A first start makes the default store current: here the all-countries Kuwait store.
+    sandbox.next('storeCurrencies', {
+      body: stores.map((store) => ({ ...store, isDefault: store.id === 3 })),
+    });
+    await openLogin(page, {
+      cartReducer: sliceEntry({ cart: [{ id: 9, quantity: 1, maxQuntity: '5' }] }),
+    });
+    await sandbox.waitForRequest('allStoreCurrencies-details');
+    await page.getByTestId('phone-code-box').click();
+    await expect(page.getByTestId('country-picker')).toBeVisible();
+    await snap(page, 'signin-picker-ar-light');
+    // Egypt: listed by the Saudi and the Emirates store; the last one wins.
+    await page.getByText('مصر').first().click();
+    await expect(page.getByTestId('phone-code')).toHaveText('+20');
+    await expect.poll(async () => (await readStorage(page)).contryID).toBe(2);
+    const state = await appState(page);
+    expect(state.storeReducer.countryID.id).toBe(2);
+    expect(state.cartReducer.cart).toEqual([]);
+    expect((await readStorage(page)).userCountry).toBe(6);
+    await expect
+      .poll(() => sandbox.journal('korvaliaSettings').at(-1)?.body.storeCurrencyId)
+      .toBe(2);
+  });
+});

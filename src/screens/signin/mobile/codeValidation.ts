@@ -1,0 +1,49 @@
+import { globalAPI, hash } from '../../../core/api';
+import type { UserRecord } from '../../../core/records';
+import { answerRecord, answerStatus } from '../shared';
+
+/** What a code validation's answer asks of the screen. */
+export type ValidationOutcome =
+  | { kind: 'signIn'; customer: UserRecord }
+  | { kind: 'emailStep'; hasEmail: boolean; answer: Record<string, unknown> }
+  | { kind: 'codeError'; message: string; withLink: boolean }
+  | { kind: 'none' };
+
+const REFUSALS: Record<string, { message: string; withLink: boolean }> = {
+  USER_NOT_AUTHORIZED: { message: 'USER_NOT_AUTHORIZED', withLink: true },
+  CUSTOMERBLOCKEDDUETOREACHMAXOTPVERIFICATIONMOBILE: {
+    message: 'CUSTOMERBLOCKEDDUETOREACHMAXOTPVERIFICATION',
+    withLink: true,
+  },
+  WRONG_VERIFICATION_CODE: { message: 'WRONG_VERIFICATION_CODE', withLink: false },
+};
+
+/** Reads a "v2/validate-mobile-otp" answer; a bare text is its status. */
+export function validationOutcome(data: unknown): ValidationOutcome {
+  const status = answerStatus(data);
+  if (status === 'ACTIVE') return { kind: 'signIn', customer: answerRecord(data) as UserRecord };
+  if (status === 'MOBILE_VERIFIED_EMAIL_NOT_VERIFIED') {
+    const answer = answerRecord(data);
+    const hasEmail = typeof answer.email === 'string' && answer.email !== '';
+    return { kind: 'emailStep', hasEmail, answer };
+  }
+  const refusal = status !== undefined ? REFUSALS[status] : undefined;
+  return refusal ? { kind: 'codeError', ...refusal } : { kind: 'none' };
+}
+
+/** Posts the code for the number on record (calling code followed by the national number). */
+export async function validateMobileCode(
+  code: string,
+  phoneCode: string,
+  national: string,
+): Promise<{ status: number; data: unknown }> {
+  const mobileNumber = `${phoneCode}${national}`;
+  const signature = await hash(mobileNumber, 'Mobilenumber');
+  return globalAPI.post('v2/validate-mobile-otp', {
+    mobileVerificationCode: code,
+    mobileNumber,
+    phoneCode,
+    receiveNewsLetter: true,
+    ...(signature ? { signature } : {}),
+  });
+}

@@ -1,0 +1,49 @@
+import { logFailure } from '../../../core/log/failure';
+import { track } from '../../../core/platform/analytics';
+import type { StoreRecord, UserRecord } from '../../../core/records';
+import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
+import { setCountryID, type AppDispatch } from '../../../core/store';
+import { storeSignedInCustomer } from '../shared';
+import { reloadSettings } from './settingsReload';
+
+function accountStore(customer: UserRecord): StoreRecord | undefined {
+  const store = customer.store as unknown;
+  if (store === null || typeof store !== 'object') return undefined;
+  const id = (store as { id?: unknown }).id;
+  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+    ? (store as StoreRecord)
+    : undefined;
+}
+
+/**
+ * Signs in the customer of an "ACTIVE" answer and makes the account's store current.
+ * The settings of that store are fetched on a best-effort basis: the customer is signed in
+ * either way.
+ */
+export async function completeMobileSignIn(
+  dispatch: AppDispatch,
+  customer: UserRecord,
+): Promise<void> {
+  await storeSignedInCustomer(dispatch, customer);
+  const store = accountStore(customer);
+  if (!store) return;
+  dispatch(setCountryID(store));
+  await saveItem(AsyncKeys.contryID, store.id);
+  await reloadSettings(dispatch, 'sign-in settings');
+}
+
+/** The sign-in events, in order; a failing call stops the ones after it. */
+export async function sendSignInEvents(email: unknown): Promise<void> {
+  try {
+    await track('clevertap', 'recordEvent', 'Login', {
+      'Method Used': 'seamless',
+      Status: 'success',
+    });
+    await track('firebase', 'logLogin', { method: 'seamless' });
+    await track('facebook', 'logEvent', 'fb_mobile_login', {
+      fb_description: typeof email === 'string' ? email : '',
+    });
+  } catch {
+    logFailure('analytics', 'sign-in events');
+  }
+}

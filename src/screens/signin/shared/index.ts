@@ -1,0 +1,12 @@
+// Sign-in completion shared by the code screens (mobile and e-mail).
+export { answerRecord, answerStatus } from './answerStatus';
+export {
+  WELCOME_MS,
+  pendingScreenOf,
+  resetToHome,
+  resumeAboveHome,
+  resumeAlone,
+  signedInUserCopy,
+  storeSignedInCustomer,
+} from './signInCompletion';
+export { WelcomeBackModal } from './WelcomeBackModal';
