@@ -1,0 +1,51 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+import { fonts, RIYAL_GLYPH } from '../../../core/theme';
+import { useLook } from '../../../ui/useLook';
+
+type Props = {
+  testID: string;
+  /** Already translated; absent hides the label. */
+  label?: string;
+  value: string;
+  currency: string;
+  struck?: boolean;
+};
+
+/** One price line of a product: label, amount as sent, currency text. */
+export function PriceRow({ testID, label, value, currency, struck }: Props) {
+  const { rtl, palette } = useLook();
+  const valueColor = struck ? palette.beforevalue : palette.priceValue;
+  return (
+    <View testID={testID} style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+      {label !== undefined && (
+        <Text style={[styles.label, { color: palette.ProductCardText }]}>{label}</Text>
+      )}
+      <Text
+        testID={`${testID}-value`}
+        style={[
+          styles.value,
+          { color: valueColor },
+          struck && { textDecorationLine: 'line-through' },
+        ]}
+      >
+        {value}
+      </Text>
+      <Text
+        style={[
+          styles.currency,
+          { color: valueColor, fontFamily: currency === RIYAL_GLYPH ? fonts.sar : fonts.medium },
+        ]}
+      >
+        {currency}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { alignItems: 'center', gap: 4, minHeight: 20 },
+  label: { fontFamily: fonts.regular, fontSize: 12 },
+  value: { fontFamily: fonts.bold, fontSize: 14 },
+  currency: { fontSize: 12 },
+});

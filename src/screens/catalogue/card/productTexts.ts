@@ -1,0 +1,20 @@
+import type { ProductRecord } from '../../../core/records';
+import { isBundle } from './productPrice';
+
+function text(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}
+
+/** English only when the language is "en": a language never chosen reads Arabic. */
+export function productName(item: ProductRecord, language: string): string {
+  return text(language === 'en' ? item.nameEn : item.nameAr);
+}
+
+/** The translation key "Bundle Deels" for a bundle, else the merchant's name. */
+export function merchantLine(
+  item: ProductRecord,
+  language: string,
+): { key: string } | { name: string } {
+  if (isBundle(item)) return { key: 'Bundle Deels' };
+  return { name: text(language === 'en' ? item.merchantNameEn : item.merchantNameAr) };
+}
