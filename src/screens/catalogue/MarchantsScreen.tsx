@@ -1,7 +1,127 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function MarchantsScreen({ route }: ScreenProps<'Marchants'>) {
-  return <Placeholder route={route} />;
+import { globalAPI, url } from '../../core/api';
+import { failureStatus, logFailure } from '../../core/log/failure';
+import type { ScreenProps } from '../../core/navigation/types';
+import {
+  imageUrl,
+  recordId,
+  type CategoryRecord,
+  type MerchantRecord,
+  type MerchantsFullData,
+} from '../../core/records';
+import { useAppSelector } from '../../core/store';
+import { fonts, perfectSize, windowWidth } from '../../core/theme';
+import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
+import { readingAlign, useLook } from '../../ui/useLook';
+import { gridRows } from './lists/gridRows';
+import { categoryBanner, categoryName, merchantsCategoryId } from './merchants/categoryText';
+import { MerchantCard } from './merchants/MerchantCard';
+import { MerchantsFooter } from './merchants/MerchantsFooter';
+
+type Merchant = Partial<MerchantRecord>;
+
+/** One category: its title and banner, its merchants three a row, its descriptive texts. */
+export function MarchantsScreen({ navigation, route }: ScreenProps<'Marchants'>) {
+  const { language, dir, rtl, palette } = useLook();
+  const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
+  // One empty record draws one blank card until the answer replaces it.
+  const [merchants, setMerchants] = useState<Merchant[]>([{}]);
+  const [category, setCategory] = useState<Partial<CategoryRecord>>({});
+  const [categoryId] = useState(() => merchantsCategoryId(route.params));
+
+  useEffect(() => {
+    let live = true;
+    globalAPI
+      .post<MerchantsFullData>(url.getMarchents, { categoryId })
+      .then((answer) => {
+        if (!live || answer.status !== 200 || !answer.data || typeof answer.data !== 'object')
+          return;
+        const list = answer.data.seoListDTO?.listData;
+        setMerchants(Array.isArray(list) ? list : []);
+        const model = answer.data.categoryModel;
+        setCategory(model && typeof model === 'object' ? model : {});
+      })
+      .catch((error) => logFailure('merchants', url.getMarchents, failureStatus(error)));
+    return () => {
+      live = false;
+    };
+  }, [categoryId]);
+
+  const banner = imageUrl(imagePath, categoryBanner(category, dir));
+  const header = (
+    <View>
+      <Text
+        testID="category-title"
+        style={[styles.title, { color: palette.CategoryTitle, textAlign: readingAlign(rtl) }]}
+      >
+        {categoryName(category, language)}
+      </Text>
+      <View style={styles.banner}>
+        {banner !== '' && (
+          <Image
+            testID="category-banner"
+            source={{ uri: banner }}
+            style={styles.bannerImage}
+            resizeMode="contain"
+          />
+        )}
+      </View>
+    </View>
+  );
+
+  return (
+    <ScreenBackground>
+      <ScreenHeader onPress={() => navigation.back()} />
+      <View style={styles.body} testID="screen-Marchants">
+        <FlashList
+          data={gridRows(merchants, 3)}
+          keyExtractor={(row, index) => `${index}-${row.map((m) => String(m?.id)).join('.')}`}
+          ListHeaderComponent={header}
+          ListFooterComponent={<MerchantsFooter category={category} />}
+          ItemSeparatorComponent={() => <View style={styles.separator} />}
+          renderItem={({ item: row }) => (
+            <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+              {row.map((merchant, i) => (
+                <MerchantCard
+                  key={String(merchant?.id ?? i)}
+                  item={{ item: merchant }}
+                  onPress={() => {
+                    // The blank card of the first draw leads nowhere.
+                    if (recordId(merchant?.id) !== undefined)
+                      navigation.push('Products', { category, merchant });
+                  }}
+                />
+              ))}
+            </View>
+          )}
+        />
+      </View>
+      <FooterTabBar navigation={navigation} />
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 0.83 },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    marginHorizontal: perfectSize(14),
+    marginVertical: perfectSize(12),
+  },
+  banner: {
+    width: windowWidth - 28,
+    height: Math.max(windowWidth - 320, 0),
+    marginHorizontal: 14,
+    marginBottom: perfectSize(10),
+    borderRadius: 5,
+    overflow: 'hidden',
+  },
+  bannerImage: { width: '100%', height: '100%', borderRadius: 5 },
+  row: { paddingHorizontal: (windowWidth - 3 * (windowWidth / 3.33)) / 2 },
+  separator: { marginVertical: perfectSize(10) },
+});

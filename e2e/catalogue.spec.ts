@@ -1,0 +1,171 @@
+import type { Page } from '@playwright/test';
+
+import { appState, seedStorage, sliceEntry, stack } from './app';
+import { expect, snap, test } from './fixtures';
+
+const saudi = {
+  id: 1,
+  nameEn: 'Saudi Store',
+  nameAr: 'متجر السعودية',
+  isDefault: true,
+  mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia', nameAr: 'السعودية' },
+};
+
+type Look = { language: 'ar' | 'en'; darkMode: boolean };
+
+/** A signed-in customer of the Saudi store, past the splash. */
+async function start(page: Page, { language, darkMode }: Look) {
+  await seedStorage(page, {
+    storeReducer: sliceEntry({
+      countryID: saudi,
+      language,
+      isLogin: true,
+      darkMode,
+      dir: language === 'ar' ? 'rtl' : 'ltl',
+      screen: {},
+    }),
+    userdataReducer: sliceEntry({ user: { fullName: 'Sara', userToken: 'tok' }, token: 'tok' }),
+    contryID: 1,
+    userCountry: 2,
+    language,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');
+}
+
+const looks: (Look & { tag: string })[] = [
+  { language: 'ar', darkMode: false, tag: 'ar-light' },
+  { language: 'en', darkMode: true, tag: 'en-dark' },
+];
+
+for (const look of looks) {
+  test(`categories to merchants to products to a product (${look.tag})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await start(page, look);
+    await stack(page, 'push', 'Categories');
+    await expect(page.getByTestId('category-row-1')).toBeVisible();
+    await snap(page, `catalogue-categories-${look.tag}`);
+
+    await page.getByTestId('category-row-1').click();
+    await expect(page.getByTestId('merchant-card-1')).toBeVisible();
+    expect(sandbox.journal('merchants-full-data')[0].body).toMatchObject({ categoryId: 1 });
+    await expect(page.getByTestId('category-banner')).toBeVisible();
+    await snap(page, `catalogue-merchants-${look.tag}`);
+
+    await page.getByTestId('merchant-card-1').click();
+    await expect(page.getByTestId('product-card').first()).toBeVisible();
+    await expect(page.getByTestId('merchant-name')).toHaveText(
+      look.language === 'ar' ? 'كويست لاين' : 'Questline',
+    );
+    const asked = sandbox.journal('merchant/Products')[0].body;
+    expect(asked).toMatchObject({ merchantId: 1, categoryId: 1 });
+    expect(sandbox.journal('related-products')[0].body).toMatchObject({ merchantId: 1 });
+    await snap(page, `catalogue-products-${look.tag}`);
+
+    await page.getByTestId('how-to-use-toggle').click();
+    await expect(page.getByTestId('how-to-use-html')).toBeVisible();
+    await expect(page.getByTestId('header-back')).toHaveCount(0);
+    await snap(page, `catalogue-how-to-use-${look.tag}`);
+    await page.getByTestId('how-to-use-toggle').click();
+
+    await page.getByTestId('card-picture').first().click();
+    await expect(page.getByTestId('product-panel')).toBeVisible();
+    await page.getByTestId('stepper-up').click();
+    await page.getByTestId('stepper-up').click();
+    await expect(page.getByTestId('stepper-count')).toHaveText('3');
+    await snap(page, `catalogue-product-${look.tag}`);
+    await page.getByTestId('product-add-to-cart').click();
+    await expect.poll(async () => (await appState(page)).cartReducer.cart[0]?.quantity).toBe(3);
+  });
+}
+
+test('the script in a merchant text does not run; its web link stays', async ({ page }) => {
+  await start(page, { language: 'en', darkMode: false });
+  await stack(page, 'push', 'Products', {
+    merchant: { id: 5 },
+    category: { id: 3, nameEn: 'Shopping' },
+  });
+  await page.getByTestId('how-to-use-toggle').click();
+  await expect(page.getByText('Use the code at checkout.')).toBeVisible();
+  await expect(page.getByText('help page')).toBeVisible();
+  await page.getByText('Use the code at checkout.').click();
+  await page.getByText('Help', { exact: true }).click();
+  expect(await page.evaluate(() => (window as any).__hacked)).toBeUndefined();
+  expect(
+    await page
+      .locator('script:not([src])')
+      .evaluateAll((s) => s.map((e) => e.textContent).join('')),
+  ).not.toContain('__hacked');
+  await snap(page, 'catalogue-how-to-use-hostile-en-light');
+});
+
+test('a merchant text with two ordered lists shows only the first (ar)', async ({ page }) => {
+  await start(page, { language: 'ar', darkMode: false });
+  await stack(page, 'push', 'Products', {
+    merchant: { id: 3 },
+    category: { id: 2, nameAr: 'الترفيه' },
+  });
+  await page.getByTestId('how-to-use-toggle').click();
+  await expect(page.getByText('افتح الحساب.')).toBeVisible();
+  await expect(page.getByText('صالح لمدة سنة.')).toHaveCount(0);
+});
+
+const tabs = [
+  ['view1', 'new-cards'],
+  ['view2', 'top-selling'],
+  ['view3', 'offers'],
+  ['view4', 'get-bundles'],
+] as const;
+
+for (const look of looks) {
+  test(`tabbed lists: each tab and its empty state (${look.tag})`, async ({ page, sandbox }) => {
+    await start(page, look);
+    await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view2' });
+    await expect(page.getByTestId('list-view2')).toBeVisible();
+    expect(
+      sandbox
+        .journal()
+        .map((e) => e.path)
+        .filter((p) => tabs.some(([, path]) => path === p)),
+    ).toEqual(['new-cards', 'offers', 'get-bundles', 'top-selling']);
+    for (const [view] of tabs) {
+      await page.getByTestId(`tab-${view}`).click();
+      await expect(
+        page.getByTestId(`list-${view}`).getByTestId('product-card').first(),
+      ).toBeVisible();
+      await snap(page, `catalogue-tab-${view}-${look.tag}`);
+    }
+
+    await page.getByTestId('tab-view2').click();
+    const list = page.getByTestId('list-view2');
+    for (let i = 0; i < 12; i++) {
+      await list.hover();
+      await page.mouse.wheel(0, 3000);
+      if (sandbox.journal('top-selling').length > 1) break;
+    }
+    await expect.poll(() => sandbox.journal('top-selling').length).toBeGreaterThan(1);
+    expect(sandbox.journal('top-selling')[1].body).toMatchObject({ pageNumber: 2, pageSize: 20 });
+
+    // Every list empty: each tab shows its own empty state.
+    for (const [, path] of tabs) sandbox.next(path, { variant: 'empty' });
+    await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view1' });
+    for (const [view] of tabs) {
+      await page.getByTestId(`tab-${view}`).last().click();
+      await expect(page.getByTestId(`empty-${view}`)).toBeVisible();
+      await snap(page, `catalogue-empty-${view}-${look.tag}`);
+    }
+  });
+}
+
+test('a failed first load stops the chain', async ({ page, sandbox }) => {
+  await start(page, { language: 'ar', darkMode: false });
+  sandbox.next('offers', { status: 500 });
+  await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view1' });
+  await sandbox.waitForRequest('offers');
+  await page.waitForTimeout(500);
+  expect(sandbox.journal('get-bundles')).toHaveLength(0);
+  await expect(page.getByTestId('screen-BestSealingNewCardsOffers')).toBeVisible();
+});

@@ -1,0 +1,22 @@
+/** The stepper's first count: the record's own, or 1 when it carries none that can be counted. */
+export function startingCount(quantity: unknown): number {
+  const n = Number(quantity);
+  return Number.isInteger(n) && n >= 1 ? n : 1;
+}
+
+/** "+": one more while the count is at least 1 and below the line limit; otherwise unchanged. */
+export function stepUp(count: number, lineLimit: unknown): number {
+  return count >= 1 && count < Number(lineLimit) ? count + 1 : count;
+}
+
+/** "-": one fewer while above 1. */
+export function stepDown(count: number): number {
+  return count > 1 ? count - 1 : count;
+}
+
+/** Unit price times the count, with two decimals; a price that is not a number counts as 0. */
+export function lineTotal(unitPrice: unknown, count: number): string {
+  const price = Number(unitPrice);
+  const total = (Number.isFinite(price) ? price : 0) * count;
+  return total.toFixed(2);
+}

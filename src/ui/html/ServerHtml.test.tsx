@@ -1,0 +1,69 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { ServerHtml } from './ServerHtml';
+
+const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+beforeEach(() => openURL.mockClear());
+
+const draw = (html: string, dir = 'ltr', extra: Partial<Parameters<typeof ServerHtml>[0]> = {}) =>
+  render(<ServerHtml html={html} dir={dir} contentWidth={300} {...extra} />);
+
+describe('ServerHtml', () => {
+  it('shows the text of allowed markup and nothing of scripts', () => {
+    draw('<p onclick="x()">Use <b>this</b> code</p><script>document.title="owned"</script>');
+    expect(screen.getByText(/Use/)).toBeTruthy();
+    expect(screen.queryByText(/owned/)).toBeNull();
+    expect(screen.toJSON()).not.toHaveProperty('props.onClick');
+  });
+
+  it.each([
+    ['https://help.example/a', 1],
+    ['javascript:alert(1)', 0],
+    ['korvalia://result', 0],
+  ])('a link to %s opens outside the app %i time(s)', (href, times) => {
+    draw(`<p><a href="${href}">Help</a></p>`);
+    fireEvent.press(screen.getByText('Help'));
+    expect(openURL).toHaveBeenCalledTimes(times);
+  });
+
+  it.each([
+    ['an ordered list', '<ol><li>a</li><li>b</li></ol>', {}, ['1.', '2.']],
+    ['an unordered list', '<ul><li>a</li></ul>', {}, ['•']],
+    [
+      'a list whose items have no marker',
+      '<ol><li>a</li></ol>',
+      { tagStyles: { li: { listStyleType: 'none' } } },
+      [],
+    ],
+    [
+      'a class that numbers over the item style',
+      "<ol class='giftsTerms'><li>a</li></ol>",
+      {
+        tagStyles: { li: { listStyleType: 'none' } },
+        classStyles: { giftsTerms: { listStyleType: 'decimal' } },
+      },
+      ['1.'],
+    ],
+  ] as const)('%s draws markers %p', (_case, html, extra, markers) => {
+    draw(html, 'ltr', extra as object);
+    for (const marker of ['1.', '2.', '•']) {
+      expect(screen.queryAllByText(marker)).toHaveLength(markers.includes(marker as never) ? 1 : 0);
+    }
+  });
+
+  it('lays list items out from the right in Arabic layout', () => {
+    draw('<ol><li>أ</li></ol>', 'rtl');
+    const row = screen.getByText('1.').parent?.parent;
+    expect(StyleSheet.flatten(row?.props.style).flexDirection).toBe('row-reverse');
+    expect(StyleSheet.flatten(screen.getByText('أ').props.style).textAlign).toBe('right');
+  });
+
+  it('applies a style attribute and the caller text look', () => {
+    draw('<p style="color:#800B8C">x</p>', 'ltr', { baseStyle: { fontSize: 13 } });
+    expect(StyleSheet.flatten(screen.getByText('x').props.style)).toMatchObject({
+      color: '#800b8c',
+      fontSize: 13,
+    });
+  });
+});
