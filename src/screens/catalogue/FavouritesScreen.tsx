@@ -1,7 +1,94 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { FlashList } from '@shopify/flash-list';
+import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function FavouritesScreen({ route }: ScreenProps<'Favourites'>) {
-  return <Placeholder route={route} />;
+import { url } from '../../core/api';
+import { failureStatus, logFailure } from '../../core/log/failure';
+import type { ScreenProps } from '../../core/navigation/types';
+import type { ProductRecord } from '../../core/records';
+import { setSET_FAVOURITE, useAppDispatch, useAppSelector } from '../../core/store';
+import { fonts, perfectSize } from '../../core/theme';
+import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
+import { useLook } from '../../ui/useLook';
+import { getFAV } from './favourites/getFAV';
+import { NoFavourites } from './favourites/NoFavourites';
+import { gridRows } from './lists/gridRows';
+import { ProductGridRow } from './search/ProductGridRow';
+
+const NO_FAVOURITES: ProductRecord[] = [];
+
+/** "My Favourites": the stored favourites at once, then the server's list in their place. */
+export function FavouritesScreen({ navigation, route }: ScreenProps<'Favourites'>) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const { rtl, palette } = useLook();
+  const stored = useAppSelector((s) => s.userdataReducer.favourite);
+  const favourites = Array.isArray(stored) ? stored : NO_FAVOURITES;
+
+  useEffect(() => {
+    let live = true;
+    getFAV()
+      .then((list) => {
+        if (live && list) dispatch(setSET_FAVOURITE(list));
+      })
+      .catch((error) => logFailure('favourites', url.getFAV, failureStatus(error)));
+    return () => {
+      live = false;
+    };
+  }, [dispatch]);
+
+  const title = (
+    <Text
+      testID="favourites-title"
+      style={[styles.title, { color: palette.CategoryTitle, textAlign: rtl ? 'right' : 'left' }]}
+    >
+      {t('My Favourites')}
+    </Text>
+  );
+
+  return (
+    <ScreenBackground>
+      <View testID="screen-Favourites" style={styles.screen}>
+        <ScreenHeader onPress={() => navigation.back()} />
+        <View style={styles.list}>
+          {favourites.length === 0 ? (
+            <>
+              {title}
+              <NoFavourites />
+            </>
+          ) : (
+            <FlashList
+              testID="favourites-grid"
+              data={gridRows(favourites, 2)}
+              keyExtractor={(row, i) => `${String(row[0]?.id)}-${i}`}
+              ListHeaderComponent={title}
+              renderItem={({ item, index }) => (
+                <ProductGridRow
+                  items={item}
+                  firstIndex={index * 2}
+                  navigation={navigation}
+                  fromRight={rtl}
+                  cardProps={{ route }}
+                />
+              )}
+            />
+          )}
+        </View>
+        <FooterTabBar navigation={navigation} />
+      </View>
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  list: { flex: 1 },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    marginHorizontal: perfectSize(14),
+    marginVertical: perfectSize(14),
+  },
+});

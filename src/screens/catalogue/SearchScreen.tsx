@@ -1,7 +1,91 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useEffect, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function SearchScreen({ route }: ScreenProps<'Search'>) {
-  return <Placeholder route={route} />;
+import type { ScreenProps } from '../../core/navigation/types';
+import { fonts, perfectSize } from '../../core/theme';
+import { FooterTabBar, ScreenBackground, ScreenHeader, useKeyboard } from '../../ui';
+import { useLook } from '../../ui/useLook';
+import { SearchEntryList } from './search/SearchEntryList';
+import { SearchField } from './search/SearchField';
+import { SearchResults } from './search/SearchResults';
+import { startText } from './search/searchRules';
+import { downLayout, upLayout } from './search/searchLayout';
+import { useProductSearch } from './search/useProductSearch';
+
+const FOCUS_DELAY_MS = 200;
+
+/** Product search: earlier searches and merchant suggestions while typing, products after. */
+export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
+  const { t } = useTranslation();
+  const { rtl, palette } = useLook();
+  const keyboardUp = useKeyboard();
+  const input = useRef<TextInput>(null);
+  const search = useProductSearch(startText(route.params));
+  const layout = keyboardUp ? upLayout : downLayout;
+
+  useEffect(() => {
+    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+
+  // The field stays at one place in the tree in both layouts: moving it would drop its focus.
+  return (
+    <ScreenBackground>
+      <View testID="screen-Search" style={styles.screen}>
+        <View style={[{ flex: layout.top }, { backgroundColor: palette.white }]}>
+          <ScreenHeader onPress={() => navigation.back()} flex={layout.inTop.header} />
+          <SearchField
+            inputRef={input}
+            flex={layout.inTop.field}
+            text={search.text}
+            onChangeText={search.changeText}
+            onSubmit={search.submit}
+            onClear={search.clear}
+          />
+          {!keyboardUp && (
+            <Text
+              testID="search-results-line"
+              numberOfLines={1}
+              style={[
+                styles.line,
+                { color: palette.priceValue, textAlign: rtl ? 'right' : 'left' },
+              ]}
+            >
+              {`${t('Search Results')}: ${search.text} `}
+            </Text>
+          )}
+        </View>
+        {keyboardUp ? (
+          <SearchEntryList
+            flex={upLayout.list}
+            merchants={search.merchants}
+            typed={search.text}
+            onPick={search.pickEntry}
+          />
+        ) : (
+          <SearchResults
+            text={search.text}
+            results={search.results}
+            related={search.related}
+            loading={search.loading}
+            flex={downLayout.results}
+            navigation={navigation}
+            onEndReached={search.reachEnd}
+          />
+        )}
+        {!keyboardUp && <FooterTabBar navigation={navigation} view="view2" />}
+      </View>
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  line: {
+    marginHorizontal: perfectSize(14),
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 14,
+  },
+});

@@ -1,0 +1,96 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { globalAPI } from '../../core/api';
+import { Store } from '../../core/store';
+import { isLoginAction, setFavouriteAction } from '../../core/store/plainActions';
+import { namedProduct, testNavigation } from './search/screenTestData';
+import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
+import { FavouritesScreen } from './FavouritesScreen';
+
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  globalAPI: { post: jest.fn() },
+}));
+jest.mock('../../core/navigation/useStack', () => ({
+  useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
+}));
+
+const post = jest.mocked(globalAPI.post);
+const navigation = testNavigation();
+const product = namedProduct;
+
+const stored = () => Store.getState().userdataReducer.favourite.map((p) => p.id);
+const shownNames = () => screen.queryAllByText(/^Card \d+$/).map((t) => t.props.children);
+
+async function draw(favourites: object[], answer: Promise<unknown>) {
+  act(() => {
+    Store.dispatch(setFavouriteAction(favourites as never));
+    Store.dispatch(isLoginAction(true));
+  });
+  post.mockReturnValue(answer as never);
+  return renderWithStore(
+    <FavouritesScreen navigation={navigation as never} route={{} as never} />,
+    { language: 'en', dir: 'ltl' },
+  );
+}
+
+beforeAll(whenRestored);
+beforeEach(() => post.mockReset());
+
+it('shows the stored favourites, then the server list in its order', async () => {
+  let answer: (value: unknown) => void = () => {};
+  await draw([product(1), product(2)], new Promise((resolve) => (answer = resolve)));
+  expect(shownNames()).toEqual(['Card 1', 'Card 2']);
+  expect(post).toHaveBeenCalledWith('get-favorites', {});
+
+  await act(async () => answer({ status: 200, data: [product(3), product(1), null, 'x'] }));
+  expect(stored()).toEqual([3, 1]);
+  expect(shownNames()).toEqual(['Card 3', 'Card 1']);
+  expect(post).toHaveBeenCalledTimes(1);
+});
+
+it('an empty answer empties the favourites and shows the empty state under the title', async () => {
+  await draw([product(1)], Promise.resolve({ status: 200, data: [] }));
+  expect(stored()).toEqual([]);
+  expect(screen.getByTestId('favourites-empty')).toBeTruthy();
+  expect(screen.getByText("You haven't added any favorite cards yet")).toBeTruthy();
+  expect(screen.getByText('My Favourites')).toBeTruthy();
+});
+
+it.each([
+  ['another status', () => Promise.resolve({ status: 204, data: [] })],
+  ['no list', () => Promise.resolve({ status: 200, data: { favourites: [] } })],
+  ['a failure', () => Promise.reject(new Error('down'))],
+])('an answer with %s keeps the stored favourites', async (_, answer) => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await draw([product(1)], answer());
+  expect(stored()).toEqual([1]);
+  expect(shownNames()).toEqual(['Card 1']);
+  log.mockRestore();
+});
+
+it('removing the last favourite through its heart shows the empty state at once', async () => {
+  await draw([product(1)], new Promise(() => {}));
+  post.mockResolvedValue({ status: 200, data: {} });
+  fireEvent.press(screen.getByTestId('card-heart'));
+  fireEvent.press(screen.getByText('Remove Card Now'));
+  expect(screen.getByTestId('favourites-empty')).toBeTruthy();
+});
+
+it.each([
+  ['rtl', 'row-reverse', 'right'],
+  ['ltl', 'row', 'left'],
+])('with dir %s the rows lay out as %s and the title aligns %s', async (dir, direction, align) => {
+  act(() => {
+    Store.dispatch(setFavouriteAction([product(1), product(2)] as never));
+  });
+  post.mockReturnValue(new Promise(() => {}));
+  await renderWithStore(<FavouritesScreen navigation={navigation as never} route={{} as never} />, {
+    language: dir === 'rtl' ? 'ar' : 'en',
+    dir,
+  });
+  const style = (id: string) => StyleSheet.flatten(screen.getByTestId(id).props.style);
+  expect(style('product-grid-row').flexDirection).toBe(direction);
+  expect(style('favourites-title').textAlign).toBe(align);
+});

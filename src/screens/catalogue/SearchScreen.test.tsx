@@ -1,0 +1,166 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { globalAPI } from '../../core/api';
+import { Store } from '../../core/store';
+import { addSearchAction } from '../../core/store/plainActions';
+import { namedProduct, testNavigation } from './search/screenTestData';
+import { renderWithStore, whenRestored, type Look } from '../../ui/testing/renderWithStore';
+import { SearchScreen } from './SearchScreen';
+
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  globalAPI: { post: jest.fn() },
+}));
+jest.mock('../../core/navigation/useStack', () => ({
+  useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
+}));
+let mockKeyboardUp = false;
+jest.mock('../../ui/controls/useKeyboard', () => ({ useKeyboard: () => mockKeyboardUp }));
+
+const post = jest.mocked(globalAPI.post);
+const navigation = testNavigation();
+const product = namedProduct;
+
+function serve(answers: Record<string, unknown>) {
+  post.mockImplementation(async (path: string) => {
+    if (!(path in answers)) return new Promise(() => {});
+    return { status: 200, data: answers[path] };
+  });
+}
+
+async function draw(params?: Record<string, unknown>, look?: Look) {
+  const view = await renderWithStore(
+    <SearchScreen navigation={navigation as never} route={{ params } as never} />,
+    look,
+  );
+  return view;
+}
+
+const flush = () => act(async () => {});
+
+beforeAll(whenRestored);
+beforeEach(() => {
+  post.mockReset();
+  mockKeyboardUp = false;
+});
+
+describe('keyboard up', () => {
+  beforeEach(() => {
+    mockKeyboardUp = true;
+  });
+
+  it('shows the history newest first, without tab bar or results', async () => {
+    act(() => {
+      Store.dispatch(addSearchAction('first'));
+      Store.dispatch(addSearchAction('second'));
+    });
+    await draw(undefined, { language: 'en', dir: 'ltl' });
+    expect(screen.getByText('Previous Search Results')).toBeTruthy();
+    const rows = [0, 1].map((i) => screen.getByTestId(`search-entry-${i}`));
+    expect(rows.map((row) => within(row).getByText(/first|second/).props.children)).toEqual([
+      'second',
+      'first',
+    ]);
+    expect(screen.queryByTestId('footer-tab-bar')).toBeNull();
+    expect(screen.queryByTestId('search-results')).toBeNull();
+  });
+
+  it('shows merchants lower-cased with the typed beginning in bold', async () => {
+    serve({
+      'search-merchants': [
+        { companyNameEn: 'Souqly', companyNameAr: 'سوقلي' },
+        { companyNameEn: 'Sound Hub', companyNameAr: 'ساوند' },
+      ],
+    });
+    await draw(undefined, { language: 'en', dir: 'ltl' });
+    fireEvent.changeText(screen.getByTestId('search-field'), 'SOU');
+    await flush();
+    const bold = screen.getAllByTestId('search-entry-bold').map((b) => b.props.children);
+    expect(bold).toEqual(['sou', 'sou']);
+    expect(screen.getByText('qly', { exact: false })).toBeTruthy();
+    expect(screen.getByText('nd hub', { exact: false })).toBeTruthy();
+
+    // A pressed merchant searches products by its name as the server wrote it.
+    fireEvent.press(screen.getByTestId('search-entry-1'));
+    await flush();
+    expect(post).toHaveBeenCalledWith('search/Products', {
+      productName: 'Souqly',
+      pageNumber: 1,
+      pageSize: 8,
+    });
+  });
+
+  it('lays the rows from the right in Arabic', async () => {
+    act(() => {
+      Store.dispatch(addSearchAction('سوق'));
+    });
+    await draw(undefined, { language: 'ar', dir: 'rtl' });
+    const row = screen.getByTestId('search-entry-0');
+    expect(StyleSheet.flatten(row.props.style).flexDirection).toBe('row-reverse');
+  });
+});
+
+describe('keyboard down', () => {
+  it('shows the banner text in the field and the results line, and sends nothing', async () => {
+    await draw({ redirectUrl: true, searchText: 'Gift' }, { language: 'en', dir: 'ltl' });
+    expect(screen.getByTestId('search-field').props.value).toBe('Gift');
+    expect(screen.getByTestId('search-results-line').props.children).toBe('Search Results: Gift ');
+    expect(screen.getByTestId('footer-tab-bar')).toBeTruthy();
+    expect(post).not.toHaveBeenCalled();
+  });
+
+  it('ignores the banner text without redirectUrl', async () => {
+    await draw({ searchText: 'Gift' });
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+  });
+
+  it('shows the loader while a first page is on its way, then the products', async () => {
+    let answer: (data: unknown) => void = () => {};
+    post.mockImplementation(async (path: string) =>
+      path === 'search/Products'
+        ? new Promise((resolve) => (answer = (data) => resolve({ status: 200, data })))
+        : new Promise(() => {}),
+    );
+    await draw({ redirectUrl: true, searchText: 'card' }, { language: 'en', dir: 'ltl' });
+    fireEvent.press(screen.getByTestId('search-submit'));
+    expect(screen.getByTestId('search-loader')).toBeTruthy();
+    await act(async () => answer({ searchProducts: [product(1), product(2), product(3)] }));
+    expect(screen.queryByTestId('search-loader')).toBeNull();
+    expect(screen.getByText('Card 1')).toBeTruthy();
+    expect(screen.getByText('Card 3')).toBeTruthy();
+  });
+
+  it.each([
+    ['3 characters', 'abc', true],
+    ['fewer', 'ab', false],
+  ])('an empty result with %s shows "No results!": %s', async (_, text, shown) => {
+    serve({ 'search/Products': { searchProducts: [] } });
+    await draw({ redirectUrl: true, searchText: text }, { language: 'en', dir: 'ltl' });
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await flush();
+    expect(screen.queryByText('No results!') !== null).toBe(shown);
+  });
+
+  it('keeps the related strip under "No results!" until cleared', async () => {
+    let page = [product(1)];
+    post.mockImplementation(async (path: string) => {
+      if (path === 'search/Products') return { status: 200, data: { searchProducts: page } };
+      if (path === 'related-products') return { status: 200, data: [product(9)] };
+      return new Promise(() => {});
+    });
+    await draw({ redirectUrl: true, searchText: 'card' }, { language: 'en', dir: 'ltl' });
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await flush();
+    page = [];
+    fireEvent.press(screen.getByTestId('search-submit'));
+    await flush();
+    expect(screen.getByText('No results!')).toBeTruthy();
+    expect(screen.getByTestId('search-related')).toBeTruthy();
+    expect(screen.getByText('People Also Buy This')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('search-clear'));
+    expect(screen.queryByTestId('search-related')).toBeNull();
+    expect(screen.getByTestId('search-field').props.value).toBe('');
+  });
+});
