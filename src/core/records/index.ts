@@ -8,3 +8,5 @@ export {
   walletRedemptionActive,
 } from './settingsLookup';
 export { imageUrl, showPhoneCode } from './display';
+export type { HeroImageRecord, TopBrandRecord } from './home';
+export type { CategoryRecord, MerchantRecord, MerchantsFullData } from './categories';
