@@ -49,8 +49,11 @@ test.describe('mobile sign-in', () => {
     });
     expect(request.status).toBe(200);
 
-    await enterCode(page, '12345');
+    await expect(page.getByTestId('screen-SeamlesVerifyMobile')).toBeVisible();
+    await page.getByTestId('code-input').fill('12345');
+    await page.waitForTimeout(2100); // past the fade-in
     await snap(page, 'signin-code-ar-light');
+    await page.getByTestId('screen-SeamlesVerifyMobile').getByTestId('action-button').click();
     const check = await sandbox.waitForRequest('v2/validate-mobile-otp');
     expect(check.body).toMatchObject({ mobileNumber: '00966512345678', phoneCode: '00966' });
     expect(check.status).toBe(200);
@@ -122,6 +125,7 @@ test.describe('mobile sign-in', () => {
     await sandbox.waitForRequest('allStoreCurrencies-details');
     await page.getByTestId('phone-code-box').click();
     await expect(page.getByTestId('country-picker')).toBeVisible();
+    await page.waitForTimeout(600); // the sheet slides up
     await snap(page, 'signin-picker-ar-light');
     // Egypt: listed by the Saudi and the Emirates store; the last one wins.
     await page.getByText('مصر').first().click();
