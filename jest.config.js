@@ -3,6 +3,7 @@ module.exports = {
   preset: 'jest-expo',
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   setupFiles: ['./jest.setup.js'],
+  setupFilesAfterEnv: ['./jest.afterEnv.js'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|@noble/hashes|redux-persist|@reduxjs/toolkit|immer|react-redux|i18next|react-i18next))',
   ],

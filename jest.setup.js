@@ -6,5 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () =>
   jest.requireActual('./src/core/storage/testing/memorySecureStore'),
 );
-// Parallel workers on a loaded machine can take longer than the 1 s default to settle.
-require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+// Parallel workers on a loaded machine can take longer than the 1 s default to settle. Through
+// the pure entry: the main one extends `expect`, which does not exist yet in a setup file.
+require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { fonts, RIYAL_GLYPH } from '../src/core/theme/fonts';
-import { seedStorage, sliceEntry } from './app';
+import { seedStorage, sliceEntry, stack } from './app';
 import { expect, snap, test } from './fixtures';
 import { looks, openPreview, snapElement, snapFullPage } from './showcase/preview';
 
@@ -85,6 +85,14 @@ test.describe('screen frame and toasts', () => {
       await expect(page.getByTestId('frame-preview')).toBeVisible();
       // Three lines of five cards: the badge counts lines.
       await expect(page.getByTestId('cart-badge')).toHaveText('3');
+      // Home stands at the reading start: the right edge in Arabic, the left in English.
+      const xs = await Promise.all(
+        ['Home', 'Search', 'Cart', 'Categories', 'Menu'].map(
+          async (tab) => (await page.getByTestId(`tab-${tab}`).boundingBox())!.x,
+        ),
+      );
+      const ascending = [...xs].sort((a, b) => a - b);
+      expect(xs).toEqual(look.language === 'ar' ? [...ascending].reverse() : ascending);
       await snap(page, `frame-${look.tag}`);
       await snapElement(page.getByTestId('screen-header'), `frame-header-${look.tag}`);
       await snapElement(page.getByTestId('footer-tab-bar'), `frame-tabbar-${look.tag}`);
@@ -113,7 +121,43 @@ test.describe('screen frame and toasts', () => {
   });
 });
 
+test.describe('controls', () => {
+  for (const look of looks) {
+    test(`fields, currency signs and the loading button, ${look.tag}`, async ({ page }) => {
+      await openPreview(page, 'controls', look);
+      await expect(page.getByTestId('controls-preview')).toBeVisible();
+      // A riyal store shows the glyph of the icon font; another store its symbol by direction.
+      await expect(page.getByTestId('price-store-sign')).toHaveText(RIYAL_GLYPH);
+      await expect(page.getByTestId('price-other-sign')).toHaveText(
+        look.language === 'ar' ? 'د.ك' : 'KWD',
+      );
+      await snap(page, `controls-${look.tag}`);
+
+      const password = page.getByTestId('field-password').getByTestId('form-input');
+      await expect(password).toHaveAttribute('type', 'password');
+      await page.getByTestId('field-password').getByTestId('eye-toggle').click();
+      // Shown, the field drops its password type (react-native-web leaves the type unset).
+      await expect(password).not.toHaveAttribute('type', 'password');
+      await page.getByTestId('field-password').getByTestId('eye-toggle').click();
+      await expect(password).toHaveAttribute('type', 'password');
+
+      // A field without its own limit stops at 50 characters.
+      const name = page.getByTestId('field-name').getByTestId('form-input');
+      await name.pressSequentially('x'.repeat(60));
+      await expect(name).toHaveValue('x'.repeat(50));
+    });
+  }
+});
+
 test.describe('app-wide overlays', () => {
+  for (const look of looks) {
+    test(`the loading overlay, ${look.tag}`, async ({ page }) => {
+      await openPreview(page, 'loading', look);
+      await expect(page.getByTestId('loading-overlay')).toBeVisible();
+      await snap(page, `loading-overlay-${look.tag}`);
+    });
+  }
+
   test('the forced-update notice cannot be dismissed', async ({ page, context, sandbox }) => {
     // The store page is outside; answer it here and leave any tab it opens alone.
     await context.route(/^https:\/\/play\.example\//, (route) =>
@@ -123,10 +167,20 @@ test.describe('app-wide overlays', () => {
     await page.goto('/');
     const notice = page.getByText('مطلوب التحديث');
     await expect(notice).toBeVisible({ timeout: 8000 });
+    // The notice slides in from the bottom: picture it once it covers the screen.
+    await expect
+      .poll(async () => (await page.getByTestId('force-update').boundingBox())?.y)
+      .toBe(0);
     await snap(page, 'force-update-ar-light');
 
+    // Escape is the web's back key for a modal; the browser's back button pops a screen
+    // beneath it. Back is pressed over a pushed screen only: the tab's first entry is a
+    // blank page before the app, and leaving the app is not closing the notice.
     await page.keyboard.press('Escape');
-    await page.goBack().catch(() => null);
+    await stack(page, 'push', 'Cart');
+    await expect.poll(() => page.evaluate(() => history.length)).toBeGreaterThan(2);
+    await page.goBack();
+    expect(new URL(page.url()).origin).toBe(sandbox.url);
     await page.mouse.click(8, 8);
     await page.mouse.click(195, 830);
     await expect(notice).toBeVisible();

@@ -25,20 +25,20 @@ export function FontSample() {
   const sample = language === 'en' ? SAMPLES.en : SAMPLES.ar;
   const align = { textAlign: readingAlign(rtl) } as const;
   const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
+  // The palette's `black` is black in both themes; this one turns white on the dark ground.
+  const ink = palette.lableCharge;
 
   return (
     <View testID="font-sample" style={[styles.page, { backgroundColor: palette.white }]}>
       {tajawalFamilies.map((family) => (
         <View key={family} style={styles.weight}>
           <Text style={[styles.family, align, { color: palette.apprights }]}>{family}</Text>
-          <Text style={[styles.sample, align, { fontFamily: family, color: palette.black }]}>
-            {sample}
-          </Text>
+          <Text style={[styles.sample, align, { fontFamily: family, color: ink }]}>{sample}</Text>
         </View>
       ))}
       <View testID="riyal-sample" style={[styles.price, row]}>
-        <Text style={[styles.amount, { color: palette.black }]}>150.00</Text>
-        <Text testID="riyal-glyph" style={[styles.riyal, { color: palette.black }]}>
+        <Text style={[styles.amount, { color: ink }]}>150.00</Text>
+        <Text testID="riyal-glyph" style={[styles.riyal, { color: ink }]}>
           {RIYAL_GLYPH}
         </Text>
       </View>
@@ -47,7 +47,7 @@ export function FontSample() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 16, minHeight: '100%' },
+  page: { padding: 16, flexGrow: 1 },
   weight: { marginBottom: 14 },
   family: { fontSize: 11 },
   sample: { fontSize: 20 },

@@ -34,7 +34,8 @@ function ToastTrigger({ type, message }: { type: 'error' | 'ok'; message: string
       onPress={() => toastNotfication(type, message)}
       style={[styles.trigger, { borderColor: palette.primary }]}
     >
-      <Text style={{ color: palette.black }}>{`${type}: ${t(message)}`}</Text>
+      {/* The palette's `black` stays black in the dark theme; this entry turns white. */}
+      <Text style={{ color: palette.lableCharge }}>{`${type}: ${t(message)}`}</Text>
     </Pressable>
   );
 }

@@ -5,7 +5,8 @@ import { useLook } from '../ui/useLook';
 import { fitScale, galleryEntries, type GalleryEntry, type GallerySection } from './galleryEntries';
 import { PictureBoundary } from './PictureBoundary';
 
-const CELL_WIDTH = 104;
+// Three cells to a row on a phone-wide page.
+const CELL_WIDTH = 100;
 const CELL_HEIGHT = 150;
 const SECTIONS: readonly GallerySection[] = ['logos', 'glyphs', 'forms', 'pictures'];
 
@@ -15,9 +16,25 @@ const GROUNDS = {
   dark: { page: '#121212', cell: '#1f1f1f', text: '#eeeeee', hint: '#9a9a9a' },
 };
 
-function GalleryCell({ entry, ground }: { entry: GalleryEntry; ground: typeof GROUNDS.light }) {
+type Ground = (typeof GROUNDS)['light'];
+
+/** The props a screen would pass: the theme's ink where the colour has no default. */
+function drawnProps(entry: GalleryEntry, ink: string): Record<string, unknown> {
+  return { ...entry.props, ...(entry.ink ? { [entry.ink]: ink } : {}) };
+}
+
+/** Names the props the picture is drawn with, so the cell does not pass for its defaults. */
+function propsNote(props: Record<string, unknown>): string {
+  return Object.entries(props)
+    .map(([key, value]) => `${key}=${String(value)}`)
+    .join(' ');
+}
+
+function GalleryCell({ entry, ground, ink }: { entry: GalleryEntry; ground: Ground; ink: string }) {
   const { Picture, width, height, name } = entry;
   const s = fitScale(width, height, CELL_WIDTH, CELL_HEIGHT);
+  const props = drawnProps(entry, ink);
+  const note = propsNote(props);
   return (
     <View testID={`gallery-cell-${name}`} style={[styles.cell, { backgroundColor: ground.cell }]}>
       <View style={styles.stage}>
@@ -25,7 +42,7 @@ function GalleryCell({ entry, ground }: { entry: GalleryEntry; ground: typeof GR
           <View style={{ width, height, transform: [{ scale: s }], transformOrigin: 'top left' }}>
             {Picture ? (
               <PictureBoundary>
-                <Picture />
+                <Picture {...props} />
               </PictureBoundary>
             ) : (
               <Text testID="gallery-failed" style={styles.missing}>
@@ -39,16 +56,19 @@ function GalleryCell({ entry, ground }: { entry: GalleryEntry; ground: typeof GR
         {name}
       </Text>
       <Text style={[styles.size, { color: ground.hint }]}>
-        {`${+width.toFixed(1)}×${+height.toFixed(1)}${s < 1 ? ` @${Math.round(s * 100)}%` : ''}`}
+        {`${+width.toFixed(1)}×${+height.toFixed(1)}${s === 1 ? '' : ` @${Math.round(s * 100)}%`}`}
       </Text>
+      {note !== '' && <Text style={[styles.size, { color: ground.hint }]}>{note}</Text>}
     </View>
   );
 }
 
 /** Every picture of the set with its name, on a light or a dark ground by the theme. */
 export function IconGallery() {
-  const { darkMode } = useLook();
+  const { darkMode, palette } = useLook();
   const ground = darkMode ? GROUNDS.dark : GROUNDS.light;
+  // Most screens colour these glyphs with this entry, which follows the theme.
+  const ink = palette.CategoryTitle;
   return (
     <View testID="icon-gallery" style={[styles.page, { backgroundColor: ground.page }]}>
       {SECTIONS.map((section) => (
@@ -58,7 +78,7 @@ export function IconGallery() {
             {galleryEntries
               .filter((e) => e.section === section)
               .map((entry) => (
-                <GalleryCell key={entry.name} entry={entry} ground={ground} />
+                <GalleryCell key={entry.name} entry={entry} ground={ground} ink={ink} />
               ))}
           </View>
         </View>
@@ -68,11 +88,11 @@ export function IconGallery() {
 }
 
 const styles = StyleSheet.create({
-  page: { padding: 8 },
+  page: { padding: 8, flexGrow: 1 },
   section: { paddingBottom: 12 },
   heading: { fontFamily: fonts.bold, fontSize: 18, marginVertical: 6 },
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 6 },
-  cell: { width: CELL_WIDTH + 18, alignItems: 'center', padding: 4, borderRadius: 6 },
+  cell: { width: CELL_WIDTH + 16, alignItems: 'center', padding: 4, borderRadius: 6 },
   stage: { height: CELL_HEIGHT, alignItems: 'center', justifyContent: 'center' },
   name: { fontSize: 11, fontWeight: '600', textAlign: 'center' },
   size: { fontSize: 9, textAlign: 'center' },

@@ -1,10 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
 import { Provider } from 'react-redux';
+import { StyleSheet, View } from 'react-native';
 import { PersistGate } from 'redux-persist/integration/react';
 
 import { switchLanguage } from '../core/i18n';
 import { persistor, Store, setDarkMode, setDirection, setLanguage } from '../core/store';
-import { useAppFonts } from '../core/theme';
+import { useAppFonts, windowHeight } from '../core/theme';
 import type { PreviewOptions } from './options';
 
 type Props = {
@@ -44,8 +45,15 @@ export function PreviewShell({ options, prepare, grow = false, children }: Props
   return (
     <Provider store={Store}>
       <PersistGate persistor={persistor} loading={null} onBeforeLift={applyLook}>
-        {fontsReady ? children : null}
+        {/* The web root is a row: without a share of it the page takes its content's width. */}
+        <View style={[styles.page, grow && styles.grown]}>{fontsReady ? children : null}</View>
       </PersistGate>
     </Provider>
   );
 }
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  // A short page still covers the window with its ground.
+  grown: { minHeight: windowHeight },
+});

@@ -13,6 +13,10 @@ export type GalleryEntry = {
   Picture: ComponentType<Record<string, unknown>> | undefined;
   width: number;
   height: number;
+  /** The colour prop without a default: left out, the shapes come out black or not at all. */
+  ink?: 'color' | 'fill';
+  /** Props a caller must give for the picture to have a canvas at all. */
+  props?: Record<string, number>;
 };
 
 export type GallerySection = 'logos' | 'glyphs' | 'forms' | 'pictures';
@@ -22,6 +26,9 @@ type ManifestRow = {
   width: number | string | null;
   height: number | string | null;
   fixedStyle?: { width: number; height: number };
+  // The glyph manifest and the others name the colour prop differently.
+  color?: { default: string | null };
+  colorProp?: { prop: 'color' | 'fill'; default: string | null };
 };
 
 const sections: readonly [GallerySection, readonly ManifestRow[]][] = [
@@ -35,23 +42,47 @@ const sections: readonly [GallerySection, readonly ManifestRow[]][] = [
 const UNSIZED = 48;
 
 function side(value: number | string | null | undefined): number {
-  return typeof value === 'number' && value > 0 ? value : UNSIZED;
+  const n = typeof value === 'string' ? Number(value) : value;
+  return typeof n === 'number' && n > 0 ? n : UNSIZED;
+}
+
+// The dotted connectors take their width from the caller; these show each whole drawing.
+const CALLER_PROPS: Readonly<Record<string, Record<string, number>>> = {
+  LineSmallIcon: { width: 68 },
+  LineMduimIcon: { width: 117 },
+};
+
+// Its callers colour it through `fill`, which the manifest lists among the props it hands on.
+const HANDED_ON_INK: Readonly<Record<string, 'fill'>> = { PhoneIcon: 'fill' };
+
+function inkOf(row: ManifestRow): GalleryEntry['ink'] {
+  if (row.color?.default === null) return 'color';
+  if (row.colorProp?.default === null) return row.colorProp.prop;
+  return HANDED_ON_INK[row.name];
 }
 
 const pictures = IconSet as unknown as Record<string, ComponentType<Record<string, unknown>>>;
 
 /** Every picture of the set in manifest order; a name the set lacks keeps its place, with no component. */
 export const galleryEntries: readonly GalleryEntry[] = sections.flatMap(([section, rows]) =>
-  rows.map((row) => ({
-    name: row.name,
-    section,
-    Picture: pictures[row.name],
-    width: side(row.fixedStyle?.width ?? row.width),
-    height: side(row.fixedStyle?.height ?? row.height),
-  })),
+  rows.map((row) => {
+    const props = CALLER_PROPS[row.name];
+    return {
+      name: row.name,
+      section,
+      Picture: pictures[row.name],
+      width: side(props?.width ?? row.fixedStyle?.width ?? row.width),
+      height: side(row.fixedStyle?.height ?? row.height),
+      ink: inkOf(row),
+      props,
+    };
+  }),
 );
 
-/** The scale that fits a canvas in a box; small pictures keep their size. */
+// Small glyphs are enlarged so their shapes can be judged, but no further than this.
+const MAX_ENLARGEMENT = 4;
+
+/** The scale that fits a canvas in a box, enlarging small pictures up to a limit. */
 export function fitScale(width: number, height: number, boxWidth: number, boxHeight: number) {
-  return Math.min(1, boxWidth / width, boxHeight / height);
+  return Math.min(MAX_ENLARGEMENT, boxWidth / width, boxHeight / height);
 }

@@ -1,6 +1,8 @@
 import type { ReactElement } from 'react';
 import { AppRegistry, Text } from 'react-native';
 
+import { LoadingOverlay } from '../ui';
+import { ControlsPreview, sellInRiyals } from './ControlsPreview';
 import { FontSample } from './FontSample';
 import { FramePreview, fillCart } from './FramePreview';
 import { IconGallery } from './IconGallery';
@@ -25,6 +27,16 @@ export const previewPages: Record<string, PreviewPage> = {
   frame: (options) => (
     <PreviewShell options={options} prepare={fillCart}>
       <PreviewNavigation page={FramePreview} />
+    </PreviewShell>
+  ),
+  controls: (options) => (
+    <PreviewShell options={options} prepare={sellInRiyals}>
+      <ControlsPreview />
+    </PreviewShell>
+  ),
+  loading: (options) => (
+    <PreviewShell options={options}>
+      <LoadingOverlay />
     </PreviewShell>
   ),
 };

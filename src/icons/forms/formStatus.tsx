@@ -68,8 +68,11 @@ export function ErrorNOtfiIcon() {
   );
 }
 
-const PHONE_BODY = roundedRect(112, 16, 288, 480, 48) + roundedRect(144, 64, 224, 336, 12);
-const PHONE_BUTTON = circle(256, 448, 24);
+// The body is cut open around the button as well as for the screen: both shapes take the
+// same fill, so a button lying on solid body would not show.
+const PHONE_BODY =
+  roundedRect(112, 16, 288, 480, 48) + roundedRect(144, 64, 224, 336, 12) + circle(256, 448, 34);
+const PHONE_BUTTON = circle(256, 448, 22);
 
 /** Every prop goes to the root after its own size, so a caller's size and fill win. */
 export function PhoneIcon(props: SvgProps) {
