@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../glyphs';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {

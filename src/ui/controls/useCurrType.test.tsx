@@ -6,6 +6,8 @@ import type { CurrencySymbolsRecord, SettingsRecord } from '../../core/records';
 import { Store } from '../../core/store';
 import { settingsAction } from '../../core/store/plainActions';
 import { setLook, whenRestored } from '../testing/renderWithStore';
+import { fonts, RIYAL_GLYPH } from '../../core/theme';
+import { currencyFont } from './currencySign';
 import { useCurrType } from './useCurrType';
 
 beforeAll(whenRestored);
@@ -49,4 +51,13 @@ it('gives nothing before any settings are stored, and follows them when they com
     Store.dispatch(settingsAction(settingsWith(dirham)));
   });
   expect(result.current).toBe('AED');
+});
+
+it.each([
+  ['the riyal glyph', RIYAL_GLYPH, fonts.bold, fonts.sar],
+  ['a Latin symbol', 'AED', fonts.bold, fonts.bold],
+  ['an Arabic symbol', 'د.ك', undefined, fonts.medium],
+  ['nothing yet', '', undefined, fonts.medium],
+])('draws %s in its own font', (_case, sign, lettering, font) => {
+  expect(currencyFont(sign, lettering)).toBe(font);
 });

@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../glyphs';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useStack } from '../../core/navigation/useStack';

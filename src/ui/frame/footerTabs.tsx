@@ -1,7 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Feather from '@expo/vector-icons/Feather';
-import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { Entypo, Feather, Ionicons, MaterialCommunityIcons } from '../glyphs';
 import type { ReactElement } from 'react';
 
 import type { RouteName } from '../../core/navigation/types';

@@ -23,6 +23,11 @@ describe('ServerHtml', () => {
     ['korvalia://result', 0],
   ])('a link to %s opens outside the app %i time(s)', (href, times) => {
     draw(`<p><a href="${href}">Help</a></p>`);
+    // A refused address leaves plain text, which neither reads nor looks like a link.
+    expect(screen.queryAllByRole('link')).toHaveLength(times);
+    expect(StyleSheet.flatten(screen.getByText('Help').props.style).textDecorationLine).toBe(
+      times ? 'underline' : undefined,
+    );
     fireEvent.press(screen.getByText('Help'));
     expect(openURL).toHaveBeenCalledTimes(times);
   });

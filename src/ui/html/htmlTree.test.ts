@@ -51,8 +51,13 @@ describe('reading server HTML', () => {
     ['an unclosed script swallows the rest', 'a<script>alert(1)', 'a'],
     ['style content', '<style>p{color:red}</style>t', 't'],
     ['event attributes', '<p onclick="alert(1)" onmouseover=x>t</p>', '<p>t</p>'],
-    ['a javascript link keeps its text only', '<a href="javascript:alert(1)">go</a>', '<a>go</a>'],
-    ['an app-scheme link', '<a href="korvalia://result">go</a>', '<a>go</a>'],
+    [
+      'a javascript link keeps its text only',
+      '<a href="javascript:alert(1)" class="c">go</a>',
+      '<span class="c">go</span>',
+    ],
+    ['an app-scheme link', '<a href="korvalia://result">go</a>', '<span>go</span>'],
+    ['a link without an address', '<a name="x">go</a>', '<span>go</span>'],
     [
       'a web link',
       '<a href=" https://help.example/x ">go</a>',

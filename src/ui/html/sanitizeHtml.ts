@@ -89,7 +89,8 @@ function keptAttributes(element: HtmlElement): Record<string, string> {
 
 /**
  * Keeps only the allow-listed tags and attributes. Unknown tags give way to their children;
- * dropped tags take their children with them; event attributes never survive.
+ * dropped tags take their children with them; event attributes never survive; a link without a
+ * web address is left as plain text.
  */
 export function sanitizeHtml(nodes: readonly HtmlNode[]): HtmlNode[] {
   const out: HtmlNode[] = [];
@@ -101,7 +102,10 @@ export function sanitizeHtml(nodes: readonly HtmlNode[]): HtmlNode[] {
     if (DROPPED_TAGS.has(node.tag)) continue;
     const children = sanitizeHtml(node.children);
     if (BLOCK_TAGS.has(node.tag) || INLINE_TAGS.has(node.tag)) {
-      out.push({ type: 'element', tag: node.tag, attrs: keptAttributes(node), children });
+      const attrs = keptAttributes(node);
+      // A link whose address was refused is plain text: it must not look pressable.
+      const tag = node.tag === 'a' && attrs.href === undefined ? 'span' : node.tag;
+      out.push({ type: 'element', tag, attrs, children });
     } else {
       out.push(...children);
     }

@@ -1,4 +1,4 @@
-import Octicons from '@expo/vector-icons/Octicons';
+import { Octicons } from '../glyphs';
 
 import { ToastBody } from './ToastBody';
 import type { ToastRecord } from './types';

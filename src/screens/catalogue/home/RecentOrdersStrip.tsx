@@ -4,7 +4,7 @@ import { FlatList, Image, Pressable, StyleSheet, Text, View } from 'react-native
 import type { StackOperations } from '../../../core/navigation/types';
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize, windowHeight, windowWidth } from '../../../core/theme';
-import { useCurrType } from '../../../ui';
+import { currencyFont, useCurrType } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { ReorderSlot } from './checkoutSlots';
 import { orderDay, orderPicture, type RecentOrder } from './recentOrders';
@@ -89,7 +89,7 @@ function RecentOrderCard({
         style={[styles.total, { color: palette.priceValue, textAlign: rtl ? 'right' : 'left' }]}
       >
         {`${t('Receipt Total')} ${String(total)} `}
-        <Text style={styles.currency}>{currency}</Text>
+        <Text style={{ fontFamily: currencyFont(currency) }}>{currency}</Text>
       </Text>
     </Pressable>
   );
@@ -121,5 +121,4 @@ const styles = StyleSheet.create({
   reorderLeft: { left: 0 },
   reorderRight: { right: 0 },
   total: { fontFamily: fonts.medium, fontSize: 11 },
-  currency: { fontFamily: fonts.sar },
 });

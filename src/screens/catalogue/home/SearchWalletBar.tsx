@@ -1,12 +1,11 @@
-import Entypo from '@expo/vector-icons/Entypo';
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Entypo, Ionicons } from '../../../ui/glyphs';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { Search } from '../../../icons';
-import { useCurrType } from '../../../ui';
+import { currencyFont, useCurrType } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { showWalletChip } from './homeSwitches';
 
@@ -58,7 +57,7 @@ export function SearchWalletBar({ onPress, onPressWallet }: Props) {
             <Text style={[styles.credit, { color: palette.CategoryTitle }]}>{t('Credit')}</Text>
             <Text testID="wallet-balance" style={[styles.amount, { color: palette.priceValue }]}>
               {balanceText}
-              <Text style={styles.currency}>{currency}</Text>
+              <Text style={{ fontFamily: currencyFont(currency, fonts.bold) }}>{currency}</Text>
             </Text>
           </View>
           <Entypo
@@ -96,5 +95,4 @@ const styles = StyleSheet.create({
   chipText: { flex: 1, alignItems: 'center' },
   credit: { fontFamily: fonts.medium, fontSize: 12 },
   amount: { fontFamily: fonts.bold, fontSize: 13 },
-  currency: { fontFamily: fonts.sar },
 });

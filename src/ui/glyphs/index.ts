@@ -1,0 +1,46 @@
+import createIconSet from '@expo/vector-icons/createIconSet';
+
+// The icon fonts of @expo/vector-icons, each with only the glyphs this app draws: the full glyph
+// maps weigh a quarter of a megabyte in the web bundle. A glyph added to a screen goes here
+// first; glyphs.test.ts checks every code point against the library's own maps.
+const fonts = {
+  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
+  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
+  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
+  octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
+  materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+};
+
+export const entypoGlyphs = { 'chevron-left': 61762, 'chevron-right': 61763, home: 61891 } as const;
+export const featherGlyphs = {
+  'arrow-left': 61712,
+  'arrow-right': 61714,
+  'chevron-left': 61743,
+  'chevron-right': 61744,
+  menu: 61852,
+  search: 61904,
+  x: 61974,
+} as const;
+export const fontAwesomeGlyphs = { 'location-arrow': 61732, pencil: 61504 } as const;
+export const octiconsGlyphs = { 'check-circle-fill': 61729 } as const;
+export const ioniconsGlyphs = {
+  'checkmark-circle-sharp': 61984,
+  eye: 62182,
+  'eye-off': 62183,
+  'search-sharp': 62820,
+  'wallet-outline': 63014,
+} as const;
+export const materialCommunityGlyphs = { 'cart-outline': 983313 } as const;
+
+// Family names as the library registers them, so a font loaded by either is shared.
+export const Entypo = createIconSet(entypoGlyphs, 'entypo', fonts.entypo);
+export const Feather = createIconSet(featherGlyphs, 'feather', fonts.feather);
+export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', fonts.fontAwesome);
+export const Ionicons = createIconSet(ioniconsGlyphs, 'ionicons', fonts.ionicons);
+export const Octicons = createIconSet(octiconsGlyphs, 'octicons', fonts.octicons);
+export const MaterialCommunityIcons = createIconSet(
+  materialCommunityGlyphs,
+  'material-community',
+  fonts.materialCommunity,
+);
