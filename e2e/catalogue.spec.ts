@@ -34,6 +34,12 @@ async function start(page: Page, { language, darkMode }: Look) {
   await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');
 }
 
+/** A screenshot once the web fonts have arrived, so that it shows the app's own type. */
+async function shot(page: Page, name: string) {
+  await page.evaluate(() => document.fonts.ready);
+  await snap(page, name);
+}
+
 const looks: (Look & { tag: string })[] = [
   { language: 'ar', darkMode: false, tag: 'ar-light' },
   { language: 'en', darkMode: true, tag: 'en-dark' },
@@ -47,13 +53,13 @@ for (const look of looks) {
     await start(page, look);
     await stack(page, 'push', 'Categories');
     await expect(page.getByTestId('category-row-1')).toBeVisible();
-    await snap(page, `catalogue-categories-${look.tag}`);
+    await shot(page, `catalogue-categories-${look.tag}`);
 
     await page.getByTestId('category-row-1').click();
     await expect(page.getByTestId('merchant-card-1')).toBeVisible();
     expect(sandbox.journal('merchants-full-data')[0].body).toMatchObject({ categoryId: 1 });
     await expect(page.getByTestId('category-banner')).toBeVisible();
-    await snap(page, `catalogue-merchants-${look.tag}`);
+    await shot(page, `catalogue-merchants-${look.tag}`);
 
     await page.getByTestId('merchant-card-1').click();
     await expect(page.getByTestId('product-card').first()).toBeVisible();
@@ -63,12 +69,13 @@ for (const look of looks) {
     const asked = sandbox.journal('merchant/Products')[0].body;
     expect(asked).toMatchObject({ merchantId: 1, categoryId: 1 });
     expect(sandbox.journal('related-products')[0].body).toMatchObject({ merchantId: 1 });
-    await snap(page, `catalogue-products-${look.tag}`);
+    await shot(page, `catalogue-products-${look.tag}`);
 
     await page.getByTestId('how-to-use-toggle').click();
     await expect(page.getByTestId('how-to-use-html')).toBeVisible();
-    await expect(page.getByTestId('header-back')).toHaveCount(0);
-    await snap(page, `catalogue-how-to-use-${look.tag}`);
+    // Earlier screens of the stack stay mounted on the web: look at this screen's header only.
+    await expect(page.getByTestId('screen-Products').getByTestId('header-back')).toHaveCount(0);
+    await shot(page, `catalogue-how-to-use-${look.tag}`);
     await page.getByTestId('how-to-use-toggle').click();
 
     await page.getByTestId('card-picture').first().click();
@@ -76,7 +83,13 @@ for (const look of looks) {
     await page.getByTestId('stepper-up').click();
     await page.getByTestId('stepper-up').click();
     await expect(page.getByTestId('stepper-count')).toHaveText('3');
-    await snap(page, `catalogue-product-${look.tag}`);
+    await shot(page, `catalogue-product-${look.tag}`);
+    await page.getByTestId('product-details').scrollIntoViewIfNeeded();
+    await expect(
+      page.getByTestId('people-also-buy').getByTestId('card-image').first(),
+    ).toBeVisible();
+    await page.getByTestId('product-description').scrollIntoViewIfNeeded();
+    await shot(page, `catalogue-product-details-${look.tag}`);
     await page.getByTestId('product-add-to-cart').click();
     await expect.poll(async () => (await appState(page)).cartReducer.cart[0]?.quantity).toBe(3);
   });
@@ -84,34 +97,79 @@ for (const look of looks) {
 
 test('the script in a merchant text does not run; its web link stays', async ({ page }) => {
   await start(page, { language: 'en', darkMode: false });
+  await page.evaluate(() => {
+    (window as any).__opened = [];
+    window.open = ((address: string) => {
+      (window as any).__opened.push(address);
+      return null;
+    }) as typeof window.open;
+  });
   await stack(page, 'push', 'Products', {
     merchant: { id: 5 },
     category: { id: 3, nameEn: 'Shopping' },
   });
-  await page.getByTestId('how-to-use-toggle').click();
-  await expect(page.getByText('Use the code at checkout.')).toBeVisible();
-  await expect(page.getByText('help page')).toBeVisible();
-  await page.getByText('Use the code at checkout.').click();
-  await page.getByText('Help', { exact: true }).click();
-  expect(await page.evaluate(() => (window as any).__hacked)).toBeUndefined();
+  const panel = page.getByTestId('how-to-use-html');
+  const openPanel = async () => {
+    await page.getByTestId('how-to-use-toggle').click();
+    await expect(panel).toBeVisible();
+  };
+  const hacked = () => page.evaluate(() => (window as any).__hacked);
+  await openPanel();
+  await expect(panel.getByText('Use the code at checkout.')).toBeVisible();
+  await expect(panel.getByText('Enter it once.')).toBeVisible();
+  await shot(page, 'catalogue-how-to-use-hostile-en-light');
+
+  // Nothing of the markup reaches the page: no script, no image, no handler, no script link.
+  const markup = await panel.evaluate((box) => box.innerHTML);
+  expect(markup).not.toMatch(/<script|<img|onclick|onerror|javascript:|__hacked/i);
+  expect(await page.locator('[onclick], [onerror], a[href^="javascript"]').count()).toBe(0);
   expect(
     await page
       .locator('script:not([src])')
       .evaluateAll((s) => s.map((e) => e.textContent).join('')),
   ).not.toContain('__hacked');
-  await snap(page, 'catalogue-how-to-use-hostile-en-light');
+
+  // The paragraph that carried a handler is plain text: a press on it only closes the panel.
+  await panel.getByText('Use the code at checkout.').click();
+  await expect(panel).toHaveCount(0);
+  expect(await hacked()).toBeUndefined();
+
+  // The script link keeps its text and leads nowhere.
+  await openPanel();
+  await panel.getByText('Help', { exact: true }).click();
+  await expect(panel).toHaveCount(0);
+  expect(await hacked()).toBeUndefined();
+
+  // The web link opens outside the app, and the panel stays open.
+  await openPanel();
+  await panel.getByText('help page').click();
+  await expect
+    .poll(() => page.evaluate(() => (window as any).__opened))
+    .toEqual(['https://help.example/souqly']);
+  await expect(panel).toBeVisible();
+  expect(await hacked()).toBeUndefined();
 });
 
-test('a merchant text with two ordered lists shows only the first (ar)', async ({ page }) => {
-  await start(page, { language: 'ar', darkMode: false });
-  await stack(page, 'push', 'Products', {
-    merchant: { id: 3 },
-    category: { id: 2, nameAr: 'الترفيه' },
+for (const look of looks) {
+  test(`a merchant text with two ordered lists shows only the first (${look.tag})`, async ({
+    page,
+  }) => {
+    await start(page, look);
+    await stack(page, 'push', 'Products', {
+      merchant: { id: 3 },
+      category: { id: 2, nameEn: 'Entertainment', nameAr: 'الترفيه' },
+    });
+    await page.getByTestId('how-to-use-toggle').click();
+    const panel = page.getByTestId('how-to-use-html');
+    const [first, second] =
+      look.language === 'ar'
+        ? ['افتح الحساب.', 'صالح لمدة سنة.']
+        : ['Open Account.', 'Valid for one year.'];
+    await expect(panel.getByText(first)).toBeVisible();
+    await expect(panel.getByText(second)).toHaveCount(0);
+    await shot(page, `catalogue-how-to-use-lists-${look.tag}`);
   });
-  await page.getByTestId('how-to-use-toggle').click();
-  await expect(page.getByText('افتح الحساب.')).toBeVisible();
-  await expect(page.getByText('صالح لمدة سنة.')).toHaveCount(0);
-});
+}
 
 const tabs = [
   ['view1', 'new-cards'],
@@ -125,18 +183,21 @@ for (const look of looks) {
     await start(page, look);
     await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view2' });
     await expect(page.getByTestId('list-view2')).toBeVisible();
-    expect(
-      sandbox
-        .journal()
-        .map((e) => e.path)
-        .filter((p) => tabs.some(([, path]) => path === p)),
-    ).toEqual(['new-cards', 'offers', 'get-bundles', 'top-selling']);
+    // One request after another; the placeholders show until the last has answered.
+    await expect
+      .poll(() =>
+        sandbox
+          .journal()
+          .map((e) => e.path)
+          .filter((p) => tabs.some(([, path]) => path === p)),
+      )
+      .toEqual(['new-cards', 'offers', 'get-bundles', 'top-selling']);
     for (const [view] of tabs) {
       await page.getByTestId(`tab-${view}`).click();
       await expect(
-        page.getByTestId(`list-${view}`).getByTestId('product-card').first(),
+        page.getByTestId(`list-${view}`).getByTestId('card-image').first(),
       ).toBeVisible();
-      await snap(page, `catalogue-tab-${view}-${look.tag}`);
+      await shot(page, `catalogue-tab-${view}-${look.tag}`);
     }
 
     await page.getByTestId('tab-view2').click();
@@ -149,13 +210,17 @@ for (const look of looks) {
     await expect.poll(() => sandbox.journal('top-selling').length).toBeGreaterThan(1);
     expect(sandbox.journal('top-selling')[1].body).toMatchObject({ pageNumber: 2, pageSize: 20 });
 
-    // Every list empty: each tab shows its own empty state.
-    for (const [, path] of tabs) sandbox.next(path, { variant: 'empty' });
-    await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view1' });
+    // Every list empty: each tab shows its own empty state. Until cleared, so that a late page
+    // asked by the screen below cannot use up the empty answer meant for the new one.
+    for (const [, path] of tabs) sandbox.next(path, { variant: 'empty', times: 0 });
+    await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view4' });
+    // Opened on the bundles, the last tab: the strip starts scrolled to its end.
+    await expect(page.getByTestId('empty-view4')).toBeVisible();
+    await expect(page.getByTestId('tab-view4').last()).toBeInViewport({ ratio: 1 });
     for (const [view] of tabs) {
       await page.getByTestId(`tab-${view}`).last().click();
       await expect(page.getByTestId(`empty-${view}`)).toBeVisible();
-      await snap(page, `catalogue-empty-${view}-${look.tag}`);
+      await shot(page, `catalogue-empty-${view}-${look.tag}`);
     }
   });
 }

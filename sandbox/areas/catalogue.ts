@@ -17,7 +17,8 @@ function signedInToken(ctx: RequestContext): string | undefined {
   return ctx.headers['user-token'] || undefined;
 }
 
-function storeCurrency(ctx: RequestContext): string {
+/** The currency code of the store the request names, from that store's settings. */
+export function storeCurrency(ctx: RequestContext): string {
   const entry = settingsFor(Number(ctx.body.storeCurrencyId), ctx.origin).applicationSettings.find(
     (e) => e.propertyName === 'currency',
   );

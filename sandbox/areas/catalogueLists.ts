@@ -9,19 +9,18 @@ import {
   type Product,
 } from '../fixtures/products';
 import type { AreaPaths, RequestContext } from '../types';
-
-const CURRENCY: Record<string, string> = { '1': 'SAR', '2': 'AED', '3': 'KWD', '7': 'BHD' };
+import { storeCurrency } from './catalogue';
 
 /** Products priced in the currency of the store the request names. */
 function priced(ctx: RequestContext, list: Product[]): Product[] {
-  return productsInCurrency(list, CURRENCY[String(ctx.body.storeCurrencyId ?? 1)] ?? 'SAR');
+  return productsInCurrency(list, storeCurrency(ctx));
 }
 
 /** Forced variant "empty" answers any list path with no entries. */
 const listOrEmpty = (ctx: RequestContext, list: Product[]) =>
   ctx.variant === 'empty' ? [] : priced(ctx, list);
 
-// Best sellers: every product, the most wanted first; 48 of them run to a short third page.
+// Best sellers: every product, the most wanted first; they run to a short third page.
 const bestSellers = [...products].sort((a, b) => ((a.id * 37) % 101) - ((b.id * 37) % 101));
 
 function related(ctx: RequestContext): Product[] {

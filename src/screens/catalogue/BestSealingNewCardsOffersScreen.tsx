@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
+import { perfectSize } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { EmptyList } from './lists/EmptyList';
 import { ProductGrid } from './lists/ProductGrid';
@@ -29,6 +30,7 @@ export function BestSealingNewCardsOffersScreen({
         ) : (
           <ProductGrid
             key={view}
+            style={styles.grid}
             testID={`list-${view}`}
             products={shown}
             navigation={navigation}
@@ -42,4 +44,8 @@ export function BestSealingNewCardsOffersScreen({
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 0.84, paddingBottom: 4 } });
+const styles = StyleSheet.create({
+  body: { flex: 0.84, paddingBottom: 4 },
+  // Room under the tab strip for the cards' shadow and offer badge.
+  grid: { paddingTop: perfectSize(10) },
+});

@@ -83,7 +83,10 @@ export function MarchantsScreen({ navigation, route }: ScreenProps<'Marchants'>)
           ListFooterComponent={<MerchantsFooter category={category} />}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item: row }) => (
-            <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+            <View
+              testID="merchant-row"
+              style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+            >
               {row.map((merchant, i) => (
                 <MerchantCard
                   key={String(merchant?.id ?? i)}

@@ -1,6 +1,6 @@
 import { FlashList } from '@shopify/flash-list';
 import type { ComponentProps, ReactElement } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ProductRecord } from '../../../core/records';
 import { perfectSize } from '../../../core/theme';
@@ -18,6 +18,7 @@ type Props = {
   fromRight?: boolean;
   footer?: ReactElement | null;
   onEndReached?: () => void;
+  style?: ViewStyle;
   testID: string;
 };
 
@@ -29,10 +30,11 @@ export function ProductGrid({
   fromRight,
   footer,
   onEndReached,
+  style,
   testID,
 }: Props) {
   return (
-    <View style={styles.fill} testID={testID}>
+    <View style={[styles.fill, style]} testID={testID}>
       <FlashList
         data={gridRows(products, 2)}
         keyExtractor={(row, index) => `${index}-${row.map((p) => String(p?.id)).join('.')}`}
