@@ -6,6 +6,8 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () =>
   jest.requireActual('./src/core/storage/testing/memorySecureStore'),
 );
-// Parallel workers on a loaded machine can take longer than the 1 s default to settle. Through
-// the pure entry: the main one extends `expect`, which does not exist yet in a setup file.
-require('@testing-library/react-native/pure').configure({ asyncUtilTimeout: 5000 });
+// Jest runs without dynamic import(); the screens' bundle comes by require instead.
+jest.mock('./src/core/navigation/screenBundle', () => ({
+  fetchScreenTable: () =>
+    new Promise((resolve) => resolve(jest.requireActual('./src/core/navigation/screenTable'))),
+}));

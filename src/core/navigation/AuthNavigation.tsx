@@ -1,19 +1,35 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import { Suspense, useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { routeNames } from './routeNames';
-import { routeTable } from './routeTable';
+import { ScreenBackground } from '../../ui/frame/ScreenBackground';
+import { loadScreens, routeTable } from './routeTable';
 import type { RootStackParamList, RouteName, ScreenProps } from './types';
 import { withStack } from './withStack';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
+/** A screen whose code is still on its way shows the empty page background meanwhile. */
+function whenLoaded(Screen: ComponentType<object>): ComponentType<object> {
+  function LoadedScreen(props: object) {
+    return (
+      <Suspense fallback={<ScreenBackground />}>
+        <Screen {...props} />
+      </Suspense>
+    );
+  }
+  LoadedScreen.displayName = Screen.displayName;
+  return LoadedScreen;
+}
+
 // Wrapped once here: a component made during render would remount its screen each time.
 const screens = Object.fromEntries(
   routeNames.map((name) => [
     name,
-    withStack(routeTable[name] as ComponentType<ScreenProps<RouteName>>),
+    whenLoaded(
+      withStack(routeTable[name] as ComponentType<ScreenProps<RouteName>>) as ComponentType<object>,
+    ),
   ]),
 ) as Record<RouteName, ComponentType<object>>;
 
@@ -25,6 +41,10 @@ const screenOptions = {
 
 /** The one stack of the app, holding every route. */
 export function AuthNavigation() {
+  // The screens load while the splash shows.
+  useEffect(() => {
+    void loadScreens();
+  }, []);
   return (
     <Stack.Navigator initialRouteName="AppSplash" screenOptions={screenOptions}>
       {routeNames.map((name) => (

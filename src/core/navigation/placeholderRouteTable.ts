@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { Placeholder } from '../../screens/Placeholder';
 import { routeNames } from './routeNames';
-import type { routeTable as realTable } from './routeTable';
+import type { screenTable as realTable } from './screenTable';
 
 /**
  * For tests: every route drawn by the placeholder, so navigator tests need no store, server or
@@ -11,3 +11,5 @@ import type { routeTable as realTable } from './routeTable';
 export const routeTable = Object.fromEntries(
   routeNames.map((name) => [name, Placeholder as ComponentType<object>]),
 ) as unknown as typeof realTable;
+
+export const loadScreens = () => Promise.resolve(routeTable);

@@ -60,8 +60,11 @@ import { BillServiceInquierScreen } from '../../screens/bills/BillServiceInquier
 import { BillDetailsScreen } from '../../screens/bills/BillDetailsScreen';
 import type { RouteName, ScreenProps } from './types';
 
-/** Route name to screen component, in registration order; every route has exactly one. */
-export const routeTable: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
+/**
+ * Route name to screen component, in registration order; every route has exactly one. Loaded
+ * apart from the start-up code: see routeTable.ts.
+ */
+export const screenTable: { [R in RouteName]: ComponentType<ScreenProps<R>> } = {
   SelectLanguageAndStore: SelectLanguageAndStoreScreen,
   AppSplash: AppSplashScreen,
   Login: LoginScreen,

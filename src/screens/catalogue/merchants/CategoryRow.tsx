@@ -1,4 +1,4 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../../ui/glyphs';
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
 import type { CategoryRecord } from '../../../core/records';

@@ -3,8 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ProductRecord } from '../../../core/records';
-import { fonts, RIYAL_GLYPH } from '../../../core/theme';
-import { useCurrType } from '../../../ui';
+import { fonts } from '../../../core/theme';
+import { currencyFont, useCurrType } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { beforePrice, isBundle, priceText, unitPrice } from '../card';
 import { QuantityStepper } from './QuantityStepper';
@@ -21,12 +21,7 @@ function Amount({ value, struck, testID }: { value: string; struck?: boolean; te
       <Text testID={testID} style={[styles.value, { color }, struck && styles.struck]}>
         {value}
       </Text>
-      <Text
-        style={[
-          styles.currency,
-          { color, fontFamily: currency === RIYAL_GLYPH ? fonts.sar : fonts.medium },
-        ]}
-      >
+      <Text style={[styles.currency, { color, fontFamily: currencyFont(currency) }]}>
         {currency}
       </Text>
     </View>
