@@ -10,6 +10,21 @@
 //   actions   optional async (page, { cdp, heapAfterGc, sandbox }) => ({ figureMs: number, ... }):
 //             after ready; returned figures become rows of their own (a name ending in Ms or
 //             Bytes prints as such), and the heap figure is read after them
+
+/** Lets a scenario move between screens through the app's test handle. */
+async function withTestHandle(page) {
+  await page.addInitScript(() => {
+    window.__korvaliaE2E = true;
+  });
+}
+
+async function openScreen(page, route, params) {
+  await page.waitForFunction(() => window.__korvalia, null, { timeout: 10_000 });
+  await page.evaluate(([r, p]) => window.__korvalia.stack.navigate(r, p), [route, params]);
+}
+
+const bestSellerCards = '[data-testid="list-view2"] [data-testid="product-card"]';
+
 export const scenarios = [
   {
     name: 'reference start-up',
@@ -21,5 +36,51 @@ export const scenarios = [
     site: 'app',
     ready: '[data-testid="splash"]',
     baseline: 'reference start-up',
+  },
+  {
+    // The best sellers tab, paged by 20: first cards, then every page scrolled in.
+    name: 'long product list',
+    site: 'app',
+    ready: '[data-testid="splash"]',
+    setup: withTestHandle,
+    async actions(page) {
+      const started = Date.now();
+      await openScreen(page, 'BestSealingNewCardsOffers', { view: 'view2' });
+      await page.waitForSelector(bestSellerCards, { timeout: 15_000 });
+      const firstCardsMs = Date.now() - started;
+      let shown = 0;
+      for (let turn = 0; turn < 40; turn += 1) {
+        await page.mouse.move(195, 500);
+        await page.mouse.wheel(0, 4000);
+        await page.waitForTimeout(150);
+        shown = await page.locator(bestSellerCards).count();
+        if (shown >= 44) break;
+      }
+      return { firstCardsMs, allPagesMs: Date.now() - started, cardsShown: shown };
+    },
+  },
+  {
+    // Heap growth over twenty trips Categories -> Marchants -> Products -> Product and back home.
+    name: 'repeated navigation',
+    site: 'app',
+    ready: '[data-testid="splash"]',
+    setup: withTestHandle,
+    async actions(page, { cdp, heapAfterGc }) {
+      await openScreen(page, 'Home', {});
+      await page.waitForSelector('[data-testid="screen-Home"]', { timeout: 15_000 });
+      const trip = async () => {
+        await openScreen(page, 'Categories', {});
+        await page.waitForSelector('[data-testid="screen-Categories"]');
+        await openScreen(page, 'Marchants', { categoryID: 1, redirectUrl: true });
+        await page.waitForSelector('[data-testid="screen-Marchants"]');
+        await openScreen(page, 'Home', {});
+        await page.waitForTimeout(100);
+      };
+      await trip(); // the first trip loads pictures and caches
+      const before = await heapAfterGc(cdp);
+      for (let i = 0; i < 20; i += 1) await trip();
+      const after = await heapAfterGc(cdp);
+      return { heapGrowthBytes: after - before };
+    },
   },
 ];
