@@ -7,6 +7,8 @@ module.exports = defineConfig([
   {
     ignores: [
       'dist/*',
+      'dist-*/**',
+      'test-results-*/**',
       'node_modules/*',
       'bench/reference/*',
       'test-results/*',
@@ -19,7 +21,8 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // The package root pulls every icon family's glyph map into the bundle.
+    // The library's families carry their whole glyph maps into the bundle.
+    ignores: ['src/ui/glyphs/**'],
     rules: {
       'no-restricted-imports': [
         'error',
@@ -27,7 +30,13 @@ module.exports = defineConfig([
           paths: [
             {
               name: '@expo/vector-icons',
-              message: "Import the family's own module, e.g. '@expo/vector-icons/Feather'.",
+              message: 'Draw icon glyphs through src/ui/glyphs, which holds only the ones in use.',
+            },
+          ],
+          patterns: [
+            {
+              group: ['@expo/vector-icons/*'],
+              message: 'Draw icon glyphs through src/ui/glyphs, which holds only the ones in use.',
             },
           ],
         },

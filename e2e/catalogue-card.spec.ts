@@ -9,8 +9,8 @@ const category = { id: 1, nameEn: 'Gaming Cards', nameAr: 'بطاقات الأل
 
 type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
-/** A signed-in customer of the Saudi store (10 lines, 5 cards a line), with a cart. */
-async function start(page: Page, { language, darkMode }: Look, cart: unknown[] = []) {
+/** A signed-in customer of the Saudi store (10 lines, 5 cards a line), with a cart, at home. */
+async function openApp(page: Page, { language, darkMode }: Look, cart: unknown[] = []) {
   await seedStorage(page, {
     storeReducer: sliceEntry({
       countryID: saudiStore,
@@ -27,6 +27,11 @@ async function start(page: Page, { language, darkMode }: Look, cart: unknown[] =
   });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10000 });
+}
+
+/** The same customer on the products of one merchant. */
+async function start(page: Page, look: Look, cart: unknown[] = []) {
+  await openApp(page, look, cart);
   await stack(page, 'push', 'Products', { merchant, category });
   await expect(page.getByTestId('screen-Products')).toBeVisible();
   // The grid's first card once the products answer is in (placeholders have no name).
@@ -91,19 +96,59 @@ test('a full cart opens the cart and the toast shows over it', async ({ page }) 
   expect((await appState(page)).cartReducer.cart).toHaveLength(10);
 });
 
-test('the heart asks before removing and tells the server', async ({ page, sandbox }) => {
-  await start(page, { language: 'en', darkMode: false });
-  const card = page.getByTestId('product-card').first();
-  await card.getByTestId('card-heart').click();
-  await sandbox.waitForRequest('change-favorites');
-  await card.getByTestId('card-heart').click();
-  await expect(card.getByTestId('card-remove-confirm')).toBeVisible();
-  await card.scrollIntoViewIfNeeded();
-  await snap(page, 'catalogue-card-remove-en-light');
-  await card.getByText('Remove Card Now').click();
-  await sandbox.waitForRequest('change-favorites', 2);
-  const actions = sandbox.journal('change-favorites').map((e) => e.body.action);
-  expect(actions).toEqual(['add', 'delete']);
-  expect(sandbox.journal('change-favorites').map((e) => e.status)).toEqual([200, 200]);
-  expect((await appState(page)).userdataReducer.favourite).toEqual([]);
-});
+/**
+ * Cards of the search results (the products screen wraps its body in a press area that marks
+ * every button in it disabled for assistive technology, so its confirmation cannot be pressed).
+ */
+async function searchResults(page: Page, text: string) {
+  await stack(page, 'push', 'Search');
+  const field = page.getByTestId('search-field');
+  await expect(field).toBeFocused();
+  await field.fill(text);
+  await page.getByTestId('search-submit').click();
+  const cards = page.getByTestId('product-grid-row').getByTestId('product-card');
+  await expect(cards.first().getByTestId('card-name')).not.toHaveText('');
+  return cards;
+}
+
+for (const look of [
+  { language: 'en', darkMode: false },
+  { language: 'ar', darkMode: true },
+] as Look[]) {
+  test(`the heart asks before removing and tells the server (${tag(look)})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page, look);
+    const card = (await searchResults(page, 'Questline')).first();
+    const heart = card.getByTestId('card-heart');
+    const actions = () => sandbox.journal('change-favorites').map((e) => e.body.action);
+    const favourites = async () =>
+      (await appState(page)).userdataReducer.favourite.map((p: { id: number }) => p.id);
+
+    await heart.click();
+    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(actions).toEqual(['add']);
+    expect(await favourites()).toEqual([101]);
+
+    // "Keep Card" keeps the heart red and tells the server "add" once more.
+    await heart.click();
+    const confirm = card.getByTestId('card-remove-confirm');
+    await expect(confirm).toBeVisible();
+    await settle(page);
+    await snap(page, `catalogue-card-remove-${tag(look)}`);
+    await card.getByTestId('card-keep').click();
+    await expect(confirm).toHaveCount(0);
+    await expect(heart).toHaveAttribute('aria-selected', 'true');
+    await expect.poll(actions).toEqual(['add', 'add']);
+    expect(await favourites()).toEqual([101]);
+
+    await heart.click();
+    await card.getByTestId('card-remove-now').click();
+    await expect(confirm).toHaveCount(0);
+    await expect(heart).toHaveAttribute('aria-selected', 'false');
+    await expect.poll(actions).toEqual(['add', 'add', 'delete']);
+    expect(sandbox.journal('change-favorites').map((e) => e.status)).toEqual([200, 200, 200]);
+    expect(await favourites()).toEqual([]);
+  });
+}

@@ -40,7 +40,9 @@ async function openSearch(page: Page, params?: Record<string, unknown>) {
 const tabBar = (page: Page) => page.getByTestId('screen-Search').getByTestId('footer-tab-bar');
 const field = (page: Page) => page.getByTestId('search-field');
 const entries = (page: Page) => page.getByTestId(/^search-entry-\d+$/);
-const cards = (page: Page) => page.getByTestId('search-results').getByTestId('product-card');
+/** Cards of the results grid (the related strip below it has cards of its own). */
+const cards = (page: Page) =>
+  page.getByTestId('search-results').getByTestId('product-grid-row').getByTestId('product-card');
 
 /** On the web a focused field stands for the keyboard: moving the focus away puts it down. */
 async function putKeyboardDown(page: Page) {

@@ -31,10 +31,11 @@ export function ProductsScreen({ navigation, route }: ScreenProps<'Products'>) {
     <ScreenBackground>
       <View style={[styles.above, open && styles.dimmed]} testID="screen-Products">
         {/* While open, a press anywhere no control takes closes the panel. */}
-        <Pressable
+        {/* A plain view: a disabled pressable would mark every control inside it disabled on web. */}
+        <View
           style={styles.fill}
-          onPress={open ? close : undefined}
-          disabled={!open}
+          onStartShouldSetResponder={() => open}
+          onResponderRelease={close}
           testID="products-body"
         >
           <View
@@ -71,7 +72,7 @@ export function ProductsScreen({ navigation, route }: ScreenProps<'Products'>) {
               />
             </View>
           )}
-        </Pressable>
+        </View>
         {open && <Pressable testID="how-to-use-cover" style={styles.cover} onPress={close} />}
       </View>
       <FooterTabBar navigation={navigation} />

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { globalAPI } from '../../core/api';
 import { Store } from '../../core/store';
@@ -162,5 +162,46 @@ describe('keyboard down', () => {
     fireEvent.press(screen.getByTestId('search-clear'));
     expect(screen.queryByTestId('search-related')).toBeNull();
     expect(screen.getByTestId('search-field').props.value).toBe('');
+  });
+});
+
+describe('focus at mount', () => {
+  afterEach(() => jest.useRealTimers());
+
+  async function drawWithClock() {
+    // Only the clock of timeouts: frames, immediates and microtasks (the list's layout, the
+    // store's writes) keep running as they would.
+    jest.useFakeTimers({
+      doNotFake: [
+        'requestAnimationFrame',
+        'cancelAnimationFrame',
+        'setImmediate',
+        'nextTick',
+        'queueMicrotask',
+      ],
+    });
+    await draw({ redirectUrl: true, searchText: 'Gift' }, { language: 'en', dir: 'ltl' });
+    const field = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
+    field.focus.mockClear();
+    return field;
+  }
+
+  it('takes the focus 200 ms after mount', async () => {
+    const field = await drawWithClock();
+    act(() => jest.advanceTimersByTime(199));
+    expect(field.focus).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    expect(field.focus).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a field focused before', () => fireEvent(screen.getByTestId('search-field'), 'focus')],
+    ['a search started before', () => fireEvent.press(screen.getByTestId('search-submit'))],
+  ])('is not taken again after %s', async (_, before) => {
+    post.mockReturnValue(new Promise(() => {}));
+    const field = await drawWithClock();
+    act(before);
+    act(() => jest.advanceTimersByTime(250));
+    expect(field.focus).not.toHaveBeenCalled();
   });
 });

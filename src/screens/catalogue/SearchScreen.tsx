@@ -24,10 +24,20 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
   const search = useProductSearch(startText(route.params));
   const layout = keyboardUp ? upLayout : downLayout;
 
+  const focusTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+
   useEffect(() => {
-    const timer = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
-    return () => clearTimeout(timer);
+    focusTimer.current = setTimeout(() => input.current?.focus(), FOCUS_DELAY_MS);
+    return () => clearTimeout(focusTimer.current);
   }, []);
+
+  // A customer quicker than the delay keeps what they did: the field was focused already, or a
+  // search ran whose results a late focus would hide behind the list again.
+  const stopAutoFocus = () => clearTimeout(focusTimer.current);
+  const submit = () => {
+    stopAutoFocus();
+    search.submit();
+  };
 
   // The field stays at one place in the tree in both layouts: moving it would drop its focus.
   return (
@@ -40,7 +50,8 @@ export function SearchScreen({ navigation, route }: ScreenProps<'Search'>) {
             flex={layout.inTop.field}
             text={search.text}
             onChangeText={search.changeText}
-            onSubmit={search.submit}
+            onFocus={stopAutoFocus}
+            onSubmit={submit}
             onClear={search.clear}
           />
           {!keyboardUp && (

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, RIYAL_GLYPH } from '../../../core/theme';
+import { fonts } from '../../../core/theme';
+import { currencyFont } from '../../../ui/controls/currencySign';
 import { useLook } from '../../../ui/useLook';
 
 type Props = {
@@ -31,12 +32,7 @@ export function PriceRow({ testID, label, value, currency, struck }: Props) {
       >
         {value}
       </Text>
-      <Text
-        style={[
-          styles.currency,
-          { color: valueColor, fontFamily: currency === RIYAL_GLYPH ? fonts.sar : fonts.medium },
-        ]}
-      >
+      <Text style={[styles.currency, { color: valueColor, fontFamily: currencyFont(currency) }]}>
         {currency}
       </Text>
     </View>

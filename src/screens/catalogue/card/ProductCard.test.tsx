@@ -290,7 +290,7 @@ describe('favourites', () => {
     await drawCard();
     fireEvent.press(screen.getByTestId('card-heart'));
     expect(favouriteIds()).toEqual([102]);
-    expect(screen.getByTestId('card-heart')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('card-heart')).toBeSelected();
     expect(post).toHaveBeenCalledWith('change-favorites', {
       productId: 102,
       action: 'add',
@@ -320,7 +320,7 @@ describe('favourites', () => {
     fireEvent.press(screen.getByTestId('card-heart'));
     pressText('Remove Card Now');
     expect(favouriteIds()).toEqual([106]);
-    expect(screen.getByTestId('card-heart')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('card-heart')).not.toBeSelected();
     expect(post).toHaveBeenCalledWith('change-favorites', {
       productId: 102,
       action: 'delete',
@@ -337,9 +337,9 @@ describe('favourites', () => {
 
   it("a card handed another product takes that product's heart", async () => {
     const { view, navigation } = await drawCard({ favourites: [offerProduct] });
-    expect(screen.getByTestId('card-heart')).toHaveProp('accessibilityState', { selected: true });
+    expect(screen.getByTestId('card-heart')).toBeSelected();
     view.rerender(<ProductCard item={bundleProduct} navigation={navigation} />);
     await act(async () => {});
-    expect(screen.getByTestId('card-heart')).toHaveProp('accessibilityState', { selected: false });
+    expect(screen.getByTestId('card-heart')).not.toBeSelected();
   });
 });

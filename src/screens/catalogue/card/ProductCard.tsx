@@ -130,7 +130,7 @@ export function ProductCard({ item: given, navigation, loading, horizontal }: Pr
       {isLogin && (
         <TouchableOpacity
           testID="card-heart"
-          accessibilityState={{ selected: favourite.isFavourite }}
+          aria-selected={favourite.isFavourite}
           onPress={inert ? undefined : favourite.press}
           style={[styles.heart, rtl ? styles.heartRight : styles.heartLeft]}
         >
@@ -209,7 +209,8 @@ export function ProductCard({ item: given, navigation, loading, horizontal }: Pr
 }
 
 const styles = StyleSheet.create({
-  card: { height: 255, borderRadius: 10, overflow: 'visible' },
+  // Room for a two-line name over both price lines.
+  card: { height: 265, borderRadius: 10, overflow: 'visible' },
   pictureArea: {
     height: CARD_PICTURE_HEIGHT,
     marginTop: 10,

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { t } from '../../../core/i18n';
 import { fonts } from '../../../core/theme';
 import { ActionButton } from '../../../ui';
-import { useLook } from '../../../ui/useLook';
+
+// The cover is white in both themes, so its buttons keep the light theme's purple.
+const ACCENT = '#800B8C';
 
 type Props = { onRemove: () => void; onKeep: () => void };
 
 /** Asked over the whole card before a favourite goes. */
 export function RemoveFavouriteConfirm({ onRemove, onKeep }: Props) {
-  const { palette } = useLook();
   return (
     <View testID="card-remove-confirm" style={styles.cover}>
       <Text style={styles.hint}>{t('hint1')}</Text>
@@ -17,15 +18,16 @@ export function RemoveFavouriteConfirm({ onRemove, onKeep }: Props) {
         <ActionButton
           label={t('Remove Card Now')}
           onPress={onRemove}
-          style={[styles.button, { backgroundColor: palette.primary }]}
+          style={[styles.button, styles.filled]}
+          styleLabel={[styles.label, { color: '#FFFFFF' }]}
         />
       </View>
       <View testID="card-keep" style={styles.full}>
         <ActionButton
           label={t('Keep Card')}
           onPress={onKeep}
-          style={[styles.button, styles.outlined, { borderColor: '#800B8C' }]}
-          styleLabel={[styles.outlinedLabel, { color: '#800B8C' }]}
+          style={[styles.button, styles.outlined]}
+          styleLabel={[styles.label, { color: ACCENT }]}
         />
       </View>
     </View>
@@ -58,6 +60,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlined: { backgroundColor: 'transparent' },
-  outlinedLabel: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20 },
+  filled: { backgroundColor: ACCENT, borderColor: ACCENT },
+  outlined: { backgroundColor: 'transparent', borderColor: ACCENT },
+  label: { fontFamily: fonts.bold, fontSize: 14, lineHeight: 20 },
 });

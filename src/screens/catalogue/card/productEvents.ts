@@ -79,21 +79,6 @@ export function logFirebaseAddToCart(item: ProductRecord, value: unknown): Promi
   });
 }
 
-/** One page of search results as CleverTap's "Searched". */
-export function recordSearched(keyword: string, page: readonly ProductRecord[]): Promise<void> {
-  return track('clevertap', 'recordEvent', 'Searched', {
-    Keyword: keyword,
-    'Number of Search Results': page.length,
-    'Number of Out of Stock': page.filter((p) => p?.avaiable === false).length,
-  });
-}
-
-/** A signed-in customer's profile, after the SDK's debug level. */
-export async function registerCleverTapProfile(profile: Record<string, unknown>): Promise<void> {
-  await track('clevertap', 'setDebugLevel', 5);
-  await track('clevertap', 'onUserLogin', profile);
-}
-
 /** Sends an event without letting its failure reach the customer's action. */
 export function quietly(sending: Promise<void>): void {
   sending.catch(() => undefined);

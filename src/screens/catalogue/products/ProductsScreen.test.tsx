@@ -133,17 +133,19 @@ describe('opening and closing the panel', () => {
     expect(screen.getByTestId('products-grid')).toBeTruthy();
   });
 
-  it.each(['how-to-use-cover', 'tab-bar-cover', 'products-body'])(
-    'a press on %s only closes it',
-    async (place) => {
-      const navigation = await open();
-      openPanel();
-      fireEvent.press(screen.getByTestId(place));
-      expect(screen.queryByTestId('how-to-use-panel')).toBeNull();
-      expect(navigation.navigate).not.toHaveBeenCalled();
-      expect(navigation.push).not.toHaveBeenCalled();
-    },
-  );
+  it.each([
+    ['how-to-use-cover', 'press'],
+    ['tab-bar-cover', 'press'],
+    // The body takes a touch no control inside it took.
+    ['products-body', 'responderRelease'],
+  ])('a press on %s only closes it', async (place, event) => {
+    const navigation = await open();
+    openPanel();
+    fireEvent(screen.getByTestId(place), event);
+    expect(screen.queryByTestId('how-to-use-panel')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.push).not.toHaveBeenCalled();
+  });
 });
 
 describe('the requests and their answers', () => {

@@ -1,6 +1,7 @@
-import Feather from '@expo/vector-icons/Feather';
+import { Feather } from '../../../ui/glyphs';
 import type { Ref } from 'react';
 import {
+  Platform,
   StyleSheet,
   TextInput,
   TouchableOpacity,
@@ -19,12 +20,14 @@ type Props = {
   text: string;
   flex: number;
   onChangeText: (next: string) => void;
+  onFocus: () => void;
   onSubmit: () => void;
   onClear: () => void;
 };
 
 /** The search field with its clear cross and, ending the row, the search button. */
-export function SearchField({ inputRef, text, flex, onChangeText, onSubmit, onClear }: Props) {
+export function SearchField(props: Props) {
+  const { inputRef, text, flex, onChangeText, onFocus, onSubmit, onClear } = props;
   const { language, rtl, palette, common } = useLook();
   return (
     <View
@@ -46,6 +49,7 @@ export function SearchField({ inputRef, text, flex, onChangeText, onSubmit, onCl
           testID="search-field"
           value={text}
           onChangeText={onChangeText}
+          onFocus={onFocus}
           onSubmitEditing={onSubmit}
           maxLength={MAX_SEARCH_LENGTH}
           autoCorrect={false}
@@ -88,7 +92,14 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: perfectSize(10),
   },
-  input: { flex: 1, height: '100%', fontFamily: fonts.regular, fontSize: 15, outlineWidth: 0 },
+  input: {
+    flex: 1,
+    height: '100%',
+    fontFamily: fonts.regular,
+    fontSize: 15,
+    // The box draws the field; a browser's focus ring would frame only part of it.
+    ...(Platform.OS === 'web' ? ({ outlineStyle: 'none' } as object) : {}),
+  },
   clear: { padding: perfectSize(6) },
   button: {
     width: perfectSize(44),

@@ -332,6 +332,31 @@ describe('further pages', () => {
     expect(searched()).toHaveLength(1);
   });
 
+  it('an empty further page is reported and ends the paging until the next search', async () => {
+    pagedServer(6, { data: { searchProducts: [] } });
+    const { result } = setup('gift');
+    act(() => result.current.submit());
+    await flush();
+    const shown = result.current.results;
+    for (let i = 0; i < 3; i++) {
+      act(() => result.current.reachEnd());
+      await flush();
+    }
+    expect(sent('search/Products').map((b) => b.pageNumber)).toEqual([1, 2]);
+    // Nothing new to draw: the list is not redrawn, so it does not report its end again.
+    expect(result.current.results).toBe(shown);
+    expect(searched().map((c) => c.args[1])).toEqual([
+      { Keyword: 'gift', 'Number of Search Results': 6, 'Number of Out of Stock': 0 },
+      { Keyword: 'gift', 'Number of Search Results': 0, 'Number of Out of Stock': 0 },
+    ]);
+
+    act(() => result.current.submit());
+    await flush();
+    act(() => result.current.reachEnd());
+    await flush();
+    expect(sent('search/Products').map((b) => b.pageNumber)).toEqual([1, 2, 1, 2]);
+  });
+
   it('asks once while a further page is on its way, with the current text', async () => {
     let answer: (a: Answer) => void = () => {};
     serve({

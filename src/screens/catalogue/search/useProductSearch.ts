@@ -56,6 +56,8 @@ export function useProductSearch(initialText: string): ProductSearch {
     search: 0,
     /** The search whose further page is on its way, so reaching the end again waits for it. */
     pageOnWay: -1,
+    /** The search whose last further page came back empty: its results are complete. */
+    endedSearch: -1,
     /** Suggestions answers that arrive after a newer one's are dropped. */
     suggestionsSent: 0,
     suggestionsShown: 0,
@@ -158,7 +160,8 @@ export function useProductSearch(initialText: string): ProductSearch {
 
   const reachEnd = useCallback(async () => {
     const state = live.current;
-    if (state.count < MORE_PAGES_FROM || state.pageOnWay === state.search) return;
+    if (state.count < MORE_PAGES_FROM) return;
+    if (state.pageOnWay === state.search || state.endedSearch === state.search) return;
     const { search, nextPage, text: query } = state;
     state.pageOnWay = search;
     try {
@@ -166,7 +169,10 @@ export function useProductSearch(initialText: string): ProductSearch {
       if (page === null || !isCurrent(state, search)) return;
       state.nextPage = nextPage + 1;
       state.count += page.length;
-      setResults((shown) => [...shown, ...page]);
+      // A web list reports its end again at every redraw: after an empty page it would ask for
+      // page after page without end, so an empty page closes the paging of this search.
+      if (page.length === 0) state.endedSearch = search;
+      else setResults((shown) => [...shown, ...page]);
       recordSearched(query, page);
     } catch {
       // a further page that fails is simply not added
