@@ -70,6 +70,10 @@ for (const look of looks) {
     expect(asked).toMatchObject({ merchantId: 1, categoryId: 1 });
     expect(sandbox.journal('related-products')[0].body).toMatchObject({ merchantId: 1 });
     await shot(page, `catalogue-products-${look.tag}`);
+    // The grid's buttons are live controls, not announced as disabled.
+    await expect(page.getByTestId('screen-Products').locator('[aria-disabled="true"]')).toHaveCount(
+      0,
+    );
 
     await page.getByTestId('how-to-use-toggle').click();
     await expect(page.getByTestId('how-to-use-html')).toBeVisible();

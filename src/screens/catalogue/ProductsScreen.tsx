@@ -27,52 +27,57 @@ export function ProductsScreen({ navigation, route }: ScreenProps<'Products'>) {
   const close = () => setOpen(false);
   const cardProps = { merchant, category, route };
 
+  const body = (
+    <>
+      <View style={[common.boxShadow, { backgroundColor: palette.white, flex: open ? 0.8 : 0.35 }]}>
+        <ScreenHeader onPress={() => navigation.back()} flex={open ? 0.14 : 0.28} hide={open} />
+        <View style={styles.fill}>
+          <MerchantHeader
+            merchant={merchant}
+            category={category}
+            html={html}
+            open={open}
+            onToggle={() => setOpen(!open)}
+          />
+        </View>
+      </View>
+      {!open && (
+        <View style={styles.grid}>
+          <ProductGrid
+            testID="products-grid"
+            products={products}
+            navigation={navigation}
+            cardProps={{ ...cardProps, loading }}
+            fromRight={rtl}
+            footer={
+              <RelatedStrip
+                testID="you-may-also-like"
+                title="You May Also Like"
+                items={related}
+                navigation={navigation}
+                cardProps={{ merchant: routeMerchant, category, route }}
+              />
+            }
+          />
+        </View>
+      )}
+    </>
+  );
+
   return (
     <ScreenBackground>
       <View style={[styles.above, open && styles.dimmed]} testID="screen-Products">
-        {/* While open, a press anywhere no control takes closes the panel. */}
-        {/* A plain view: a disabled pressable would mark every control inside it disabled on web. */}
-        <View
-          style={styles.fill}
-          onStartShouldSetResponder={() => open}
-          onResponderRelease={close}
-          testID="products-body"
-        >
-          <View
-            style={[common.boxShadow, { backgroundColor: palette.white, flex: open ? 0.8 : 0.35 }]}
-          >
-            <ScreenHeader onPress={() => navigation.back()} flex={open ? 0.14 : 0.28} hide={open} />
-            <View style={styles.fill}>
-              <MerchantHeader
-                merchant={merchant}
-                category={category}
-                html={html}
-                open={open}
-                onToggle={() => setOpen(!open)}
-              />
-            </View>
+        {open ? (
+          // While open, a press anywhere no control takes closes the panel.
+          <Pressable style={styles.fill} onPress={close} testID="products-body">
+            {body}
+          </Pressable>
+        ) : (
+          // Closed, a plain view: a disabled pressable would mark every control in it disabled.
+          <View style={styles.fill} testID="products-body">
+            {body}
           </View>
-          {!open && (
-            <View style={styles.grid}>
-              <ProductGrid
-                testID="products-grid"
-                products={products}
-                navigation={navigation}
-                cardProps={{ ...cardProps, loading }}
-                fromRight={rtl}
-                footer={
-                  <RelatedStrip
-                    testID="you-may-also-like"
-                    title="You May Also Like"
-                    items={related}
-                    navigation={navigation}
-                    cardProps={{ merchant: routeMerchant, category, route }}
-                  />
-                }
-              />
-            </View>
-          )}
-        </View>
+        )}
         {open && <Pressable testID="how-to-use-cover" style={styles.cover} onPress={close} />}
       </View>
       <FooterTabBar navigation={navigation} />

@@ -136,8 +136,7 @@ describe('opening and closing the panel', () => {
   it.each([
     ['how-to-use-cover', 'press'],
     ['tab-bar-cover', 'press'],
-    // The body takes a touch no control inside it took.
-    ['products-body', 'responderRelease'],
+    ['products-body', 'press'],
   ])('a press on %s only closes it', async (place, event) => {
     const navigation = await open();
     openPanel();
