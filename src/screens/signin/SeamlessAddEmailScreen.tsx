@@ -10,7 +10,7 @@ import { fonts } from '../../core/theme';
 import { ActionButton } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { AddEmailSchema } from './email/AddEmailSchema';
-import { EmailFrame } from './email/EmailFrame';
+import { SignInFrame } from './mobile/SignInFrame';
 import { LinkedLine } from './email/LinkedLine';
 import { addEmailOutcome } from './email/mailAnswers';
 import { sendFirstMailCode } from './email/mailRequests';
@@ -86,7 +86,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
   const bothEmpty = form.values.username === '' && form.values.fullName === '';
 
   return (
-    <EmailFrame testID="screen-SeamlessAddEmail" title="Registration almost done">
+    <SignInFrame testID="screen-SeamlessAddEmail" title="Registration almost done">
       <Text style={[styles.hint, { color: palette.descriptintitle, textAlign: readingAlign(rtl) }]}>
         {t('Please enter your email to send the verification code')}
       </Text>
@@ -128,7 +128,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
         onPress={() => navigation.push('Polices')}
         centred
       />
-    </EmailFrame>
+    </SignInFrame>
   );
 }
 

@@ -12,7 +12,7 @@ import { ActionButton } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { EmailAddressBlock } from './email/EmailAddressBlock';
 import { EmailCodeSchema } from './email/emailCodeSchemas';
-import { EmailFrame } from './email/EmailFrame';
+import { SignInFrame } from './mobile/SignInFrame';
 import { LinkedLine } from './email/LinkedLine';
 import { mailValidationOutcome } from './email/mailAnswers';
 import { resendMailCode, validateMailCode } from './email/mailRequests';
@@ -133,7 +133,7 @@ export function SeamlessVerifyEmailScreen({
       : undefined;
 
   return (
-    <EmailFrame
+    <SignInFrame
       testID="screen-SeamlessVerifyEmail"
       title="One step left"
       footerAlways
@@ -177,7 +177,7 @@ export function SeamlessVerifyEmailScreen({
         onPress={() => navigation.push('ContactUs')}
         centred
       />
-    </EmailFrame>
+    </SignInFrame>
   );
 }
 

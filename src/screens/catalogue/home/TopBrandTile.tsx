@@ -5,7 +5,7 @@ import { imageUrl, type TopBrandRecord } from '../../../core/records';
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize, windowWidth } from '../../../core/theme';
 import { useLook } from '../../../ui/useLook';
-import { Shimmer } from './Shimmer';
+import { Shimmer } from '../../../ui/Shimmer';
 
 const LOGO_SIDE = Math.floor(windowWidth / 5);
 const NAME_SHIMMER_DELAY_MS = 1500;

@@ -5,7 +5,7 @@ import type { CategoryRecord } from '../../../core/records';
 import { fonts, perfectSize } from '../../../core/theme';
 import { useLook } from '../../../ui/useLook';
 import { categoryName } from './categoryText';
-import { Shimmer } from '../home/Shimmer';
+import { Shimmer } from '../../../ui/Shimmer';
 
 type Props = { item: Partial<CategoryRecord>; loading: boolean; onPress: () => void };
 

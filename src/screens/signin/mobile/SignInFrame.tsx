@@ -9,13 +9,23 @@ import { LoginHeader } from './LoginHeader';
 
 type Props = {
   testID: string;
+  /** Translation key of the card's title. */
+  title?: string;
+  /** The rights line stays while the keyboard is up. */
+  footerAlways?: boolean;
   children: ReactNode;
   /** Drawn above everything (modals, sheets). */
   overlays?: ReactNode;
 };
 
-/** The sign-in screens' frame: fade-in, header, the titled card and the rights line. */
-export function SignInFrame({ testID, children, overlays }: Props) {
+/** The sign-in screens' frame: fade-in, header, a titled scrolling card and the rights line. */
+export function SignInFrame({
+  testID,
+  title = 'Login Or Create a new account',
+  footerAlways,
+  children,
+  overlays,
+}: Props) {
   const { t } = useTranslation();
   const { palette } = useLook();
   const keyboardUp = useKeyboard();
@@ -35,13 +45,11 @@ export function SignInFrame({ testID, children, overlays }: Props) {
           showsVerticalScrollIndicator={false}
         >
           <View style={[styles.card, { backgroundColor: palette.white }]}>
-            <Text style={[styles.title, { color: palette.CategoryTitle }]}>
-              {t('Login Or Create a new account')}
-            </Text>
+            <Text style={[styles.title, { color: palette.CategoryTitle }]}>{t(title)}</Text>
             {children}
           </View>
         </ScrollView>
-        {!keyboardUp && (
+        {(footerAlways || !keyboardUp) && (
           <View style={styles.footer}>
             <RightsFooter />
           </View>
