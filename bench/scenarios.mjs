@@ -18,6 +18,11 @@ async function withTestHandle(page) {
   });
 }
 
+/** After the splash: a first start moves on to Login at 3.5 s. */
+async function pastSplash(page) {
+  await page.waitForSelector('[data-testid="screen-Login"]', { timeout: 15_000 });
+}
+
 async function openScreen(page, route, params) {
   await page.waitForFunction(() => window.__korvalia, null, { timeout: 10_000 });
   await page.evaluate(([r, p]) => window.__korvalia.stack.navigate(r, p), [route, params]);
@@ -43,20 +48,20 @@ export const scenarios = [
     site: 'app',
     ready: '[data-testid="splash"]',
     setup: withTestHandle,
-    async actions(page) {
+    async actions(page, { sandbox }) {
+      await pastSplash(page);
+      const pages = () => sandbox.journal.list('top-selling').length;
       const started = Date.now();
       await openScreen(page, 'BestSealingNewCardsOffers', { view: 'view2' });
       await page.waitForSelector(bestSellerCards, { timeout: 15_000 });
       const firstCardsMs = Date.now() - started;
-      let shown = 0;
-      for (let turn = 0; turn < 40; turn += 1) {
+      // Pages of 20, 20 and 4, then an empty one that ends the list.
+      for (let turn = 0; turn < 60 && pages() < 4; turn += 1) {
         await page.mouse.move(195, 500);
-        await page.mouse.wheel(0, 4000);
-        await page.waitForTimeout(150);
-        shown = await page.locator(bestSellerCards).count();
-        if (shown >= 44) break;
+        await page.mouse.wheel(0, 3000);
+        await page.waitForTimeout(100);
       }
-      return { firstCardsMs, allPagesMs: Date.now() - started, cardsShown: shown };
+      return { firstCardsMs, allPagesMs: Date.now() - started, pagesLoaded: pages() };
     },
   },
   {
@@ -66,6 +71,7 @@ export const scenarios = [
     ready: '[data-testid="splash"]',
     setup: withTestHandle,
     async actions(page, { cdp, heapAfterGc }) {
+      await pastSplash(page);
       await openScreen(page, 'Home', {});
       await page.waitForSelector('[data-testid="screen-Home"]', { timeout: 15_000 });
       const trip = async () => {

@@ -41,9 +41,10 @@ const screenOptions = {
 
 /** The one stack of the app, holding every route. */
 export function AuthNavigation() {
-  // The screens load while the splash shows.
+  // The screens load while the splash shows, once it has been painted.
   useEffect(() => {
-    void loadScreens();
+    const frame = requestAnimationFrame(() => setTimeout(() => void loadScreens(), 0));
+    return () => cancelAnimationFrame(frame);
   }, []);
   return (
     <Stack.Navigator initialRouteName="AppSplash" screenOptions={screenOptions}>
