@@ -11,10 +11,15 @@ export type AnalyticsCall = { vendor: AnalyticsVendor; method: string; args: unk
 
 export type AnalyticsSink = (call: AnalyticsCall) => void | Promise<void>;
 
+/** The recording keeps the latest calls only, so a long web session does not grow without end. */
+export const RECORDED_CALLS_KEPT = 1000;
+
 const recorded: AnalyticsCall[] = [];
 
 const recordingSink: AnalyticsSink = (call) => {
   recorded.push(call);
+  if (recorded.length > RECORDED_CALLS_KEPT)
+    recorded.splice(0, recorded.length - RECORDED_CALLS_KEPT);
 };
 
 let sink: AnalyticsSink = recordingSink;
