@@ -20,12 +20,17 @@ async function withTestHandle(page) {
 
 /** After the splash: a first start moves on to Login at 3.5 s. */
 async function pastSplash(page) {
-  await page.waitForSelector('[data-testid="screen-Login"]', { timeout: 15_000 });
+  await page.locator('[data-testid="screen-Login"]').first().waitFor({ timeout: 15_000 });
 }
 
 async function openScreen(page, route, params) {
   await page.waitForFunction(() => window.__korvalia, null, { timeout: 10_000 });
-  await page.evaluate(([r, p]) => window.__korvalia.stack.navigate(r, p), [route, params]);
+  await page.evaluate(
+    ([r, p]) => {
+      window.__korvalia.stack.navigate(r, p);
+    },
+    [route, params],
+  );
 }
 
 const bestSellerCards = '[data-testid="list-view2"] [data-testid="product-card"]';
@@ -53,7 +58,7 @@ export const scenarios = [
       const pages = () => sandbox.journal.list('top-selling').length;
       const started = Date.now();
       await openScreen(page, 'BestSealingNewCardsOffers', { view: 'view2' });
-      await page.waitForSelector(bestSellerCards, { timeout: 15_000 });
+      await page.locator(bestSellerCards).first().waitFor({ timeout: 15_000 });
       const firstCardsMs = Date.now() - started;
       // Pages of 20, 20 and 4, then an empty one that ends the list.
       for (let turn = 0; turn < 60 && pages() < 4; turn += 1) {
@@ -65,7 +70,9 @@ export const scenarios = [
     },
   },
   {
-    // Heap growth over twenty trips Categories -> Marchants -> Products -> Product and back home.
+    // Heap growth over twenty trips Categories -> Marchants -> Home, after ten that warm the
+    // engine's code and the caches up. Waits go through locators: an element handle would keep
+    // its page element alive and show up as growth.
     name: 'repeated navigation',
     site: 'app',
     ready: '[data-testid="splash"]',
@@ -73,20 +80,20 @@ export const scenarios = [
     async actions(page, { cdp, heapAfterGc }) {
       await pastSplash(page);
       await openScreen(page, 'Home', {});
-      await page.waitForSelector('[data-testid="screen-Home"]', { timeout: 15_000 });
+      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
       const trip = async () => {
         await openScreen(page, 'Categories', {});
-        await page.waitForSelector('[data-testid="screen-Categories"]');
+        await page.locator('[data-testid="screen-Categories"]').first().waitFor();
         await openScreen(page, 'Marchants', { categoryID: 1, redirectUrl: true });
-        await page.waitForSelector('[data-testid="screen-Marchants"]');
+        await page.locator('[data-testid="screen-Marchants"]').first().waitFor();
         await openScreen(page, 'Home', {});
         await page.waitForTimeout(100);
       };
-      await trip(); // the first trip loads pictures and caches
+      for (let i = 0; i < 10; i += 1) await trip();
       const before = await heapAfterGc(cdp);
       for (let i = 0; i < 20; i += 1) await trip();
       const after = await heapAfterGc(cdp);
-      return { heapGrowthBytes: after - before };
+      return { heapGrowthBytes: after - before, heapGrowthPerTripBytes: (after - before) / 20 };
     },
   },
 ];
