@@ -5,6 +5,6 @@ module.exports = {
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|@noble/hashes|redux-persist|@reduxjs/toolkit|immer|react-redux|i18next|react-i18next))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|react-native-confirmation-code-field|@noble/hashes|redux-persist|@reduxjs/toolkit|immer|react-redux|i18next|react-i18next))',
   ],
 };
