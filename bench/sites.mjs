@@ -41,7 +41,5 @@ export async function startSite(distDir) {
 
 /** Forget what the last run did, so every run starts as a first visit. */
 export async function resetSite(site) {
-  await site.sandbox.state.reset();
-  site.sandbox.journal.clear();
-  site.sandbox.forced.clear();
+  site.sandbox.reset();
 }

@@ -96,17 +96,17 @@ test('a full cart opens the cart and the toast shows over it', async ({ page }) 
   expect((await appState(page)).cartReducer.cart).toHaveLength(10);
 });
 
-/**
- * Cards of the search results (the products screen wraps its body in a press area that marks
- * every button in it disabled for assistive technology, so its confirmation cannot be pressed).
- */
+/** Cards of the search results grid. */
 async function searchResults(page: Page, text: string) {
   await stack(page, 'push', 'Search');
   const field = page.getByTestId('search-field');
   await expect(field).toBeFocused();
   await field.fill(text);
   await page.getByTestId('search-submit').click();
-  const cards = page.getByTestId('product-grid-row').getByTestId('product-card');
+  const cards = page
+    .getByTestId('search-results')
+    .getByTestId('product-grid-row')
+    .getByTestId('product-card');
   await expect(cards.first().getByTestId('card-name')).not.toHaveText('');
   return cards;
 }

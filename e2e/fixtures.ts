@@ -54,9 +54,7 @@ export const test = base.extend<{ resetSandbox: void }, WorkerFixtures>({
   },
   resetSandbox: [
     async ({ sandbox }, use) => {
-      await sandbox.raw.state.reset();
-      sandbox.raw.journal.clear();
-      sandbox.raw.forced.clear();
+      sandbox.raw.reset();
       await use();
     },
     { auto: true },

@@ -1,4 +1,4 @@
-import { stack } from './app';
+import { seedStorage, sliceEntry, stack } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('links', () => {
@@ -15,13 +15,25 @@ test.describe('links', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
   });
 
-  test('a start by a link still loads the stores and settings', async ({ page, sandbox }) => {
-    await page.goto('/result?resourcePath=X');
-    await sandbox.waitForRequest('korvaliaSettings');
-    await page.waitForTimeout(4000);
-    // Nothing navigates away from the checkout afterwards.
-    await expect(page.getByTestId('screen-PaymentMethods')).toBeVisible();
-  });
+  // A restored English session switches the translation engine at start-up: that must not
+  // take the checkout away either.
+  for (const language of ['', 'en']) {
+    test(`a start by a link still loads the stores and settings (restored language "${language}")`, async ({
+      page,
+      sandbox,
+    }) => {
+      if (language) {
+        await seedStorage(page, {
+          storeReducer: sliceEntry({ language, dir: 'ltl', isLogin: false, darkMode: false }),
+        });
+      }
+      await page.goto('/result?resourcePath=X');
+      await sandbox.waitForRequest('korvaliaSettings');
+      await page.waitForTimeout(4000);
+      // Nothing navigates away from the checkout afterwards.
+      await expect(page.getByTestId('screen-PaymentMethods')).toBeVisible();
+    });
+  }
 
   test('any other path opens nothing', async ({ page }) => {
     await page.goto('/Profile');

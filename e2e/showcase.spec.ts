@@ -1,19 +1,10 @@
 import type { Page } from '@playwright/test';
 
 import { fonts, RIYAL_GLYPH } from '../src/core/theme/fonts';
+import { tajawalFamilies } from '../src/preview/tajawalFamilies';
 import { seedStorage, sliceEntry, stack } from './app';
 import { expect, snap, test } from './fixtures';
 import { looks, openPreview, snapElement, snapFullPage } from './showcase/preview';
-
-const TAJAWAL = [
-  fonts.extraLight,
-  fonts.light,
-  fonts.regular,
-  fonts.medium,
-  fonts.bold,
-  fonts.extraBold,
-  fonts.black,
-];
 
 test.describe('icon gallery', () => {
   for (const dark of [false, true]) {
@@ -67,8 +58,8 @@ test.describe('fonts', () => {
           family: f,
           ok: loaded.has(f) && document.fonts.check(`16px "${f}"`),
         }));
-      }, TAJAWAL);
-      expect(faces).toEqual(TAJAWAL.map((family) => ({ family, ok: true })));
+      }, tajawalFamilies);
+      expect(faces).toEqual(tajawalFamilies.map((family) => ({ family, ok: true })));
 
       const { drawn, missing } = await riyalWidths(page);
       expect(drawn).toBeGreaterThan(0);

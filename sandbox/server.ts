@@ -30,6 +30,8 @@ export type Sandbox = {
   journal: Journal;
   forced: ForcedAnswers;
   state: SessionState;
+  /** Forgets the journal, the forced answers and the session's state. */
+  reset: () => void;
   close: () => Promise<void>;
 };
 
@@ -64,6 +66,11 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   const forced = new ForcedAnswers();
   const state = new SessionState();
   const paths: Record<string, Handler> = { ...areaPaths, ...options.paths };
+  const reset = () => {
+    journal.clear();
+    forced.clear();
+    state.reset();
+  };
 
   await app.register(cors, { origin: true, methods: ['POST'], allowedHeaders: APP_HEADERS });
 
@@ -92,9 +99,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     return { ok: true };
   });
   app.post('/__sandbox/reset', async () => {
-    journal.clear();
-    forced.clear();
-    state.reset();
+    reset();
     return { ok: true };
   });
 
@@ -183,6 +188,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     journal,
     forced,
     state,
+    reset,
     close: () => app.close(),
   };
 }

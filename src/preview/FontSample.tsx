@@ -2,17 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, RIYAL_GLYPH } from '../core/theme';
 import { readingAlign, useLook } from '../ui/useLook';
-
-/** The seven Tajawal families; `semiBold` shares the bold one. */
-export const tajawalFamilies = [
-  fonts.extraLight,
-  fonts.light,
-  fonts.regular,
-  fonts.medium,
-  fonts.bold,
-  fonts.extraBold,
-  fonts.black,
-] as const;
+import { tajawalFamilies } from './tajawalFamilies';
 
 const SAMPLES = {
   ar: 'نص حكيم له سر قاطع وذو شأن عظيم ١٢٣ 456',

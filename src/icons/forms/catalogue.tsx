@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { capsule, circle, heart, polygon } from './geometry';
-import { paint, type ColorProp } from './paint';
+import { capsule, circle, heart, polygon } from '../geometry';
+import { paint, type ColorProp } from '../paint';
 import { SinglePathGlyph } from './SinglePathGlyph';
 
 /** Ring and handle of a magnifier drawn in a 17-unit box, scaled by `k`. */

@@ -1,7 +1,7 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { checkDisc, polygon, roundedRect, starPoints, ticket } from './geometry';
-import { paint, type ColorProp } from './paint';
+import { checkDisc, polygon, roundedRect, starPoints, ticket } from '../geometry';
+import { paint, type ColorProp } from '../paint';
 import { SinglePathGlyph } from './SinglePathGlyph';
 
 /** The coupon ticket with a star cut out, in a 24-unit box. */

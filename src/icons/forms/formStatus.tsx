@@ -8,7 +8,7 @@ import {
   onCircle,
   polygon,
   roundedRect,
-} from './geometry';
+} from '../geometry';
 import { GradientGlyph, type Gradient } from './GradientGlyph';
 import { SinglePathGlyph } from './SinglePathGlyph';
 

@@ -1,7 +1,7 @@
 import Svg, { Path, type SvgProps } from 'react-native-svg';
 
 import { perfectSize } from '../../core/theme';
-import { capsule, circle, polygon, roundedRect } from './geometry';
+import { capsule, circle, polygon, roundedRect } from '../geometry';
 import { SinglePathGlyph } from './SinglePathGlyph';
 
 /** A card with a curved left edge, a cut upper right corner and a pill hole near that corner. */

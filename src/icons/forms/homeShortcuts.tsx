@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { capsule, circle, onCircle, polygon, roundedRect, starPoints } from './geometry';
+import { capsule, circle, onCircle, polygon, roundedRect, starPoints } from '../geometry';
 
 const PLUM = '#5B0763';
 

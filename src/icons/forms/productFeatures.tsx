@@ -1,7 +1,7 @@
 import Svg, { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { circle } from './geometry';
-import { paint, type ColorProp } from './paint';
+import { circle } from '../geometry';
+import { paint, type ColorProp } from '../paint';
 
 /** Returns: a check in a tinted circle, with a U-turn arrow around it. */
 export function ProductIcon1({ color }: ColorProp) {

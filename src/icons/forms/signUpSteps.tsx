@@ -1,7 +1,7 @@
 import Svg, { Line, Path } from 'react-native-svg';
 
-import { capsule, checkDisc, circle, polygon, roundedRect } from './geometry';
-import { paint, type ColorProp } from './paint';
+import { capsule, checkDisc, circle, polygon, roundedRect } from '../geometry';
+import { paint, type ColorProp } from '../paint';
 import { SinglePathGlyph } from './SinglePathGlyph';
 
 const PERSON =

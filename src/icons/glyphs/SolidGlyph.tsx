@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { colorOr } from './colorProp';
+import { paint } from '../paint';
 
 type Props = {
   /** One path per shape; cut-outs sit in the same path as their shape. */
@@ -16,7 +16,7 @@ type Props = {
  * unset (black), as the menu and profile glyphs are drawn.
  */
 export function SolidGlyph({ paths, color, width = 24, height = 24, transform }: Props) {
-  const fill = colorOr(color);
+  const fill = paint(color);
   const shapes = paths.map((d, i) => <Path key={i} d={d} fill={fill} fillRule="evenodd" />);
   return (
     <Svg width={width} height={height} viewBox={`0 0 ${width} ${height}`}>

@@ -1,6 +1,6 @@
 import { Path } from 'react-native-svg';
 
-import { ringSector } from './geometry';
+import { arcBand } from '../geometry';
 
 export type GoogleColors = { blue: string; green: string; yellow: string; red: string };
 
@@ -34,9 +34,9 @@ export function GoogleG({
   return (
     <>
       <Path d={blue} fill={colors.blue} fillRule={fillRule} />
-      <Path d={ringSector(cx, cy, r, R, 40, 150)} fill={colors.green} fillRule={fillRule} />
-      <Path d={ringSector(cx, cy, r, R, 150, 210)} fill={colors.yellow} fillRule={fillRule} />
-      <Path d={ringSector(cx, cy, r, R, 210, 320)} fill={colors.red} fillRule={fillRule} />
+      <Path d={arcBand(cx, cy, R, r, 40, 150)} fill={colors.green} fillRule={fillRule} />
+      <Path d={arcBand(cx, cy, R, r, 150, 210)} fill={colors.yellow} fillRule={fillRule} />
+      <Path d={arcBand(cx, cy, R, r, 210, 320)} fill={colors.red} fillRule={fillRule} />
     </>
   );
 }

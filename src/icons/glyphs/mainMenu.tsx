@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import Svg, { Text, TSpan } from 'react-native-svg';
 
-import { type ColorProps } from './colorProp';
-import { circle, gear, ringSector, roundedRect, star } from './geometry';
+import { type ColorProp } from '../paint';
+import { arcBand, circle, gear, polygon, roundedRect, starPoints } from '../geometry';
 import { SolidGlyph } from './SolidGlyph';
 import { couponTicket, mirror24 } from './ticketArt';
 
@@ -19,9 +19,9 @@ const newBadge = [
     'M13.2 9h1.2l.7 3.6.7-3.6h1.1l.7 3.6.7-3.6h1.2l-1.3 6h-1.15l-.7-3.4-.7 3.4H14.5z',
 ];
 
-export const LoginIcon = ({ color }: ColorProps) => <SolidGlyph paths={person} color={color} />;
+export const LoginIcon = ({ color }: ColorProp) => <SolidGlyph paths={person} color={color} />;
 
-export const HomeMIcon = ({ color }: ColorProps) => (
+export const HomeMIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
@@ -30,25 +30,25 @@ export const HomeMIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const CategoriesMIcon = ({ color }: ColorProps) => (
+export const CategoriesMIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={['M12 2.5l5 8.5H7z', roundedRect(3, 14, 7, 7, [1, 1, 1, 1]), circle(17.5, 17.5, 3.5)]}
   />
 );
 
-export const NewIcon = ({ color }: ColorProps) => <SolidGlyph paths={newBadge} color={color} />;
+export const NewIcon = ({ color }: ColorProp) => <SolidGlyph paths={newBadge} color={color} />;
 
 // The same badge, cropped to itself.
-export const NewRIcon = ({ color }: ColorProps) => (
+export const NewRIcon = ({ color }: ColorProp) => (
   <SolidGlyph paths={newBadge} color={color} width={20} height={16} transform="translate(-2 -4)" />
 );
 
-export const BestIcon = ({ color }: ColorProps) => (
-  <SolidGlyph paths={[circle(12, 12, 10) + star(12, 12.4, 6, 2.5)]} color={color} />
+export const BestIcon = ({ color }: ColorProp) => (
+  <SolidGlyph paths={[circle(12, 12, 10) + polygon(starPoints(12, 12.4, 6, 2.5))]} color={color} />
 );
 
-export const OfferIcon = ({ color }: ColorProps) => (
+export const OfferIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
@@ -59,11 +59,11 @@ export const OfferIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const GiftIcon = ({ color }: ColorProps) => (
+export const GiftIcon = ({ color }: ColorProp) => (
   <SolidGlyph paths={[couponTicket]} color={color} transform={mirror24} />
 );
 
-export const ArticleIcon = ({ color }: ColorProps) => (
+export const ArticleIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     width={20.375}
@@ -75,7 +75,7 @@ export const ArticleIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const ContactIcon = ({ color }: ColorProps) => (
+export const ContactIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
@@ -84,7 +84,7 @@ export const ContactIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const ChatIcon = ({ color }: ColorProps) => (
+export const ChatIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
@@ -95,22 +95,22 @@ export const ChatIcon = ({ color }: ColorProps) => (
 );
 
 // A dot between two open arcs whose lower ends run out into short bars.
-export const ResellerIcon = ({ color }: ColorProps) => (
+export const ResellerIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     width={18.621}
     height={14.897}
     paths={[
       circle(9.31, 6.6, 2),
-      ringSector(9.31, 6.6, 5, 6.6, 120, 240),
-      ringSector(9.31, 6.6, 5, 6.6, -60, 60),
+      arcBand(9.31, 6.6, 6.6, 5, 120, 240),
+      arcBand(9.31, 6.6, 6.6, 5, -60, 60),
       roundedRect(0.4, 11.5, 6.6, 1.6, [0.8, 0, 0, 0.8]),
       roundedRect(11.62, 11.5, 6.6, 1.6, [0, 0.8, 0.8, 0]),
     ]}
   />
 );
 
-export const DarkModeIcon = ({ color }: ColorProps) => (
+export const DarkModeIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     width={17.353}
@@ -119,14 +119,14 @@ export const DarkModeIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const SettingsIcon = ({ color }: ColorProps) => (
+export const SettingsIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[roundedRect(2, 2, 20, 20, [4, 4, 4, 4]) + gear(12, 12, 5, 7, 8) + circle(12, 12, 2.4)]}
   />
 );
 
-export const AboutrIcon = ({ color }: ColorProps) => (
+export const AboutrIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[

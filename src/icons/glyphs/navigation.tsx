@@ -1,6 +1,6 @@
 import Svg, { G, Path, type SvgProps } from 'react-native-svg';
 
-import { colorOr, type ColorProps } from './colorProp';
+import { paint, type ColorProp } from '../paint';
 
 const chevron16 =
   'M2.3 5.3a1 1 0 0 1 1.4 0L8 9.6l4.3-4.3a1 1 0 1 1 1.4 1.4l-5 5a1 1 0 0 1-1.4 0l-5-5a1 1 0 0 1 0-1.4z';
@@ -11,28 +11,28 @@ const chevronSmall =
 const ARROW_INK = '#241125';
 const PICKER_INK = '#bbb';
 
-export function ArrowDown({ color }: ColorProps) {
+export function ArrowDown({ color }: ColorProp) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
-      <Path d={chevron16} fill={colorOr(color, ARROW_INK)} />
+      <Path d={chevron16} fill={paint(color, ARROW_INK)} />
     </Svg>
   );
 }
 
-export function Arrowup({ color }: ColorProps) {
+export function Arrowup({ color }: ColorProp) {
   return (
     <Svg width={16} height={16} viewBox="0 0 16 16">
       <G transform="rotate(180 8 8)">
-        <Path d={chevron16} fill={colorOr(color, ARROW_INK)} />
+        <Path d={chevron16} fill={paint(color, ARROW_INK)} />
       </G>
     </Svg>
   );
 }
 
-export function DropDown({ color }: ColorProps) {
+export function DropDown({ color }: ColorProp) {
   return (
     <Svg width={11.175} height={6.585} viewBox="0 0 11.175 6.585">
-      <Path d={chevronSmall} fill={colorOr(color, PICKER_INK)} />
+      <Path d={chevronSmall} fill={paint(color, PICKER_INK)} />
     </Svg>
   );
 }

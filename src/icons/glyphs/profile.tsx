@@ -1,10 +1,10 @@
-import { type ColorProps } from './colorProp';
-import { circle, ringSector, roundedRect } from './geometry';
+import { type ColorProp } from '../paint';
+import { arcBand, circle, roundedRect } from '../geometry';
 import { SolidGlyph } from './SolidGlyph';
 
 export { LoginIcon as ProfileIcon } from './mainMenu';
 
-export const EditIcon = ({ color }: ColorProps) => (
+export const EditIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     width={16}
@@ -16,7 +16,7 @@ export const EditIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const PreferencesIcon = ({ color }: ColorProps) => (
+export const PreferencesIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
@@ -26,18 +26,18 @@ export const PreferencesIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const OrderHistoryIcon = ({ color }: ColorProps) => (
+export const OrderHistoryIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
-      ringSector(12.5, 12, 7.8, 9.6, 185, 510),
+      arcBand(12.5, 12, 9.6, 7.8, 185, 510),
       'M1.3 10.8h5.1l-2.55 3.4z',
       'M11.8 7.5h1.5v4.6l3.3 2-.8 1.3-4-2.4z',
     ]}
   />
 );
 
-export const FavouritsCardsIcon = ({ color }: ColorProps) => (
+export const FavouritsCardsIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
@@ -46,7 +46,7 @@ export const FavouritsCardsIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const RewardsIcon = ({ color }: ColorProps) => (
+export const RewardsIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
@@ -60,7 +60,7 @@ export const RewardsIcon = ({ color }: ColorProps) => (
   />
 );
 
-export const ChangePasswdIcon = ({ color }: ColorProps) => (
+export const ChangePasswdIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[
@@ -71,7 +71,7 @@ export const ChangePasswdIcon = ({ color }: ColorProps) => (
 );
 
 // Two rounded links held together by a bar.
-export const ConectIcon = ({ color }: ColorProps) => (
+export const ConectIcon = ({ color }: ColorProp) => (
   <SolidGlyph
     color={color}
     paths={[

@@ -1,4 +1,4 @@
-import { roundedRect, star } from './geometry';
+import { polygon, roundedRect, starPoints } from '../geometry';
 
 /**
  * The coupon ticket on a 24 grid: notched sides, a perforation near the left
@@ -9,7 +9,7 @@ export const couponTicket = [
   roundedRect(8.4, 7.2, 1.2, 1.8, [0.3, 0.3, 0.3, 0.3]),
   roundedRect(8.4, 11.1, 1.2, 1.8, [0.3, 0.3, 0.3, 0.3]),
   roundedRect(8.4, 15, 1.2, 1.8, [0.3, 0.3, 0.3, 0.3]),
-  star(15, 12.3, 4, 1.7),
+  polygon(starPoints(15, 12.3, 4, 1.7)),
 ].join('');
 
 /** Left-right mirror on the 24 grid. */

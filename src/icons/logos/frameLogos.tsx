@@ -1,6 +1,6 @@
 import Svg, { Rect, type SvgProps } from 'react-native-svg';
 
-import { colorOr, type ColorProps } from '../glyphs/colorProp';
+import { paint, type ColorProp } from '../paint';
 import { arabicName, latinCapitals, type Lettering } from './lettering';
 import { CardMark, FrameMark, frameMarkWidth, LetterOutlines } from './marks';
 
@@ -54,13 +54,13 @@ function FrameTextLogo({
 }
 
 // Only the letters take `color`; the mark keeps its own yellow and purple.
-export const LogoSmallText = ({ color }: ColorProps) => (
+export const LogoSmallText = ({ color }: ColorProp) => (
   <FrameTextLogo
     width={119.526}
     height={48}
     margin={4}
     word={latinCapitals}
-    letters={colorOr(color, PURPLE)}
+    letters={paint(color, PURPLE)}
   />
 );
 

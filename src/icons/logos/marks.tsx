@@ -1,6 +1,6 @@
 import { G, Path } from 'react-native-svg';
 
-import { roundedRect } from '../glyphs/geometry';
+import { roundedRect } from '../geometry';
 import type { Lettering } from './lettering';
 
 type Box = { x: number; y: number; width: number; height: number };

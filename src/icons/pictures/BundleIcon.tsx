@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { circle, onCircle } from '../forms/geometry';
+import { circle, onCircle } from '../geometry';
 
 const EDGE = '#E4AF18';
 const RIDGE = '#CE9912';

@@ -1,6 +1,6 @@
 import Svg, { G, Path } from 'react-native-svg';
 
-import { placePath } from '../forms/geometry';
+import { placePath } from '../geometry';
 
 const [W, H] = [55.767, 58.31];
 

@@ -1,6 +1,6 @@
 import Svg, { ClipPath, Circle, Defs, G, Path } from 'react-native-svg';
 
-import { capsule, circle } from '../forms/geometry';
+import { capsule, circle } from '../geometry';
 
 const PURPLE = '#6D0977';
 

@@ -9,7 +9,7 @@ import {
   roundedRect,
   starPoints,
   ticket,
-} from '../forms/geometry';
+} from '../geometry';
 import { GradientGlyph, type Gradient } from '../forms/GradientGlyph';
 
 const grey = (x1: number, y1: number, x2: number, y2: number): Gradient => ({

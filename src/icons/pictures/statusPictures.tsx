@@ -1,4 +1,4 @@
-import { capsule, checkDisc, circle, roundedRect } from '../forms/geometry';
+import { capsule, checkDisc, circle, roundedRect } from '../geometry';
 import { GREEN_CHECK } from '../forms/formStatus';
 import { GradientGlyph } from '../forms/GradientGlyph';
 import { SinglePathGlyph } from '../forms/SinglePathGlyph';

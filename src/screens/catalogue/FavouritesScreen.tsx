@@ -14,7 +14,7 @@ import { useLook } from '../../ui/useLook';
 import { getFAV } from './favourites/getFAV';
 import { NoFavourites } from './favourites/NoFavourites';
 import { gridRows } from './lists/gridRows';
-import { ProductGridRow } from './search/ProductGridRow';
+import { ProductGridRow } from './lists/ProductGridRow';
 
 const NO_FAVOURITES: ProductRecord[] = [];
 

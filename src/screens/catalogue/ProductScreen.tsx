@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { findSetting, type ProductRecord } from '../../core/records';
+import type { ProductRecord } from '../../core/records';
 import { useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { useLook } from '../../ui/useLook';
-import { AddedToCartModal } from './card';
+import { AddedToCartModal, readCartLimits } from './card';
 import { AssuranceRows } from './product/AssuranceRows';
 import { addFromProductScreen } from './product/productAddToCart';
 import { hasDescription, ProductDescriptionSection } from './product/ProductDescriptionSection';
@@ -29,19 +29,17 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
   );
   const [count, setCount] = useState(() => startingCount(product.quantity));
   const [show, setShow] = useState(false);
-  const [openedCartLimit] = useState(() =>
-    findSetting(store.getState().settingsReducer.settings, 'maxcartProducts'),
+  const [openedCartLimit] = useState(
+    () => readCartLimits(store.getState().settingsReducer.settings).cartLimit,
   );
   // The line limit is read at every draw, so a settings change applies at once.
-  const lineLimit = useAppSelector(
-    (s) => findSetting(s.settingsReducer.settings, 'maxProductQuantity')?.propertyValue,
-  );
+  const lineLimit = useAppSelector((s) => readCartLimits(s.settingsReducer.settings).lineLimit);
   const favourite = useProductFavourite(product, language);
   const working: ProductRecord = { ...product, quantity: count };
 
   const add = () =>
     void addFromProductScreen({
-      item: working,
+      item: product,
       count,
       openedCartLimit,
       lineLimit,

@@ -16,7 +16,7 @@ import { loadCountries } from './mobile/countryLists';
 import { MessageLine } from './mobile/MessageLine';
 import { MobileNumberSchema } from './mobile/MobileNumberSchema';
 import { NumberRow } from './mobile/NumberRow';
-import { withoutPhoneCode } from './mobile/phoneNumber';
+import { nationalNumber, withoutPhoneCode } from './mobile/phoneNumber';
 import { SignInFrame } from './mobile/SignInFrame';
 
 type FieldErrors = { mobileNumber?: string };
@@ -86,11 +86,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
 
   async function submitHandler(value: string) {
     setLoading(true);
-    let national = withoutPhoneCode(value, phoneCode);
-    if (national.startsWith('0')) {
-      national = national.slice(1);
-      restart(phoneCode, national);
-    }
+    const national = nationalNumber(value, phoneCode);
+    // A leading "0" went: the input shows the number as sent.
+    if (national !== withoutPhoneCode(value, phoneCode)) restart(phoneCode, national);
     try {
       const answer = await requestMobileCode(national, phoneCode, selectedCountry);
       if (answer.status !== 200) return;

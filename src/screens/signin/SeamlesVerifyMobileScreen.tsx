@@ -10,6 +10,7 @@ import { Store, useAppDispatch, useAppSelector } from '../../core/store';
 import { fonts } from '../../core/theme';
 import { ActionButton } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
+import { LinkedLine } from './email/LinkedLine';
 import { CodeCells } from './mobile/CodeCells';
 import { validateMobileCode, validationOutcome } from './mobile/codeValidation';
 import { MessageLine } from './mobile/MessageLine';
@@ -193,16 +194,13 @@ export function SeamlesVerifyMobileScreen({
         disable={loading || code === '' || !form.isValid}
         style={[styles.button, { backgroundColor: palette.primary }]}
       />
-      <Text style={[styles.text, styles.help, { color: palette.descriptintitle }]}>
-        {t('For help please contact with')}{' '}
-        <Text
-          testID="help-customer-service"
-          style={{ color: palette.primary }}
-          onPress={() => navigation.push('ContactUs')}
-        >
-          {t('Customer service')}
-        </Text>
-      </Text>
+      <LinkedLine
+        testID="help-line"
+        lead="For help please contact with"
+        link="Customer service"
+        onPress={() => navigation.push('ContactUs')}
+        centred
+      />
     </SignInFrame>
   );
 }
@@ -218,5 +216,4 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     marginTop: 6,
   },
-  help: { textAlign: 'center', marginTop: 6 },
 });

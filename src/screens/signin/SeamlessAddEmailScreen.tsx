@@ -17,11 +17,10 @@ import { sendFirstMailCode } from './email/mailRequests';
 import { sendRegistrationEvents } from './email/registrationEvents';
 import { TypedField, mainButton } from './email/TypedField';
 import { MessageLine } from './mobile/MessageLine';
+import { asText as text } from './shared';
 
 type FormErrors = Record<string, unknown> & { username?: unknown; fullName?: unknown };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 const message = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The e-mail step for an account without an address: name and address, then a mailed code. */
@@ -48,7 +47,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
       const road = { phoneCode, nationalNumber: mobileNumber, countryId: selectedCountry?.id };
       const answer = await sendFirstMailCode(road, username, fullName);
       if (answer.status !== 200) return;
-      const outcome = addEmailOutcome(answer.data, rtl);
+      const outcome = addEmailOutcome(answer.data, rtl, username);
       if (outcome.kind === 'formErrors') setFormErrors(outcome.formErrors);
       else if (outcome.kind === 'notAuthorised') {
         setFormErrors({ username: 'USER_NOT_AUTHORIZED' });

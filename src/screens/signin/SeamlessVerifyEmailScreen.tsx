@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
@@ -26,14 +26,13 @@ import { useResendLock } from './resend/resendLock';
 import {
   WELCOME_MS,
   WelcomeBackModal,
+  asText as text,
   pendingScreenOf,
   resetToHome,
   resumeAlone,
   storeSignedInCustomer,
+  useLive,
 } from './shared';
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** The last sign-in step: the code mailed to the address shown; a valid code signs in. */
 export function SeamlessVerifyEmailScreen({
@@ -56,19 +55,11 @@ export function SeamlessVerifyEmailScreen({
   const [isPressAble, setIsPressAble] = useState(false);
   const [welcome, setWelcome] = useState(false);
   const lock = useResendLock();
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useLive();
 
   const address = useEmailChange({
     startEmail: text(response.email),
     setFormErrors,
-    // The resend line does not depend on it: nothing to do beyond the message.
-    onNotAuthorised: () => {},
   });
 
   const form = useFormik({

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { Shimmer } from '../../../ui/Shimmer';
 
-export const SHIMMER_WIDTH = 180;
-export const SHIMMER_HEIGHT = 108;
+const SHIMMER_WIDTH = 180;
+const SHIMMER_HEIGHT = 108;
 
 /** The grey sweep that stands in for a picture while the list loads. */
 export function LoadingShimmer() {

@@ -29,7 +29,7 @@ import { merchantLine, productName } from './productTexts';
 import { RemoveFavouriteConfirm } from './RemoveFavouriteConfirm';
 import { useFavourite } from './useFavourite';
 
-export const CARD_PICTURE_HEIGHT = 108;
+const CARD_PICTURE_HEIGHT = 108;
 const EMPTY_RECORD = {} as ProductRecord;
 const BUTTON_HEIGHT = 40;
 

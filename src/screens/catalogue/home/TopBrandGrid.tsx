@@ -4,6 +4,7 @@ import type { StackOperations } from '../../../core/navigation/types';
 import type { TopBrandRecord } from '../../../core/records';
 import { perfectSize } from '../../../core/theme';
 import { useLook } from '../../../ui/useLook';
+import { gridRows } from '../lists/gridRows';
 import { TopBrandTile } from './TopBrandTile';
 
 type Props = {
@@ -15,12 +16,9 @@ type Props = {
 /** Pairs of top-brand tiles, a row filled from the reading start. */
 export function TopBrandGrid({ brands, loading, navigation }: Props) {
   const { rtl } = useLook();
-  const rows: TopBrandRecord[][] = [];
-  for (let i = 0; i < brands.length; i += 2) rows.push(brands.slice(i, i + 2));
-
   return (
     <View testID="top-brands">
-      {rows.map((pair, row) => (
+      {gridRows(brands, 2).map((pair, row) => (
         <View key={row} style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
           {pair.map((item, col) => (
             <TopBrandTile

@@ -3,9 +3,9 @@ import type { ComponentProps, ReactElement } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ProductRecord } from '../../../core/records';
-import { perfectSize } from '../../../core/theme';
 import { ProductCard } from '../card';
 import { gridRows } from './gridRows';
+import { ProductGridRow } from './ProductGridRow';
 
 type CardProps = ComponentProps<typeof ProductCard>;
 
@@ -39,17 +39,13 @@ export function ProductGrid({
         data={gridRows(products, 2)}
         keyExtractor={(row, index) => `${index}-${row.map((p) => String(p?.id)).join('.')}`}
         renderItem={({ item: row, index }) => (
-          <View style={[styles.row, { flexDirection: fromRight ? 'row-reverse' : 'row' }]}>
-            {row.map((item, i) => (
-              <ProductCard
-                key={`${String(item?.id)}-${i}`}
-                {...cardProps}
-                item={item}
-                index={index * 2 + i}
-                navigation={navigation}
-              />
-            ))}
-          </View>
+          <ProductGridRow
+            items={row}
+            firstIndex={index * 2}
+            navigation={navigation}
+            fromRight={!!fromRight}
+            cardProps={cardProps}
+          />
         )}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
@@ -62,9 +58,4 @@ export function ProductGrid({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  row: {
-    justifyContent: 'space-between',
-    marginBottom: perfectSize(20),
-    paddingHorizontal: perfectSize(14),
-  },
 });

@@ -10,7 +10,7 @@ import { LoaderAnimation } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { gridRows } from '../lists/gridRows';
 import { RelatedStrip } from '../related/RelatedStrip';
-import { ProductGridRow } from './ProductGridRow';
+import { ProductGridRow } from '../lists/ProductGridRow';
 import { isShortSearch } from './searchRules';
 
 type Props = {

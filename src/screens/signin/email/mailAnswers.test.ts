@@ -61,6 +61,19 @@ describe('first send answer', () => {
   ])('%j gives %s', (data, kind) => {
     expect(addEmailOutcome(data, true).kind).toBe(kind);
   });
+
+  it.each([
+    [
+      'the answer carries one',
+      { statusEnum: 'EMAIL_SENT_SUCCESSFULLY', email: 'a@b.co' },
+      'a@b.co',
+    ],
+    ['a bare-text success', 'EMAIL_SENT_SUCCESSFULLY', 'typed@b.co'],
+    ['an empty one', { statusEnum: 'EMAIL_SENT_SUCCESSFULLY', email: '' }, 'typed@b.co'],
+  ])('the code screen gets an address: %s', (_case, data, email) => {
+    const outcome = addEmailOutcome(data, false, 'typed@b.co');
+    expect(outcome).toMatchObject({ kind: 'sent', answer: { email } });
+  });
 });
 
 describe('mailed code answer', () => {

@@ -17,7 +17,11 @@ export type AddEmailOutcome =
   | { kind: 'sent'; answer: Record<string, unknown> }
   | { kind: 'none' };
 
-export function addEmailOutcome(data: unknown, rtl: boolean): AddEmailOutcome {
+/**
+ * `typed` is the address the code was asked for: it stands in for the answer's `email` when
+ * the answer lacks one (a bare-text success), so the code screen still has an address.
+ */
+export function addEmailOutcome(data: unknown, rtl: boolean, typed = ''): AddEmailOutcome {
   switch (answerStatus(data)) {
     case 'FORM_ERRORS': {
       const formErrors = { ...answerRecord(answerRecord(data).formErrors) };
@@ -32,8 +36,11 @@ export function addEmailOutcome(data: unknown, rtl: boolean): AddEmailOutcome {
     }
     case 'USER_NOT_AUTHORIZED':
       return { kind: 'notAuthorised' };
-    case 'EMAIL_SENT_SUCCESSFULLY':
-      return { kind: 'sent', answer: answerRecord(data) };
+    case 'EMAIL_SENT_SUCCESSFULLY': {
+      const answer = answerRecord(data);
+      const sentTo = typeof answer.email === 'string' && answer.email !== '' ? answer.email : typed;
+      return { kind: 'sent', answer: { ...answer, email: sentTo } };
+    }
     default:
       return { kind: 'none' };
   }

@@ -1,10 +1,11 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import { NewEmailSchema } from './emailCodeSchemas';
 import { emailChangeOutcome } from './mailAnswers';
 import { changeCustomerEmail } from './mailRequests';
+import { useLive } from '../shared';
 
 /** The e-mail code screen's server messages by field. */
 export type EmailScreenErrors = { newEmail?: string; mailVerificationCode?: string };
@@ -12,24 +13,16 @@ export type EmailScreenErrors = { newEmail?: string; mailVerificationCode?: stri
 type Options = {
   startEmail: string;
   setFormErrors: (errors: EmailScreenErrors) => void;
-  /** The not-authorised answer also hides the resend (the screen's `hideResend`). */
-  onNotAuthorised: () => void;
 };
 
 /** The address shown on the e-mail code screen and its correction ("v2/updateCustomerEmail"). */
-export function useEmailChange({ startEmail, setFormErrors, onNotAuthorised }: Options) {
+export function useEmailChange({ startEmail, setFormErrors }: Options) {
   const [email, setEmail] = useState(startEmail);
   const [edit, setEdit] = useState(false);
   const [oldEmail, setOldEmail] = useState('');
   const [editLoading, setEditLoading] = useState(false);
   const [isPressAbleEdit, setIsPressAbleEdit] = useState(false);
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useLive();
 
   const form = useFormik({
     initialValues: { newEmail: startEmail },
@@ -50,7 +43,6 @@ export function useEmailChange({ startEmail, setFormErrors, onNotAuthorised }: O
       else if (outcome.kind === 'notAuthorised') {
         setFormErrors({ newEmail: '', mailVerificationCode: 'USER_NOT_AUTHORIZED' });
         setIsPressAbleEdit(true);
-        onNotAuthorised();
       }
     } catch (error) {
       logFailure('e-mail change failed', 'v2/updateCustomerEmail', failureStatus(error));

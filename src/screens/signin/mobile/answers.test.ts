@@ -62,6 +62,8 @@ describe('validationOutcome', () => {
     ],
     [{ statusEnum: 'NEW_THING' }, { kind: 'none' }],
     [undefined, { kind: 'none' }],
+    // No customer and no token in it: nobody is signed in.
+    ['ACTIVE', { kind: 'none' }],
   ])('%p reads as %p', (data, outcome) => {
     expect(validationOutcome(data)).toEqual(outcome);
   });

@@ -21,7 +21,11 @@ const REFUSALS: Record<string, { message: string; withLink: boolean }> = {
 /** Reads a "v2/validate-mobile-otp" answer; a bare text is its status. */
 export function validationOutcome(data: unknown): ValidationOutcome {
   const status = answerStatus(data);
-  if (status === 'ACTIVE') return { kind: 'signIn', customer: answerRecord(data) as UserRecord };
+  if (status === 'ACTIVE') {
+    // A bare "ACTIVE" carries no customer or token to sign in with.
+    if (typeof data === 'string') return { kind: 'none' };
+    return { kind: 'signIn', customer: answerRecord(data) as UserRecord };
+  }
   if (status === 'MOBILE_VERIFIED_EMAIL_NOT_VERIFIED') {
     const answer = answerRecord(data);
     const hasEmail = typeof answer.email === 'string' && answer.email !== '';

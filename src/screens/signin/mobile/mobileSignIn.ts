@@ -1,16 +1,15 @@
 import { logFailure } from '../../../core/log/failure';
 import { track } from '../../../core/platform/analytics';
-import type { StoreRecord, UserRecord } from '../../../core/records';
+import { recordId, type StoreRecord, type UserRecord } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setCountryID, type AppDispatch } from '../../../core/store';
 import { storeSignedInCustomer } from '../shared';
 import { reloadSettings } from './settingsReload';
 
+/** The account's store when the answer names one with an id; else the current store stays. */
 function accountStore(customer: UserRecord): StoreRecord | undefined {
   const store = customer.store as unknown;
-  if (store === null || typeof store !== 'object') return undefined;
-  const id = (store as { id?: unknown }).id;
-  return typeof id === 'number' || (typeof id === 'string' && id !== '')
+  return store !== null && typeof store === 'object' && recordId(store) !== undefined
     ? (store as StoreRecord)
     : undefined;
 }

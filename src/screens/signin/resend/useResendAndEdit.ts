@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { CountryRecord } from '../../../core/records';
@@ -10,6 +10,7 @@ import { editMobileNumber, resendActivation, type ResendChannel } from './resend
 import { MAX_ATTEMPTS_COUNT } from './resendCounter';
 import { numberChangeOutcome, resendOutcome } from './editAnswer';
 import { useResendLock } from './resendLock';
+import { asText as text, useLive } from '../shared';
 
 /** The code screen's server messages by field. */
 export type CodeScreenErrors = { mobileVerificationCode?: string; mobileNumber?: string };
@@ -36,9 +37,6 @@ type Options = {
   channelChoice: string | undefined;
 };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /**
  * The resend and the number edit of the mobile code screen: the number in use, the counter's
  * count, the link's lock and hiding, the channel sheet and the edit mode with its form.
@@ -61,13 +59,7 @@ export function useResendAndEdit({
   const [editloder, setEditloder] = useState(false);
   const [sheetShown, setSheetShown] = useState(false);
   const lock = useResendLock();
-  const live = useRef(true);
-  useEffect(
-    () => () => {
-      live.current = false;
-    },
-    [],
-  );
+  const live = useLive();
 
   const form = useFormik({
     initialValues: { mobileNumber: `${phoneCode}${mobileNumber}` },

@@ -17,3 +17,8 @@ export function answerRecord(data: unknown): Record<string, unknown> {
     ? (data as Record<string, unknown>)
     : {};
 }
+
+/** A param or answer field as text: numbers as written, anything else "". */
+export function asText(value: unknown): string {
+  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+}

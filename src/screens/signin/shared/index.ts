@@ -1,5 +1,5 @@
 // Sign-in completion shared by the code screens (mobile and e-mail).
-export { answerRecord, answerStatus } from './answerStatus';
+export { answerRecord, answerStatus, asText } from './answerStatus';
 export {
   WELCOME_MS,
   pendingScreenOf,
@@ -10,3 +10,4 @@ export {
   storeSignedInCustomer,
 } from './signInCompletion';
 export { WelcomeBackModal } from './WelcomeBackModal';
+export { useLive } from './useLive';

@@ -24,7 +24,8 @@ export function ProductGridRow({ items, firstIndex, navigation, fromRight, cardP
     >
       {items.map((item, i) => (
         <ProductCard
-          key={`${String(item.id)}-${firstIndex + i}`}
+          // A server list can hold a null entry: the card draws it empty.
+          key={`${String(item?.id)}-${firstIndex + i}`}
           {...cardProps}
           item={item}
           index={firstIndex + i}

@@ -22,28 +22,32 @@ export function polygon(points: readonly (readonly [number, number])[]): string 
   return `M${points.map(([x, y]) => `${fmt(x)} ${fmt(y)}`).join('L')}Z`;
 }
 
-/** A rectangle with corners rounded by `r` (0 gives square corners). */
+/** Corner radii: one for all four, or top left, top right, bottom right and bottom left. */
+export type Corners = number | readonly [number, number, number, number];
+
+/** A rectangle with rounded corners (0 gives square ones). */
 export function roundedRect(
   x: number,
   y: number,
   w: number,
   h: number,
-  r = 0,
+  r: Corners = 0,
   counter = false,
 ): string {
+  const [tl, tr, br, bl] = typeof r === 'number' ? [r, r, r, r] : r;
   const right = x + w;
   const bottom = y + h;
-  const arc = (tx: number, ty: number) =>
-    r > 0 ? `A${fmt(r)} ${fmt(r)} 0 0 ${counter ? 0 : 1} ${fmt(tx)} ${fmt(ty)}` : '';
+  const arc = (rad: number, tx: number, ty: number) =>
+    rad > 0 ? `A${fmt(rad)} ${fmt(rad)} 0 0 ${counter ? 0 : 1} ${fmt(tx)} ${fmt(ty)}` : '';
   if (counter) {
     return (
-      `M${fmt(x + r)} ${fmt(y)}${arc(x, y + r)}V${fmt(bottom - r)}${arc(x + r, bottom)}` +
-      `H${fmt(right - r)}${arc(right, bottom - r)}V${fmt(y + r)}${arc(right - r, y)}Z`
+      `M${fmt(x + tl)} ${fmt(y)}${arc(tl, x, y + tl)}V${fmt(bottom - bl)}${arc(bl, x + bl, bottom)}` +
+      `H${fmt(right - br)}${arc(br, right, bottom - br)}V${fmt(y + tr)}${arc(tr, right - tr, y)}Z`
     );
   }
   return (
-    `M${fmt(x + r)} ${fmt(y)}H${fmt(right - r)}${arc(right, y + r)}V${fmt(bottom - r)}` +
-    `${arc(right - r, bottom)}H${fmt(x + r)}${arc(x, bottom - r)}V${fmt(y + r)}${arc(x + r, y)}Z`
+    `M${fmt(x + tl)} ${fmt(y)}H${fmt(right - tr)}${arc(tr, right, y + tr)}V${fmt(bottom - br)}` +
+    `${arc(br, right - br, bottom)}H${fmt(x + bl)}${arc(bl, x, bottom - bl)}V${fmt(y + tl)}${arc(tl, x + tl, y)}Z`
   );
 }
 
@@ -98,6 +102,19 @@ export function starPoints(
   const step = 180 / points;
   return Array.from({ length: points * 2 }, (_, i) =>
     onCircle(cx, cy, i % 2 === 0 ? outer : inner, -90 + i * step),
+  );
+}
+
+/** A gear outline with square-ish teeth. */
+export function gear(cx: number, cy: number, root: number, tip: number, teeth: number): string {
+  // Each tooth takes four corners: two on the root circle, two on the tip circle.
+  const radii = [root, tip, tip, root];
+  const steps = teeth * 4;
+  const start = -90 - 360 / teeth / 4;
+  return polygon(
+    Array.from({ length: steps }, (_, i) =>
+      onCircle(cx, cy, radii[i % 4], start + (360 * i) / steps),
+    ),
   );
 }
 
