@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'bench/reference/*',
       'test-results/*',
       'playwright-report/*',
+      '.tmp/**',
     ],
   },
   {

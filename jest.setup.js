@@ -11,3 +11,8 @@ jest.mock('./src/core/navigation/screenBundle', () => ({
   fetchScreenTable: () =>
     new Promise((resolve) => resolve(jest.requireActual('./src/core/navigation/screenTable'))),
 }));
+// The web view is native only; component tests see a plain view in its place.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, WebView: View, default: View };
+});

@@ -5,6 +5,7 @@ import { existsSync } from 'node:fs';
 import path from 'node:path';
 
 import { areaPaths } from './areas';
+import { registerHelpPages } from './areas/help';
 import { envelopeProblem } from './envelope';
 import { ForcedAnswers, type ForcedAnswer } from './forced';
 import { Journal } from './journal';
@@ -102,6 +103,8 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     reset();
     return { ok: true };
   });
+
+  registerHelpPages(app, state);
 
   // ---- the API: every path is a POST of a JSON object ----
   app.post('/*', async (req: FastifyRequest, reply: FastifyReply) => {

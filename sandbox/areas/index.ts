@@ -2,6 +2,7 @@ import type { Handler } from '../types';
 import { cataloguePaths } from './catalogue';
 import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
+import { helpPaths } from './help';
 import { homePaths } from './home';
 import { searchPaths } from './search';
 import { signinPaths } from './signin';
@@ -12,6 +13,7 @@ export const areaPaths: Record<string, Handler> = {
   ...corePaths,
   ...cataloguePaths,
   ...catalogueListsPaths,
+  ...helpPaths,
   ...homePaths,
   ...searchPaths,
   ...signinPaths,

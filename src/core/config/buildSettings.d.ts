@@ -11,6 +11,12 @@ export type BuildSettings = {
   isApplePayProduction: boolean;
   /** Host the payment gateways return to; the web site's host unless set. */
   returnHost: string;
+  /** Host (and port) of the live-chat service. Empty: the sandbox's own chat page. */
+  chatHost: string;
+  /** The live-chat account number. */
+  chatLicence: string;
+  /** The how-to-buy explanation video. */
+  videoId: string;
 };
 
 export const SANDBOX_ACCESS_CODE: string;

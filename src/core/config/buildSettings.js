@@ -27,6 +27,10 @@ function readBuildSettings(env) {
       env.KORVALIA_STORE_URL || 'https://play.example/store/apps/details?id=com.tarvex.korvaloapp',
     isApplePayProduction: flag(env.KORVALIA_APPLE_PAY_PRODUCTION, true),
     returnHost: env.KORVALIA_RETURN_HOST || hostOf(webUrl),
+    // Empty: the sandbox's own chat page (development only).
+    chatHost: env.KORVALIA_CHAT_HOST || '',
+    chatLicence: env.KORVALIA_CHAT_LICENCE || '10000001',
+    videoId: env.KORVALIA_VIDEO_ID || 'aqz-KE-bpKQ',
   };
 }
 
@@ -36,6 +40,15 @@ function settingsProblems(settings, production) {
   const problems = [];
   if (!/^[A-Za-z0-9]{32}$/.test(settings.accessCode)) {
     problems.push('KORVALIA_ACCESS_CODE must be 32 letters and digits');
+  }
+  if (settings.chatHost !== '' && !/^[A-Za-z0-9.-]+(:[0-9]+)?$/.test(settings.chatHost)) {
+    problems.push('KORVALIA_CHAT_HOST must be a host name');
+  }
+  if (!/^[0-9]+$/.test(settings.chatLicence)) {
+    problems.push('KORVALIA_CHAT_LICENCE must be digits');
+  }
+  if (!/^[A-Za-z0-9_-]+$/.test(settings.videoId)) {
+    problems.push('KORVALIA_VIDEO_ID must be a video id');
   }
   if (production && settings.apiUrl !== '') {
     let url;

@@ -18,6 +18,23 @@ function apiAddress(): string {
   return SANDBOX_NATIVE_ADDRESS;
 }
 
+// The sandbox serves its chat page under the other loopback name, so the page is on an origin
+// of its own, as the real chat service is.
+function sandboxChatOrigin(): string {
+  const api = new URL(apiAddress());
+  api.hostname = api.hostname === 'localhost' ? '127.0.0.1' : 'localhost';
+  return api.origin;
+}
+
+function chatAddress(): string {
+  const origin = built.chatHost ? `https://${built.chatHost}` : sandboxChatOrigin();
+  const licence = encodeURIComponent(built.chatLicence);
+  return (
+    `${origin}/licence/${licence}/v2/open_chat.cgi?license=${licence}` +
+    '&group=3&widget_version=3&unique_groups=0&localization_improvement=1'
+  );
+}
+
 export const config = {
   get apiUrl(): string {
     return apiAddress();
@@ -27,6 +44,11 @@ export const config = {
   storeUrl: built.storeUrl,
   isApplePayProduction: built.isApplePayProduction,
   returnHost: built.returnHost,
+  /** The hosted live-chat page. */
+  get chatUrl(): string {
+    return chatAddress();
+  },
+  videoId: built.videoId,
 } as const;
 
 export type { BuildSettings };

@@ -10,3 +10,4 @@ export {
 export { imageUrl, showPhoneCode } from './display';
 export type { HeroImageRecord, TopBrandRecord } from './home';
 export type { CategoryRecord, MerchantRecord, MerchantsFullData } from './categories';
+export type { ContactReason, ContactTicketRequest, HelpEntryRecord } from './help';

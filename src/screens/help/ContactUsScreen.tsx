@@ -1,7 +1,183 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useFormik } from 'formik';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function ContactUsScreen({ route }: ScreenProps<'ContactUs'>) {
-  return <Placeholder route={route} />;
+import type { ScreenProps } from '../../core/navigation/types';
+import type { CountryRecord } from '../../core/records';
+import { useAppSelector } from '../../core/store';
+import { fonts, perfectSize } from '../../core/theme';
+import { sampleEmail } from '../../locales/sharedKeys';
+import {
+  ActionButton,
+  FooterTabBar,
+  FormInput,
+  RightsFooter,
+  ScreenBackground,
+  ScreenHeader,
+  toastNotfication,
+} from '../../ui';
+import { readingAlign, useLook } from '../../ui/useLook';
+import {
+  ContactSchema,
+  contactReasons,
+  handelReason,
+  startingValues,
+  type ContactValues,
+} from './contact/contactSchema';
+import { ProblemBox } from './contact/ProblemBox';
+import { ReasonList } from './contact/ReasonList';
+import { sendTicket } from './contact/sendTicket';
+
+type Field = keyof ContactValues;
+
+function phoneCodeOf(country: unknown): string {
+  const code = (country as CountryRecord | null)?.phoneCode;
+  return typeof code === 'string' ? code : '';
 }
+
+/** The support form: the customer's details, a reason and the problem, sent as a ticket. */
+export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
+  const { t } = useTranslation();
+  const { rtl, palette } = useLook();
+  const isLogin = useAppSelector((s) => s.storeReducer.isLogin === true);
+  const user = useAppSelector((s) => s.userdataReducer.user);
+  const store = useAppSelector((s) => s.storeReducer.countryID);
+  const userCountry = useAppSelector((s) => s.userdataReducer.userContry);
+  const [initial] = useState(() => startingValues(isLogin, user));
+  const [reasons, setReasons] = useState(contactReasons);
+  const [typedMobile, setTypedMobile] = useState('');
+  const [loading, setLoading] = useState(false);
+
+  const storePhoneCode = phoneCodeOf(
+    (store as { mainCountryPerStore?: unknown } | null)?.mainCountryPerStore,
+  );
+  const boxCode = phoneCodeOf(userCountry);
+
+  const form = useFormik<ContactValues>({
+    initialValues: initial,
+    validationSchema: ContactSchema,
+    onSubmit: (values) => contactUs(values),
+  });
+
+  async function contactUs(values: ContactValues) {
+    setLoading(true);
+    try {
+      const chosen = reasons.find((reason) => reason.flag) ?? reasons[0];
+      const sent = await sendTicket({ ...values, type: chosen.type });
+      if (sent) navigation.push('AppContactUSSeccuss');
+      else toastNotfication('error', 'Something went wrong!');
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  const shown = (field: Field) =>
+    form.errors[field] !== undefined && (form.touched[field] === true || form.submitCount > 0)
+      ? form.errors[field]
+      : undefined;
+  const invalid = Object.keys(form.errors).length > 0;
+  const field = (name: Field) => ({
+    value: isLogin ? '' : form.values[name],
+    onChangeText: (typed: string) => void form.setFieldValue(name, typed),
+    onBlur: () => void form.setFieldTouched(name, true),
+    error: shown(name),
+    errormessage: shown(name),
+    editable: !isLogin,
+  });
+
+  return (
+    <ScreenBackground>
+      <ScreenHeader onPress={() => navigation.back()} />
+      <ScrollView
+        testID="screen-ContactUs"
+        style={styles.body}
+        showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text
+          style={[styles.title, { color: palette.CategoryTitle, textAlign: readingAlign(rtl) }]}
+        >
+          {t('Contact Us')}
+        </Text>
+        <View style={[styles.card, { backgroundColor: palette.white }]}>
+          <View testID="contact-name">
+            <FormInput
+              label="Name"
+              {...field('fullName')}
+              placeholder={isLogin ? initial.fullName : t('Full Name')}
+            />
+          </View>
+          <View testID="contact-email">
+            <FormInput
+              label="Email"
+              keyboardType="email-address"
+              {...field('email')}
+              placeholder={isLogin ? initial.email : sampleEmail}
+            />
+          </View>
+          <View testID="contact-mobile">
+            <FormInput
+              label="Mobile Number"
+              keyboardType="number-pad"
+              phone
+              code={boxCode}
+              {...field('mobileNumber')}
+              value={isLogin ? '' : typedMobile}
+              onChangeText={(typed: string) => {
+                setTypedMobile(typed);
+                void form.setFieldValue('mobileNumber', `${storePhoneCode}${typed}`);
+              }}
+              placeholder={isLogin ? initial.mobileNumber : '00000000000'}
+            />
+          </View>
+          <ReasonList
+            reasons={reasons}
+            onChoose={(type) => setReasons((current) => handelReason(current, type))}
+          />
+          <ProblemBox
+            value={form.values.comment}
+            onChangeText={(typed) => void form.setFieldValue('comment', typed)}
+            onBlur={() => void form.setFieldTouched('comment', true)}
+            error={shown('comment')}
+          />
+          <View testID="contact-send" style={styles.send}>
+            <ActionButton
+              label={t('Send')}
+              loading={loading}
+              disable={loading}
+              // Inert while the last check found a fault; the colour tells the customer so.
+              onPress={() => {
+                if (!invalid && !loading) form.handleSubmit();
+              }}
+              style={[
+                styles.button,
+                { backgroundColor: invalid ? palette.deactiveButton : palette.primary },
+              ]}
+            />
+          </View>
+        </View>
+        <RightsFooter />
+      </ScrollView>
+      <FooterTabBar navigation={navigation} />
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 0.83, paddingHorizontal: perfectSize(14) },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 20,
+    marginVertical: perfectSize(14),
+  },
+  card: { borderRadius: 10, padding: perfectSize(14), marginBottom: perfectSize(14) },
+  send: { marginTop: perfectSize(16) },
+  button: {
+    height: perfectSize(50),
+    borderRadius: perfectSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,7 +1,10 @@
 import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { HelpAccordion } from './accordion/HelpAccordion';
+import { data as policiesData } from './content/policiesData';
 
-// Stand-in until the screen itself lands.
-export function PoliciesScreen({ route }: ScreenProps<'Polices'>) {
-  return <Placeholder route={route} />;
+/** The policies on personal data. */
+export function PoliciesScreen(_props: ScreenProps<'Polices'>) {
+  return (
+    <HelpAccordion testID="screen-Polices" title="Policies" table={policiesData} bodyLook="light" />
+  );
 }

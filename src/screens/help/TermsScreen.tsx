@@ -1,7 +1,10 @@
 import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { HelpAccordion } from './accordion/HelpAccordion';
+import { data as termsData } from './content/termsData';
 
-// Stand-in until the screen itself lands.
-export function TermsScreen({ route }: ScreenProps<'Terms'>) {
-  return <Placeholder route={route} />;
+/** The terms of use. */
+export function TermsScreen(_props: ScreenProps<'Terms'>) {
+  return (
+    <HelpAccordion testID="screen-Terms" title="Terms of use" table={termsData} bodyLook="light" />
+  );
 }

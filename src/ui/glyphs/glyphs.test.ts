@@ -27,6 +27,11 @@ const libraryMaps: [string, Record<string, number>, Record<string, number>][] = 
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Octicons.json'),
   ],
   [
+    'MaterialIcons',
+    glyphs.materialGlyphs,
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialIcons.json'),
+  ],
+  [
     'MaterialCommunityIcons',
     glyphs.materialCommunityGlyphs,
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/MaterialCommunityIcons.json'),
@@ -45,4 +50,5 @@ it('each family registers under the library’s font name', () => {
   expect(glyphs.Ionicons.getFontFamily()).toBe('ionicons');
   expect(glyphs.Octicons.getFontFamily()).toBe('octicons');
   expect(glyphs.MaterialCommunityIcons.getFontFamily()).toBe('material-community');
+  expect(glyphs.MaterialIcons.getFontFamily()).toBe('material');
 });

@@ -10,6 +10,7 @@ const fonts = {
   ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
   octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
   materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
+  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
 export const entypoGlyphs = { 'chevron-left': 61762, 'chevron-right': 61763, home: 61891 } as const;
@@ -32,6 +33,10 @@ export const ioniconsGlyphs = {
   'wallet-outline': 63014,
 } as const;
 export const materialCommunityGlyphs = { 'cart-outline': 983313 } as const;
+export const materialGlyphs = {
+  'radio-button-checked': 59447,
+  'radio-button-unchecked': 59446,
+} as const;
 
 // Family names as the library registers them, so a font loaded by either is shared.
 export const Entypo = createIconSet(entypoGlyphs, 'entypo', fonts.entypo);
@@ -44,3 +49,4 @@ export const MaterialCommunityIcons = createIconSet(
   'material-community',
   fonts.materialCommunity,
 );
+export const MaterialIcons = createIconSet(materialGlyphs, 'material', fonts.material);

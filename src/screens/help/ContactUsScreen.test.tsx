@@ -1,0 +1,145 @@
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+
+import { globalAPI } from '../../core/api';
+import { Store } from '../../core/store';
+import {
+  countryIDAction,
+  isLoginAction,
+  userAction,
+  userCountryAction,
+} from '../../core/store/plainActions';
+import { toastNotfication } from '../../ui';
+import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
+import { ContactUsScreen } from './ContactUsScreen';
+
+jest.mock('../../core/api', () => ({
+  ...jest.requireActual('../../core/api'),
+  globalAPI: { post: jest.fn() },
+}));
+jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), toastNotfication: jest.fn() }));
+jest.mock('../../core/navigation/useStack', () => ({
+  useStack: () => ({ navigate: jest.fn(), push: jest.fn(), back: jest.fn() }),
+}));
+
+const post = jest.mocked(globalAPI.post);
+const navigation = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
+const store = { id: 1, mainCountryPerStore: { id: 2, phoneCode: '00966' } };
+
+const input = (box: string) => within(screen.getByTestId(box)).getByTestId('form-input');
+
+async function draw(signedIn: boolean) {
+  act(() => {
+    Store.dispatch(countryIDAction(store));
+    Store.dispatch(userCountryAction({ id: 2, phoneCode: '00966' }));
+    Store.dispatch(isLoginAction(signedIn));
+    Store.dispatch(
+      userAction(
+        signedIn
+          ? {
+              userName: 'sara@mail.com',
+              fullName: 'Sara',
+              mobileNumber: '966512345678',
+              userToken: 't',
+            }
+          : '',
+      ),
+    );
+  });
+  await renderWithStore(<ContactUsScreen navigation={navigation as never} route={{} as never} />, {
+    language: 'en',
+    dir: 'ltl',
+  });
+}
+
+/** One typed change per act, as a customer types them. */
+async function type(target: ReturnType<typeof input>, text: string) {
+  await act(async () => {
+    fireEvent.changeText(target, text);
+  });
+}
+
+async function send() {
+  await act(async () => {
+    fireEvent.press(within(screen.getByTestId('contact-send')).getByTestId('action-button'));
+  });
+}
+
+beforeAll(whenRestored);
+beforeEach(() => {
+  post.mockReset();
+  navigation.push.mockReset();
+  jest.mocked(toastNotfication).mockReset();
+});
+afterAll(() => {
+  act(() => {
+    Store.dispatch(isLoginAction(false));
+    Store.dispatch(userAction(''));
+  });
+});
+
+it('signed out: the store calling code goes in front of the typed digits, the reason type last', async () => {
+  post.mockResolvedValue({ status: 200, data: {} });
+  await draw(false);
+  await type(input('contact-name'), 'Sara');
+  await type(input('contact-email'), 'sara@mail.com');
+  await type(input('contact-mobile'), '512345678');
+  await type(screen.getByTestId('contact-comment'), 'My card code does not work');
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('contact-reason-out of stock'));
+  });
+  expect(input('contact-mobile').props.value).toBe('512345678');
+  await send();
+  expect(post).toHaveBeenCalledWith('freshDeskCreateTicket', {
+    email: 'sara@mail.com',
+    fullName: 'Sara',
+    mobileNumber: '00966512345678',
+    comment: 'My card code does not work',
+    type: 'out of stock',
+  });
+  expect(navigation.push).toHaveBeenCalledWith('AppContactUSSeccuss');
+});
+
+it('signed in: the details are locked and sent as stored', async () => {
+  post.mockResolvedValue({ status: 200, data: {} });
+  await draw(true);
+  expect(input('contact-name').props.editable).toBe(false);
+  expect(input('contact-name').props.placeholder).toBe('Sara');
+  await type(screen.getByTestId('contact-comment'), 'Hello');
+  await send();
+  expect(post).toHaveBeenCalledWith(
+    'freshDeskCreateTicket',
+    expect.objectContaining({
+      email: 'sara@mail.com',
+      mobileNumber: '966512345678',
+      type: 'suggestion',
+    }),
+  );
+});
+
+it('a fresh form sends nothing and shows every message; a failed send ends busy with a toast', async () => {
+  await draw(false);
+  await send();
+  expect(post).not.toHaveBeenCalled();
+  for (const message of [
+    'Name is required',
+    'Email is required',
+    'Mobile Number is required',
+    'Comment is required',
+  ]) {
+    expect(screen.getByText(message)).toBeTruthy();
+  }
+
+  post.mockRejectedValue(new Error('offline'));
+  await type(input('contact-name'), 'Sara');
+  await type(input('contact-email'), 'sara@mail.com');
+  await type(input('contact-mobile'), '512345678');
+  await type(screen.getByTestId('contact-comment'), 'Hi');
+  await send();
+  expect(post).toHaveBeenCalledTimes(1);
+  expect(toastNotfication).toHaveBeenCalledWith('error', 'Something went wrong!');
+  expect(navigation.push).not.toHaveBeenCalled();
+  // Busy has ended: the caption is back and a second press sends again.
+  expect(screen.getByText('Send')).toBeTruthy();
+  await send();
+  expect(post).toHaveBeenCalledTimes(2);
+});
