@@ -1,15 +1,12 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
-const { readBuildSettings, settingsProblems } = require('./src/core/config/buildSettings.js');
-
-// KORVALIA_ENV=production marks a release build; EAS sets its own profile name.
-const production =
-  process.env.KORVALIA_ENV === 'production' || process.env.EAS_BUILD_PROFILE === 'production';
+const buildSettings = require('./src/core/config/buildSettings.js');
+const { isProductionBuild, readBuildSettings, settingsProblems } = buildSettings;
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   const settings = readBuildSettings(process.env);
-  const problems = settingsProblems(settings, production);
+  const problems = settingsProblems(settings, isProductionBuild(process.env));
   if (problems.length > 0) {
     // Only the names of the faulty settings, never their values.
     throw new Error(`Build settings refused: ${problems.join('; ')}`);

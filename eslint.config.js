@@ -13,6 +13,7 @@ module.exports = defineConfig([
       'bench/reference/*',
       'test-results/*',
       'playwright-report/*',
+      // The scratch folder of local runs (TMPDIR=$PWD/.tmp): bundler and test caches.
       '.tmp/**',
     ],
   },
@@ -38,6 +39,25 @@ module.exports = defineConfig([
             {
               group: ['@expo/vector-icons/*'],
               message: 'Draw icon glyphs through src/ui/glyphs, which holds only the ones in use.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The build-time settings module holds the sandbox's access code: the app reads `config`.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/**/*.test.ts', 'src/**/*.test.tsx'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/buildSettings', '**/buildSettings.js'],
+              allowTypeImports: true,
+              message: 'Read build settings through src/core/config, never the build-time module.',
             },
           ],
         },

@@ -16,3 +16,11 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { __esModule: true, WebView: View, default: View };
 });
+// Tests run as a development build would: its settings travel in the app manifest.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual('expo-constants');
+  const { readBuildSettings } = jest.requireActual('./src/core/config/buildSettings.js');
+  const expoConfig = { ...actual.default.expoConfig, extra: { settings: readBuildSettings({}) } };
+  const Constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
+  return { ...actual, __esModule: true, default: Constants };
+});

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import { expect, type Page } from '@playwright/test';
 
 /** Persisted slice entries as the app writes them (one JSON text per slice). */
 export function sliceEntry(fields: Record<string, unknown>): string {
@@ -56,4 +56,37 @@ export async function stack(
     ([o, a]) => (window as any).__korvalia.stack[o as string](...(a as unknown[])),
     [op, args] as const,
   );
+}
+
+/** The default store of the sandbox, as a previous run saved it. */
+export const saudiStore = {
+  id: 1,
+  nameEn: 'Saudi Store',
+  nameAr: 'متجر السعودية',
+  isDefault: true,
+  mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia', nameAr: 'السعودية' },
+};
+
+/** A signed-in customer of the Saudi store, on Home once the start-up has loaded. */
+export async function startSignedIn(
+  page: Page,
+  { language, darkMode }: { language: 'ar' | 'en'; darkMode: boolean },
+): Promise<void> {
+  await seedStorage(page, {
+    storeReducer: sliceEntry({
+      countryID: saudiStore,
+      language,
+      isLogin: true,
+      darkMode,
+      dir: language === 'ar' ? 'rtl' : 'ltl',
+      screen: {},
+    }),
+    userdataReducer: sliceEntry({ user: { fullName: 'Sara', userToken: 'tok' }, token: 'tok' }),
+    contryID: 1,
+    userCountry: 2,
+    language,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
+  await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');
 }

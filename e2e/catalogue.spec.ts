@@ -1,38 +1,11 @@
 import type { Page } from '@playwright/test';
 
-import { appState, seedStorage, sliceEntry, stack } from './app';
+import { appState, stack, startSignedIn } from './app';
 import { expect, snap, test } from './fixtures';
-
-const saudi = {
-  id: 1,
-  nameEn: 'Saudi Store',
-  nameAr: 'متجر السعودية',
-  isDefault: true,
-  mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia', nameAr: 'السعودية' },
-};
 
 type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
-/** A signed-in customer of the Saudi store, past the splash. */
-async function start(page: Page, { language, darkMode }: Look) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudi,
-      language,
-      isLogin: true,
-      darkMode,
-      dir: language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
-    userdataReducer: sliceEntry({ user: { fullName: 'Sara', userToken: 'tok' }, token: 'tok' }),
-    contryID: 1,
-    userCountry: 2,
-    language,
-  });
-  await page.goto('/');
-  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
-  await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');
-}
+const start = startSignedIn;
 
 /** A screenshot once the web fonts have arrived, so that it shows the app's own type. */
 async function shot(page: Page, name: string) {

@@ -109,6 +109,30 @@ describe('request envelope', () => {
       body: {},
       expect: { storeCurrencyId: 1, locale: 'ar', country: '2', token: undefined },
     },
+    ...[['x'], [{}], [true], [-3], [2.5], [{ id: 'x' }], [[3]]].map(([bad]) => ({
+      name: `stored store id ${JSON.stringify(bad)} counts as absent, and so does its country`,
+      stored: { contryID: bad, userCountry: 4 },
+      body: {},
+      expect: { storeCurrencyId: 1, locale: 'ar', country: '2', token: undefined },
+    })),
+    {
+      name: 'an id as digits or inside its record is an id',
+      stored: { contryID: '3', userCountry: { id: 4, nameEn: 'Egypt' } },
+      body: {},
+      expect: { storeCurrencyId: '3', locale: 'ar', country: '4', token: undefined },
+    },
+    {
+      name: 'a country that is not an id is left empty beside a good store',
+      stored: { contryID: 3, userCountry: 'x' },
+      body: {},
+      expect: { storeCurrencyId: 3, locale: 'ar', country: '', token: undefined },
+    },
+    ...[[5], [{ ar: true }], ['fr']].map(([bad]) => ({
+      name: `stored language ${JSON.stringify(bad)} sends Arabic`,
+      stored: { language: bad },
+      body: {},
+      expect: { storeCurrencyId: 1, locale: 'ar', country: '2', token: undefined },
+    })),
     {
       name: 'a token is sent as user-token',
       stored: { user: { userToken: 'tok-1', fullName: 'A' } },

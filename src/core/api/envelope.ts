@@ -1,4 +1,5 @@
 import { getDeviceInfo } from '../platform/device';
+import { storeId as idOf } from '../records/recordId';
 import { AsyncKeys, getItem } from '../storage/AsyncKeys';
 
 export const APP_NAME = 'Korvalia';
@@ -18,16 +19,6 @@ export type Envelope = {
   storeId: unknown;
 };
 
-/** Saved ids are numbers; an older entry may hold the whole record. */
-function idOf(value: unknown): unknown {
-  if (value && typeof value === 'object' && 'id' in value) return (value as { id: unknown }).id;
-  return value;
-}
-
-function present(id: unknown): boolean {
-  return id !== null && id !== undefined && id !== '' && id !== 0 && id !== '0';
-}
-
 const noChannel = (channel: unknown) =>
   channel === undefined || channel === null || channel === '' || channel === 0;
 
@@ -36,6 +27,7 @@ const noChannel = (channel: unknown) =>
  * entries as they are now (never from the state store).
  */
 export async function buildEnvelope(body: Record<string, unknown>): Promise<Envelope> {
+  // An entry that holds no usable id counts as absent (an older one may hold the record).
   const storeId = idOf(await getItem(AsyncKeys.contryID));
   const countryId = idOf(await getItem(AsyncKeys.userCountry));
   const language = await getItem(AsyncKeys.language);
@@ -55,14 +47,14 @@ export async function buildEnvelope(body: Record<string, unknown>): Promise<Enve
   const out: Record<string, unknown> = { ...body };
   out.appName = APP_NAME;
   if (noChannel(out.channel)) out.channel = device.platformName;
-  out.locale = typeof language === 'string' && language !== '' ? language : 'ar';
+  out.locale = language === 'en' || language === 'ar' ? language : 'ar';
   out.mobileVersion = device.appVersion;
   out.uuid = device.uniqueId;
   out.deviceBrandName = `${device.brand}-${device.deviceName}`;
 
-  if (present(storeId)) {
+  if (storeId !== undefined) {
     out.storeCurrencyId = storeId;
-    headers.country = present(countryId) ? String(countryId) : '';
+    headers.country = countryId !== undefined ? String(countryId) : '';
   } else {
     out.storeCurrencyId = 1;
     headers.country = '2';

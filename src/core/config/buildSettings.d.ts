@@ -20,6 +20,8 @@ export type BuildSettings = {
 };
 
 export const SANDBOX_ACCESS_CODE: string;
+/** Whether the environment asks for a release build. */
+export function isProductionBuild(env: Record<string, string | undefined>): boolean;
 export function readBuildSettings(env: Record<string, string | undefined>): BuildSettings;
 /** Reasons the settings cannot make a build; empty when they can. */
 export function settingsProblems(settings: BuildSettings, production: boolean): string[];

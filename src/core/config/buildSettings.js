@@ -1,8 +1,14 @@
 // Build settings: read from the environment when the app is built, with the
 // sandbox's values as development defaults. Plain CommonJS because app.config.ts
-// loads it at build time; the running app reads the result through `config`.
+// loads it at build time; the running app reads the result through `config` and
+// never loads this module, so the sandbox's code only ships where it is the setting.
 
 const SANDBOX_ACCESS_CODE = 'aNuxSOnvA1D9KISs1nCdmJZHFbc2xbPx';
+
+// KORVALIA_ENV=production marks a release build; EAS sets its own profile name.
+function isProductionBuild(env) {
+  return env.KORVALIA_ENV === 'production' || env.EAS_BUILD_PROFILE === 'production';
+}
 
 function flag(value, fallback) {
   if (value === undefined || value === '') return fallback;
@@ -21,7 +27,8 @@ function readBuildSettings(env) {
   const webUrl = env.KORVALIA_WEB_URL || 'https://www.korvalia.example';
   return {
     apiUrl: (env.KORVALIA_API_URL || '').replace(/\/+$/, ''),
-    accessCode: env.KORVALIA_ACCESS_CODE || SANDBOX_ACCESS_CODE,
+    // A release build carries the code it was given, or none (and is refused).
+    accessCode: env.KORVALIA_ACCESS_CODE || (isProductionBuild(env) ? '' : SANDBOX_ACCESS_CODE),
     webUrl,
     storeUrl:
       env.KORVALIA_STORE_URL || 'https://play.example/store/apps/details?id=com.tarvex.korvaloapp',
@@ -38,7 +45,9 @@ const LOOPBACK = new Set(['localhost', '127.0.0.1', '[::1]']);
 
 function settingsProblems(settings, production) {
   const problems = [];
-  if (!/^[A-Za-z0-9]{32}$/.test(settings.accessCode)) {
+  if (production && settings.accessCode === '') {
+    problems.push('KORVALIA_ACCESS_CODE must be set in a production build');
+  } else if (!/^[A-Za-z0-9]{32}$/.test(settings.accessCode)) {
     problems.push('KORVALIA_ACCESS_CODE must be 32 letters and digits');
   }
   if (settings.chatHost !== '' && !/^[A-Za-z0-9.-]+(:[0-9]+)?$/.test(settings.chatHost)) {
@@ -64,4 +73,4 @@ function settingsProblems(settings, production) {
   return problems;
 }
 
-module.exports = { SANDBOX_ACCESS_CODE, readBuildSettings, settingsProblems };
+module.exports = { SANDBOX_ACCESS_CODE, isProductionBuild, readBuildSettings, settingsProblems };

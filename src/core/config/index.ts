@@ -1,11 +1,26 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
-import { readBuildSettings, type BuildSettings } from './buildSettings';
+import type { BuildSettings } from './buildSettings';
 
-// The settings were read from the environment at build time (app.config.ts)
-// and travel in the app manifest; tests without a manifest get the defaults.
-const built = (Constants.expoConfig?.extra?.settings ?? readBuildSettings({})) as BuildSettings;
+/**
+ * The settings were read from the environment at build time (app.config.ts) and travel in the
+ * app manifest. The app never reads the build-time module itself: it holds the sandbox's
+ * access code, which must not ship in a build configured with another one.
+ */
+const NONE: BuildSettings = {
+  apiUrl: '',
+  accessCode: '',
+  webUrl: '',
+  storeUrl: '',
+  isApplePayProduction: true,
+  returnHost: '',
+  chatHost: '',
+  chatLicence: '',
+  videoId: '',
+};
+
+const built: BuildSettings = { ...NONE, ...Constants.expoConfig?.extra?.settings };
 
 const SANDBOX_NATIVE_ADDRESS = 'http://127.0.0.1:8787';
 

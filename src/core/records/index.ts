@@ -1,5 +1,5 @@
 export * from './types';
-export { recordId } from './recordId';
+export { recordId, storeId } from './recordId';
 export {
   activateAndroidForceUpdare,
   findSetting,

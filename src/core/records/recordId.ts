@@ -13,3 +13,16 @@ export function recordId(value: unknown): RecordId | undefined {
   }
   return undefined;
 }
+
+/**
+ * A store or country id as the server knows them: a positive whole number or its digits,
+ * of a record or stored bare. Anything else ("x", 0, true, a record without one) is no id.
+ */
+export function storeId(value: unknown): RecordId | undefined {
+  const id = recordId(value);
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id > 0 ? id : undefined;
+  if (typeof id === 'string') {
+    return /^\d+$/.test(id) && Number.isSafeInteger(Number(id)) && Number(id) > 0 ? id : undefined;
+  }
+  return undefined;
+}

@@ -6,22 +6,33 @@ import { readSecureText, writeSecureText } from './secureText';
 // Device storage entries holding JSON text, in plain storage or (secure) the key store.
 // Failures are logged by key and status only, and absorbed: a failed read is an empty entry.
 
-/** The value the entry's JSON text describes, or null when it is absent or unreadable. */
-export async function readJson(key: string, secure: boolean): Promise<unknown> {
+/**
+ * What a read found: the value, or none. `failed` marks a device that could not answer
+ * (the entry may well be there); text that is not JSON is simply none.
+ */
+export type EntryRead = { found: true; value: unknown } | { found: false; failed: boolean };
+
+export async function readJsonEntry(key: string, secure: boolean): Promise<EntryRead> {
   let text: string | null;
   try {
     text = secure ? await readSecureText(key) : await AsyncStorage.getItem(key);
   } catch (error) {
     logFailure('storage read', key, failureStatus(error));
-    return null;
+    return { found: false, failed: true };
   }
-  if (text === null || text === undefined) return null;
+  if (text === null || text === undefined) return { found: false, failed: false };
   try {
-    return JSON.parse(text);
+    return { found: true, value: JSON.parse(text) };
   } catch {
     logFailure('storage read', key, 'unreadable');
-    return null;
+    return { found: false, failed: false };
   }
+}
+
+/** The value the entry's JSON text describes, or null when it is absent or unreadable. */
+export async function readJson(key: string, secure: boolean): Promise<unknown> {
+  const read = await readJsonEntry(key, secure);
+  return read.found ? read.value : null;
 }
 
 /** Stores the JSON text of `value`; the text is taken at the call, before any wait. */

@@ -43,29 +43,27 @@ function inTurn<T>(key: string, job: () => Promise<T>): Promise<T> {
   return run;
 }
 
-/** The text stored under `key`, or null when there is none or it cannot be read whole. */
+/**
+ * The text stored under `key`, or null when there is none or its parts do not make it whole.
+ * A key store that fails to answer throws: the entry may be there, only unreadable now.
+ */
 export function readSecureText(key: string): Promise<string | null> {
   return inTurn(key, async () => {
-    try {
-      const header = await SecureStore.getItemAsync(key);
-      if (header === null || header === undefined) return null;
-      const count = partCount(header);
-      if (count === 0) {
-        logFailure('secure read', key, 'unreadable');
-        return null;
-      }
-      const parts = await Promise.all(
-        Array.from({ length: count }, (_, i) => SecureStore.getItemAsync(partKey(key, i))),
-      );
-      if (parts.some((part) => typeof part !== 'string')) {
-        logFailure('secure read', key, 'incomplete');
-        return null;
-      }
-      return parts.join('');
-    } catch (error) {
-      logFailure('secure read', key, failureStatus(error));
+    const header = await SecureStore.getItemAsync(key);
+    if (header === null || header === undefined) return null;
+    const count = partCount(header);
+    if (count === 0) {
+      logFailure('secure read', key, 'unreadable');
       return null;
     }
+    const parts = await Promise.all(
+      Array.from({ length: count }, (_, i) => SecureStore.getItemAsync(partKey(key, i))),
+    );
+    if (parts.some((part) => typeof part !== 'string')) {
+      logFailure('secure read', key, 'incomplete');
+      return null;
+    }
+    return parts.join('');
   });
 }
 

@@ -2,18 +2,18 @@ import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { FLUSH, PAUSE, PERSIST, persistStore, PURGE, REGISTER, REHYDRATE } from 'redux-persist';
 
 import { persistSlice } from './persistence';
-import { cartDefaults, cartReducer } from './reducers/cartReducer';
-import { settingsDefaults, settingsReducer } from './reducers/settingsReducer';
-import { storeDefaults, storeReducer } from './reducers/storeReducer';
-import { userDefaults, userReducer } from './reducers/userReducer';
+import { cartReducer } from './reducers/cartReducer';
+import { settingsReducer } from './reducers/settingsReducer';
+import { storeReducer } from './reducers/storeReducer';
+import { userReducer } from './reducers/userReducer';
 
 // Built per store: a persisted reducer keeps its own writer state, which two stores must not share.
 function buildRootReducer() {
   return combineReducers({
-    storeReducer: persistSlice('storeReducer', storeReducer, storeDefaults),
-    userdataReducer: persistSlice('userdataReducer', userReducer, userDefaults),
-    cartReducer: persistSlice('cartReducer', cartReducer, cartDefaults),
-    settingsReducer: persistSlice('settingsReducer', settingsReducer, settingsDefaults),
+    storeReducer: persistSlice('storeReducer', storeReducer),
+    userdataReducer: persistSlice('userdataReducer', userReducer),
+    cartReducer: persistSlice('cartReducer', cartReducer),
+    settingsReducer: persistSlice('settingsReducer', settingsReducer),
   });
 }
 

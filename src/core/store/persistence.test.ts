@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Platform } from 'react-native';
 
-import { secureValues } from '../storage/testing/memorySecureStore';
+import { getItemAsync, secureValues } from '../storage/testing/memorySecureStore';
 import * as actions from './actions';
 import { createAppStore } from './createAppStore';
 import { persistedFields } from './persistence';
@@ -246,5 +246,162 @@ describe('the secure split on a phone', () => {
       token: '',
       favourite: [{ id: 1 }],
     });
+  });
+});
+
+/** An entry's JSON text as an older or damaged store left it (written raw: `__proto__` too). */
+const raw = (fields: string) => `{${fields}, "_persist": {"version": 0, "rehydrated": true}}`;
+
+describe('restoring damaged entries', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  const goodLine = { id: 1, nameEn: 'Card', quantity: 2, maxQuntity: '5' };
+  const billLine = { id: 'bill-1', serviceHubPaidAmount: 30, quantity: 1 };
+
+  it.each([
+    ['a language that is a number', 'storeReducer', '"language": 5', { language: '' }],
+    ['a language that is a record', 'storeReducer', '"language": {"ar": 1}', { language: '' }],
+    ['a language the app has no table for', 'storeReducer', '"language": "fr"', { language: '' }],
+    [
+      'a flag written as text',
+      'storeReducer',
+      '"isLogin": "true", "darkMode": 1',
+      {
+        isLogin: false,
+        darkMode: false,
+      },
+    ],
+    ['a pending screen that is a list', 'storeReducer', '"screen": ["Cart"]', { screen: {} }],
+    ...['"x"', '{}', 'true', '0', '-2', '{"id": "x"}'].map((bad) => [
+      `a store ${bad} that names no store`,
+      'storeReducer',
+      `"countryID": ${bad}`,
+      { countryID: '' },
+    ]),
+    ['a store as its bare id', 'storeReducer', '"countryID": "3"', { countryID: '3' }],
+    ['a token that is a record', 'userdataReducer', '"token": {"t": "x"}', { token: '' }],
+    ['a token that is a number', 'userdataReducer', '"token": 12', { token: '' }],
+    ['a user that is text', 'userdataReducer', '"user": "Sara"', { user: '' }],
+    [
+      'a country that names no country',
+      'userdataReducer',
+      '"userContry": true',
+      {
+        userContry: '',
+      },
+    ],
+    [
+      'lists that are records',
+      'userdataReducer',
+      '"favourite": {}, "search": "abc"',
+      {
+        favourite: [],
+        search: [],
+      },
+    ],
+    [
+      'settings that are a list',
+      'settingsReducer',
+      '"settings": [1], "imagePath": 5',
+      {
+        settings: '',
+        imagePath: '',
+      },
+    ],
+    [
+      'cart lines without an id or a quantity of at least 1',
+      'cartReducer',
+      `"cart": [${JSON.stringify(goodLine)}, null, "x", 3, {"quantity": 1}, {"id": "", "quantity": 1},
+        {"id": 2}, {"id": 3, "quantity": 0}, {"id": 4, "quantity": "2"}, {"id": 5, "quantity": null},
+        {"id": {}, "quantity": 1}, ${JSON.stringify(billLine)}]`,
+      { cart: [goodLine, billLine] },
+    ],
+    [
+      'an inherited sign-in',
+      'storeReducer',
+      '"__proto__": {"isLogin": true, "language": "en"}, "darkMode": true',
+      { isLogin: false, language: '', darkMode: true },
+    ],
+  ] as [string, string, string, Record<string, unknown>][])(
+    '%s keeps the default',
+    async (_case, key, fields, expected) => {
+      await AsyncStorage.setItem(key, raw(fields));
+      const { store } = await start();
+      const slice = (store.getState() as unknown as Record<string, object>)[key];
+      expect(slice).toMatchObject(expected);
+      expect(Object.getPrototypeOf(slice)).toBe(Object.prototype);
+    },
+  );
+
+  it('names the refused fields in the log, never their values', async () => {
+    await AsyncStorage.setItem('userdataReducer', raw('"token": {"secret": "tok-9"}'));
+    await start();
+    const printed = (console.log as jest.Mock).mock.calls.flat().join('\n');
+    expect(printed).toContain('userdataReducer token');
+    expect(printed).not.toContain('tok-9');
+  });
+});
+
+describe.each([
+  ['the key store', () => getItemAsync.mockRejectedValueOnce(new Error('locked'))],
+  [
+    'plain storage',
+    () => {
+      const getItem = AsyncStorage.getItem as jest.Mock;
+      const read = getItem.getMockImplementation()!;
+      getItem.mockImplementation((key: string) => {
+        if (key !== 'userdataReducer') return read(key);
+        getItem.mockImplementation(read);
+        return Promise.reject(new Error('disk'));
+      });
+    },
+  ],
+] as const)('a phone whose %s fails to answer at start', (_where, failOnce) => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+  });
+
+  /** What the device holds for the user slice, both halves. */
+  const userEntry = async () => ({
+    plain: await AsyncStorage.getItem('userdataReducer'),
+    secure: [...secureValues.entries()].filter(([k]) => k.startsWith('userdataReducer')),
+  });
+
+  it('restores neither half and writes nothing over them until a real change', async () => {
+    const first = await start();
+    first.store.dispatch(actions.setUser({ fullName: 'Sara', userToken: 'tok' }));
+    first.store.dispatch(actions.setToken('tok'));
+    first.store.dispatch(actions.setADD_FAVOURITE({ id: 1 }));
+    await first.persistor.flush();
+    const saved = await userEntry();
+
+    failOnce();
+    const second = await start();
+    expect(second.store.getState().userdataReducer).toMatchObject({
+      user: '',
+      token: '',
+      favourite: [],
+    });
+    await second.persistor.flush();
+    // Other slices change, and the user slice is set to what it already holds.
+    second.store.dispatch(actions.setDarkMode(true));
+    second.store.dispatch(actions.setToken(''));
+    second.store.dispatch(actions.setprofile({}));
+    await second.persistor.flush();
+    expect(await userEntry()).toEqual(saved);
+
+    const third = await start();
+    expect(third.store.getState().userdataReducer).toMatchObject({ token: 'tok' });
+
+    // A real change in a run that could not read the entry is saved.
+    failOnce();
+    const fourth = await start();
+    fourth.store.dispatch(actions.setADD_FAVOURITE({ id: 2 }));
+    await fourth.persistor.flush();
+    expect(JSON.parse((await AsyncStorage.getItem('userdataReducer'))!).favourite).toEqual([
+      { id: 2 },
+    ]);
   });
 });

@@ -1,33 +1,25 @@
 import { freeze } from '@reduxjs/toolkit';
 import type { Reducer, UnknownAction } from '@reduxjs/toolkit';
-import { createMigrate, persistReducer } from 'redux-persist';
+import { createMigrate, persistReducer, REHYDRATE } from 'redux-persist';
 import type { MigrationManifest, PersistConfig } from 'redux-persist';
 
+import { logFailure } from '../log/failure';
 import { createSliceStorage } from '../storage/sliceStorage';
+import { restorableFields, restoreRules, type SliceKey } from './restoreRules';
+
+export type { SliceKey };
 
 /** Bump with a new entry in the slice's table when a persisted field changes shape. */
 export const PERSIST_VERSION = 0;
 
-export const persistedFields = {
-  storeReducer: ['countryID', 'language', 'isLogin', 'darkMode', 'dir', 'screen'],
-  userdataReducer: [
-    'user',
-    'token',
-    'favourite',
-    'search',
-    'profile',
-    'isSocial',
-    'socialType',
-    'userChangeStore',
-    'userContry',
-    'appleLogin',
-    'appleCredential',
-  ],
-  cartReducer: ['cart'],
-  settingsReducer: ['settings', 'imagePath'],
-} as const;
+const fieldsOf = (key: SliceKey) => Object.keys(restoreRules[key]);
 
-export type SliceKey = keyof typeof persistedFields;
+export const persistedFields: Record<SliceKey, readonly string[]> = {
+  storeReducer: fieldsOf('storeReducer'),
+  userdataReducer: fieldsOf('userdataReducer'),
+  cartReducer: fieldsOf('cartReducer'),
+  settingsReducer: fieldsOf('settingsReducer'),
+};
 
 /** Fields kept in the key store on phones. */
 const secretFields: Partial<Record<SliceKey, readonly string[]>> = {
@@ -41,59 +33,58 @@ const migrations: Record<SliceKey, MigrationManifest> = {
   settingsReducer: {},
 };
 
-/** Whether a restored value can stand in for the field's default without breaking readers. */
-function fitsDefault(fallback: unknown, value: unknown): boolean {
-  if (value === undefined || value === null) return false;
-  if (Array.isArray(fallback)) return Array.isArray(value);
-  if (typeof fallback === 'boolean') return typeof value === 'boolean';
-  if (typeof fallback === 'object' && fallback !== null) {
-    return typeof value === 'object' && !Array.isArray(value);
-  }
-  return true;
-}
-
 /**
  * Takes the saved persisted fields over the defaults. Fields outside the list, and values
- * of the wrong kind (a list field that is not a list, say), keep their defaults; a field
- * changed before the restore arrived keeps its new value.
+ * that do not fit the field (see restoreRules), keep their defaults; a field changed before
+ * the restore arrived keeps its new value.
  */
-function restoreFields<S extends object>(defaults: S, fields: readonly string[]) {
+function restoreFields<S extends object>(key: SliceKey) {
   return (inbound: unknown, original: S, reduced: S): S => {
-    const saved = (inbound ?? {}) as Record<string, unknown>;
-    const next = { ...reduced } as Record<string, unknown>;
-    for (const field of fields) {
-      const unchanged =
-        (original as Record<string, unknown>)[field] ===
-        (reduced as Record<string, unknown>)[field];
-      const value = saved[field];
-      if (unchanged && fitsDefault((defaults as Record<string, unknown>)[field], value)) {
-        next[field] = freeze(value, true);
-      }
+    const { fields, refused } = restorableFields(key, inbound);
+    if (refused.length > 0) logFailure('storage read', `${key} ${refused.join(', ')}`, 'unfit');
+    const before = original as Record<string, unknown>;
+    const now = reduced as Record<string, unknown>;
+    const next = { ...now };
+    for (const [field, value] of Object.entries(fields)) {
+      if (before[field] === now[field]) next[field] = freeze(value, true);
     }
     return next as S;
   };
+}
+
+/** The persisted fields of a slice, as an entry holds them. */
+function pick(state: object, fields: readonly string[]): Record<string, unknown> {
+  const slice = state as Record<string, unknown>;
+  return Object.fromEntries(fields.map((field) => [field, slice[field]]));
 }
 
 /** The slice's reducer, saved under the slice key exactly with only its persisted fields. */
 export function persistSlice<S extends object>(
   key: SliceKey,
   reducer: Reducer<S, UnknownAction, S | undefined>,
-  defaults: S,
 ) {
-  const fields = persistedFields[key];
+  const fields = fieldsOf(key);
+  const storage = createSliceStorage(secretFields[key]);
   const config: PersistConfig<S> & { deserialize: false } = {
     key,
     keyPrefix: '',
     version: PERSIST_VERSION,
-    storage: createSliceStorage(secretFields[key]),
-    whitelist: [...fields] as PersistConfig<S>['whitelist'],
+    storage,
+    whitelist: fields as PersistConfig<S>['whitelist'],
     migrate: createMigrate(migrations[key], { debug: false }),
-    stateReconciler: restoreFields(defaults, fields),
+    stateReconciler: restoreFields<S>(key),
     serialize: false,
     deserialize: false,
     // No time-out: on a slow start it would restore the defaults and then save them over
     // the real entry. The storage layer always settles, failures included.
     timeout: 0,
   };
-  return persistReducer(config, reducer);
+  const persisted = persistReducer(config, reducer);
+  return ((state, action) => {
+    const next = persisted(state, action);
+    if (action.type === REHYDRATE && (action as { key?: unknown }).key === key) {
+      storage.restored(pick(next, fields));
+    }
+    return next;
+  }) as typeof persisted;
 }

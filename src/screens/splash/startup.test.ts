@@ -100,6 +100,56 @@ describe('start-up chain', () => {
   });
 
   test.each([
+    ['text', 'oops'],
+    ['a record', { stores: [storeA] }],
+    ['nothing', null],
+  ])(
+    'signed in: a store list that is %s does not stop the road to the settings',
+    async (_kind, list) => {
+      const { log, deps } = harness({ storeCurrencies: list, korvaliaSettings: settings(normal) });
+      await runStartup({ ...signedOut, isLogin: true, countryID: storeB, userContry: ae }, deps);
+      expect(log).toEqual(
+        expect.arrayContaining(['save contryID 2', 'save userCountry 3', 'post korvaliaSettings']),
+      );
+      expect(log).toContain(`Settings ${JSON.stringify(settings(normal))}`);
+    },
+  );
+
+  test.each([
+    ['x', { id: 'x' }],
+    [0, true],
+    [{}, -1],
+  ])('signed in: store %j and country %j are not saved again', async (store, country) => {
+    const { log, deps } = harness({
+      storeCurrencies: [storeA],
+      korvaliaSettings: settings(normal),
+    });
+    await runStartup(
+      { ...signedOut, isLogin: true, language: 'ar', countryID: store, userContry: country },
+      deps,
+    );
+    expect(log.filter((l) => l.startsWith('save'))).toEqual([]);
+    expect(log).toContain('post korvaliaSettings');
+  });
+
+  test.each([
+    ['rtl', 'ar'],
+    ['ltl', 'en'],
+  ])(
+    'signed in without a language: the one of direction %s is set and saved',
+    async (dir, language) => {
+      const { log, deps } = harness({
+        storeCurrencies: [storeA],
+        korvaliaSettings: settings(normal),
+      });
+      await runStartup({ ...signedOut, isLogin: true, dir, countryID: storeB }, deps);
+      expect(
+        log.slice(log.indexOf(`USER_COUNTRY ""`) + 1, log.indexOf('post korvaliaSettings')),
+      ).toEqual([`Language "${language}"`, `save language "${language}"`]);
+    },
+  );
+
+  test.each([
     [
       'no store marked default: the first one',
       [storeA, { ...storeB, isDefault: false }],
@@ -182,6 +232,10 @@ describe('start-up chain', () => {
       { storeCurrencies: [storeB], korvaliaSettings: new Error('down') },
     ],
     ['a settings answer that is text', { storeCurrencies: [storeB], korvaliaSettings: 'oops' }],
+    [
+      'a store list that is not a list',
+      { storeCurrencies: 'oops', korvaliaSettings: settings(normal) },
+    ],
   ])('%s ends the chain quietly, keeping what was applied', async (_name, answers) => {
     const print = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { log, deps } = harness(answers);

@@ -2,8 +2,8 @@ import type { ApiAnswer } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 import {
   findSetting,
-  recordId,
   settingValue,
+  storeId,
   type CartLineRecord,
   type CountryRecord,
   type StoreRecord,
@@ -46,9 +46,12 @@ function storeList(data: unknown): StoreRecord[] {
   return data.filter((s): s is StoreRecord => s !== null && typeof s === 'object');
 }
 
-/** Saves an id, unless there is none to save (an absent record must not wipe the entry). */
+/**
+ * Saves an id, unless there is no usable one to save: an absent record must not wipe the
+ * entry, and an id the server refuses must not be written back.
+ */
 async function saveId(deps: StartupDeps, key: AsyncKey, value: unknown): Promise<void> {
-  const id = recordId(value);
+  const id = storeId(value);
   if (id !== undefined) await deps.save(key, id);
 }
 
@@ -68,18 +71,27 @@ function dropBillLine(deps: StartupDeps, cart: CartLineRecord[]): void {
   if (bill) deps.dispatch(setRemove_CART(bill));
 }
 
-async function chooseStore(deps: StartupDeps, first: FirstValues, stores: StoreRecord[]) {
+/** The language that goes with the layout direction. */
+async function languageFromDirection(deps: StartupDeps, first: FirstValues): Promise<void> {
+  const language = first.dir === 'rtl' ? 'ar' : 'en';
+  deps.dispatch(setLanguage(language));
+  await deps.save('language', language);
+}
+
+async function chooseStore(deps: StartupDeps, first: FirstValues, answer: unknown) {
+  // The signed-in road keeps its store: it needs nothing of the list.
   if (first.isLogin) {
     deps.dispatch(setCountryID(first.countryID as never));
     await saveId(deps, 'contryID', first.countryID);
     await saveId(deps, 'userCountry', first.userContry);
     deps.dispatch(setCountry(first.userContry as never));
+    // Only a damaged entry leaves a signed-in customer without a language.
+    if (first.language === '') await languageFromDirection(deps, first);
     return;
   }
+  const stores = storeList(answer);
   deps.dispatch(setStores(stores));
-  const language = first.dir === 'rtl' ? 'ar' : 'en';
-  deps.dispatch(setLanguage(language));
-  await deps.save('language', language);
+  await languageFromDirection(deps, first);
   // An empty list keeps the store the customer already has.
   const chosen = stores.find((s) => s.isDefault === true) ?? stores[0];
   if (chosen) await makeCurrent(deps, chosen);
@@ -118,7 +130,7 @@ export async function runStartup(first: FirstValues, deps: StartupDeps): Promise
   try {
     const stores = deps.post(step, {});
     dropBillLine(deps, first.cart);
-    await chooseStore(deps, first, storeList((await stores).data));
+    await chooseStore(deps, first, (await stores).data);
 
     step = deps.paths.settings;
     const settings = await loadSettings(deps);

@@ -17,8 +17,14 @@ describe('ServerHtml', () => {
     expect(screen.toJSON()).not.toHaveProperty('props.onClick');
   });
 
+  it('draws text nested thousands deep', () => {
+    draw(`<p>${'<b><span>'.repeat(3000)}deep down`);
+    expect(screen.getByText(/deep down/)).toBeTruthy();
+  });
+
   it.each([
     ['https://help.example/a', 1],
+    ['http://help.example/a', 0],
     ['javascript:alert(1)', 0],
     ['korvalia://result', 0],
   ])('a link to %s opens outside the app %i time(s)', (href, times) => {

@@ -1,5 +1,5 @@
-import { decodeEntities, parseHtml, type HtmlNode } from './htmlTree';
-import { isWebAddress, sanitizeHtml } from './sanitizeHtml';
+import { decodeEntities, MAX_HTML_DEPTH, parseHtml, type HtmlNode } from './htmlTree';
+import { isOutsideLink, sanitizeHtml } from './sanitizeHtml';
 import { parseInlineStyle } from './inlineStyle';
 
 /** The tree as compact text, to compare shapes at a glance. */
@@ -85,14 +85,83 @@ describe('reading server HTML', () => {
     expect(parseHtml(12)).toEqual([]);
     expect(() => parseHtml('<<<>>><p <a =>x</')).not.toThrow();
   });
+});
 
-  it('only http(s) addresses count as web addresses', () => {
-    expect(['https://a.example', 'HTTP://a.example/x?y=1'].every(isWebAddress)).toBe(true);
-    expect(
-      ['javascript:alert(1)', 'data:text/html,x', '//a.example', 'ftp://a', '', 5].some(
-        isWebAddress,
-      ),
-    ).toBe(false);
+describe('the depth cap', () => {
+  /** How deep elements nest in a tree. */
+  const depth = (nodes: HtmlNode[]): number =>
+    Math.max(0, ...nodes.map((n) => (n.type === 'text' ? 0 : 1 + depth(n.children))));
+
+  it.each([
+    ['closed divs', (n: number) => `${'<div>'.repeat(n)}deep${'</div>'.repeat(n)}after`],
+    ['unclosed bold', (n: number) => `${'<b>'.repeat(n)}deep`],
+    ['unclosed spans in a list', (n: number) => `<ul><li>${'<span>x'.repeat(n)}deep`],
+  ])('keeps %s 3,000 deep within the cap, with all their text', (_case, make) => {
+    const nodes = sanitizeHtml(parseHtml(make(3000)));
+    expect(depth(nodes)).toBeLessThanOrEqual(MAX_HTML_DEPTH);
+    expect(shape(nodes)).toContain('deep');
+  });
+
+  it('closes nothing above the cap with the end tags of elements it did not build', () => {
+    const deep = `${'<b>'.repeat(MAX_HTML_DEPTH)}<i><u>in</u></i>still${'</b>'.repeat(MAX_HTML_DEPTH)}out`;
+    const nodes = parseHtml(deep);
+    let innermost = nodes[0];
+    while (innermost.type === 'element' && innermost.children[0]?.type === 'element') {
+      innermost = innermost.children[0];
+    }
+    expect(shape([innermost])).toBe('<b>instill</b>');
+    expect(shape(nodes).endsWith('</b>out')).toBe(true);
+  });
+
+  it('leaves texts within the cap as they were', () => {
+    const html = `${'<div>'.repeat(MAX_HTML_DEPTH - 1)}<b>x</b>${'</div>'.repeat(MAX_HTML_DEPTH - 1)}`;
+    expect(clean(html)).toBe(html);
+  });
+});
+
+describe('links that open outside the app', () => {
+  it.each([
+    'https://help.example/a',
+    'HTTPS://Shop.Example:8443/x?y=1#z',
+    ' https://merchant.example.sa/ar/عروض ',
+    'https://xn--mgbh0fb.example/',
+    'https://1.2.3.4.example/',
+  ])('%s opens', (href) => {
+    expect(isOutsideLink(href)).toBe(true);
+  });
+
+  it.each([
+    ['plain http', 'http://help.example/a'],
+    ['an IPv4 literal', 'https://169.254.169.254/latest'],
+    ['an IPv4 number', 'https://2130706433/'],
+    ['a short IPv4 form', 'https://127.1/'],
+    ['a hex IPv4 form', 'https://0x7f.0x1/'],
+    ['an IPv6 literal', 'https://[::1]/'],
+    ['user-info before the host', 'https://korvalia.example@evil.test/'],
+    ['user-info with a password', 'https://a:b@shop.example/'],
+    ['an empty host', 'https:///path'],
+    ['an empty host with a port', 'https://:443/'],
+    ['a host without a domain', 'https://localhost/'],
+    ['a trailing dot', 'https://shop.example./'],
+    ['an empty label', 'https://shop..example/'],
+    ['a percent-encoded host', 'https://%31%32%37.0.0.1.example/'],
+    ['a host not in ASCII form', 'https://مثال.example/'],
+    ['a backslash', 'https://evil.test\\@shop.example/'],
+    ['a tab inside', 'https://sho\tp.example/'],
+    ['a bad port', 'https://shop.example:80a/'],
+    ['no slashes', 'https:shop.example'],
+    ['a script', 'javascript:alert(1)'],
+    ['data', 'data:text/html,x'],
+    ['an app scheme', 'korvalia://result'],
+    ['a relative address', '//shop.example/'],
+    ['nothing', ''],
+    ['a number', 5],
+  ])('%s stays text', (_case, href) => {
+    expect(isOutsideLink(href)).toBe(false);
+  });
+
+  it('draws a refused link as plain text', () => {
+    expect(clean('<a href="http://169.254.169.254/">go</a>')).toBe('<span>go</span>');
   });
 });
 

@@ -82,23 +82,39 @@ const TAG =
   /<!--[\s\S]*?(?:-->|$)|<![^>]*>?|<\/([a-zA-Z][a-zA-Z0-9-]*)[^>]*>|<([a-zA-Z][a-zA-Z0-9-]*)((?:[^>"']|"[^"]*"|'[^']*')*)>/g;
 
 /**
+ * How deep elements nest at most. Everything that reads or draws the tree walks it by
+ * recursion, so server text nested thousands deep would exhaust the stack; real texts stay
+ * within a dozen levels.
+ */
+export const MAX_HTML_DEPTH = 32;
+
+/**
  * Reads HTML as a browser would for the simple texts the server sends: unclosed elements close
  * at the end, a stray end tag is ignored, a new `li` or `p` closes an open one of its kind.
+ * Elements deeper than MAX_HTML_DEPTH are not built: their text joins the deepest element.
  * Never throws; malformed markup becomes text or is dropped.
  */
 export function parseHtml(html: unknown): HtmlNode[] {
   const root: HtmlElement = { type: 'element', tag: '#root', attrs: {}, children: [] };
   if (typeof html !== 'string' || html === '') return root.children;
   const open: HtmlElement[] = [root];
+  // Tags left unbuilt at the depth cap, so that their end tags close nothing above it.
+  const unbuilt: string[] = [];
   const top = () => open[open.length - 1];
   const addText = (text: string) => {
     if (text !== '') top().children.push({ type: 'text', text: decodeEntities(text) });
   };
   const closeTo = (tag: string, stopAt: readonly string[] = []) => {
+    const skipped = unbuilt.lastIndexOf(tag);
+    if (skipped >= 0) {
+      unbuilt.length = skipped;
+      return;
+    }
     for (let i = open.length - 1; i > 0; i--) {
       if (stopAt.includes(open[i].tag)) return;
       if (open[i].tag === tag) {
         open.length = i;
+        unbuilt.length = 0;
         return;
       }
     }
@@ -123,6 +139,11 @@ export function parseHtml(html: unknown): HtmlNode[] {
       TAG.lastIndex = at;
       continue;
     }
+    const isVoid = VOID_TAGS.has(tag) || /\/\s*$/.test(attrText);
+    if (open.length > MAX_HTML_DEPTH) {
+      if (!isVoid) unbuilt.push(tag);
+      continue;
+    }
     if (tag === 'li') closeTo('li', ['ol', 'ul']);
     if (tag === 'p') closeTo('p', ['div', 'li', 'ol', 'ul']);
     const element: HtmlElement = {
@@ -132,7 +153,7 @@ export function parseHtml(html: unknown): HtmlNode[] {
       children: [],
     };
     top().children.push(element);
-    if (!VOID_TAGS.has(tag) && !/\/\s*$/.test(attrText)) open.push(element);
+    if (!isVoid) open.push(element);
   }
   addText(html.slice(at));
   return root.children;

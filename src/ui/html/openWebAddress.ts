@@ -1,10 +1,10 @@
 import { Linking } from 'react-native';
 
-import { isWebAddress } from './sanitizeHtml';
+import { isOutsideLink } from './sanitizeHtml';
 
-/** Opens an http(s) address outside the app; any other address is refused without a sound. */
+/** Opens a link of server text outside the app; any other address is refused without a sound. */
 export async function openWebAddress(href: unknown): Promise<boolean> {
-  if (!isWebAddress(href)) return false;
+  if (!isOutsideLink(href)) return false;
   try {
     await Linking.openURL(href.trim());
     return true;

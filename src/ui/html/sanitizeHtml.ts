@@ -70,9 +70,29 @@ const ALLOWED_ATTRIBUTES: Record<string, readonly string[]> = {
   a: ['href'],
 };
 
-/** An address a link may open: http or https, nothing else (no javascript:, data:, app schemes). */
-export function isWebAddress(href: unknown): href is string {
-  return typeof href === 'string' && /^https?:\/\/[^\s]+$/i.test(href.trim());
+const isControl = (char: string) => char.charCodeAt(0) < 0x20 || char === '\u007f';
+
+const HOST_LABEL = /^[a-z0-9](?:[a-z0-9-]{0,61}[a-z0-9])?$/i;
+
+/**
+ * An address a link in server text may open outside the app: https to a host name, with an
+ * optional port. Refused: other schemes (http, javascript:, data:, app schemes), user-info
+ * ("https://shop.example@evil.test/"), IP literals in any spelling browsers accept
+ * ("169.254.169.254", "[::1]", "0x7f.1", "2130706433"), a host without a domain, and
+ * blanks, control characters or backslashes that browsers drop or read as "/". Host names
+ * are taken in their ASCII form (international ones as "xn--").
+ */
+export function isOutsideLink(href: unknown): href is string {
+  if (typeof href !== 'string') return false;
+  const address = href.trim();
+  if (/[\s\\]/.test(address) || [...address].some(isControl)) return false;
+  const authority = /^https:\/\/([^/?#]*)/i.exec(address)?.[1];
+  if (authority === undefined || authority.includes('@')) return false;
+  const host = /^([^:]*)(?::\d{1,5})?$/.exec(authority)?.[1] ?? '';
+  const labels = host.split('.');
+  if (labels.length < 2 || !labels.every((label) => HOST_LABEL.test(label))) return false;
+  // A last label of digits (or "0x..") makes browsers read the whole host as an IPv4 address.
+  return /^[a-z]/i.test(labels[labels.length - 1]);
 }
 
 function keptAttributes(element: HtmlElement): Record<string, string> {
@@ -81,7 +101,7 @@ function keptAttributes(element: HtmlElement): Record<string, string> {
   for (const name of allowed) {
     const value = element.attrs[name];
     if (value === undefined) continue;
-    if (name === 'href' && !isWebAddress(value)) continue;
+    if (name === 'href' && !isOutsideLink(value)) continue;
     attrs[name] = name === 'href' ? value.trim() : value;
   }
   return attrs;
@@ -89,8 +109,8 @@ function keptAttributes(element: HtmlElement): Record<string, string> {
 
 /**
  * Keeps only the allow-listed tags and attributes. Unknown tags give way to their children;
- * dropped tags take their children with them; event attributes never survive; a link without a
- * web address is left as plain text.
+ * dropped tags take their children with them; event attributes never survive; a link to an
+ * address it may not open is left as plain text.
  */
 export function sanitizeHtml(nodes: readonly HtmlNode[]): HtmlNode[] {
   const out: HtmlNode[] = [];

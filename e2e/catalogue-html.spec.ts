@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+
+import { stack, startSignedIn } from './app';
+import { expect, snap, test, type SandboxControls } from './fixtures';
+
+type Look = { language: 'ar' | 'en'; darkMode: boolean; tag: string };
+
+const looks: Look[] = [
+  { language: 'ar', darkMode: false, tag: 'ar-light' },
+  { language: 'en', darkMode: true, tag: 'en-dark' },
+];
+
+/** Opens a merchant whose how-to-use text is `html`, and its panel. */
+async function openMerchantText(page: Page, sandbox: SandboxControls, html: string) {
+  sandbox.next('merchant/Products', {
+    body: {
+      seoList: { listData: [] },
+      localMerchantResponseDTO: {
+        id: 5,
+        nameEn: 'Deep',
+        nameAr: 'عميق',
+        howToUseEn: html,
+        howToUseAr: html,
+      },
+    },
+  });
+  await stack(page, 'push', 'Products', { merchant: { id: 5 }, category: { id: 3 } });
+  await expect(page.getByTestId('screen-Products')).toBeVisible();
+  await page.getByTestId('how-to-use-toggle').click();
+  await expect(page.getByTestId('how-to-use-html')).toBeVisible();
+}
+
+for (const look of looks) {
+  test(`merchant text 3,000 levels deep is drawn and Back still works (${look.tag})`, async ({
+    page,
+    sandbox,
+  }) => {
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await startSignedIn(page, look);
+
+    const panel = page.getByTestId('how-to-use-html');
+    await openMerchantText(
+      page,
+      sandbox,
+      `${'<div>'.repeat(3000)}Deep steps${'</div>'.repeat(3000)}`,
+    );
+    await expect(panel.getByText('Deep steps')).toBeVisible();
+    await page.evaluate(() => document.fonts.ready);
+    await snap(page, `catalogue-how-to-use-deep-${look.tag}`);
+
+    await stack(page, 'back');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+
+    await openMerchantText(page, sandbox, `<p>${'<b><span>'.repeat(3000)}Unclosed steps`);
+    await expect(panel.getByText('Unclosed steps')).toBeVisible();
+    await stack(page, 'back');
+    await expect(page.getByTestId('screen-Home')).toBeVisible();
+    expect(errors).toEqual([]);
+  });
+}

@@ -1,0 +1,88 @@
+import { recordId, storeId } from '../records/recordId';
+
+// What a saved field must hold to be restored. A value that fails keeps the field's default:
+// an entry written by an older build, or damaged on the device, must not reach the readers.
+
+type Rule = (value: unknown) => boolean;
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const text: Rule = (value) => typeof value === 'string';
+const flag: Rule = (value) => typeof value === 'boolean';
+const list: Rule = Array.isArray;
+const record: Rule = isRecord;
+/** A record, or "" where the slice keeps "" until a record arrives. */
+const recordOrEmpty: Rule = (value) => value === '' || isRecord(value);
+/** The current store or country: its record or its bare id (a usable one), or "". */
+const storeRef: Rule = (value) => value === '' || storeId(value) !== undefined;
+const language: Rule = (value) => value === '' || value === 'ar' || value === 'en';
+
+/** The persisted fields of each slice and what each must hold. */
+export const restoreRules = {
+  storeReducer: {
+    countryID: storeRef,
+    language,
+    isLogin: flag,
+    darkMode: flag,
+    dir: text,
+    screen: record,
+  },
+  userdataReducer: {
+    user: recordOrEmpty,
+    token: text,
+    favourite: list,
+    search: list,
+    profile: record,
+    isSocial: flag,
+    socialType: text,
+    userChangeStore: record,
+    userContry: storeRef,
+    appleLogin: flag,
+    appleCredential: record,
+  },
+  cartReducer: { cart: list },
+  settingsReducer: { settings: recordOrEmpty, imagePath: text },
+} satisfies Record<string, Record<string, Rule>>;
+
+export type SliceKey = keyof typeof restoreRules;
+
+/** A cart line the cart can work with: a record with an id and at least one card. */
+function isCartLine(line: unknown): boolean {
+  if (!isRecord(line) || recordId(line.id) === undefined) return false;
+  const { quantity } = line;
+  return typeof quantity === 'number' && Number.isFinite(quantity) && quantity >= 1;
+}
+
+/** Cleans what passed its rule: lines that are not cart lines are dropped. */
+const cleaners: Partial<Record<string, (value: unknown) => unknown>> = {
+  cart: (lines) => {
+    const kept = (lines as unknown[]).filter(isCartLine);
+    return kept.length === (lines as unknown[]).length ? lines : kept;
+  },
+};
+
+/**
+ * The saved fields that may replace the defaults, cleaned. Only the entry's own fields count:
+ * an entry naming `__proto__` or other inherited names must not reach the slice.
+ */
+export function restorableFields(
+  key: SliceKey,
+  saved: unknown,
+): { fields: Record<string, unknown>; refused: string[] } {
+  const rules: Record<string, Rule> = restoreRules[key];
+  const fields: Record<string, unknown> = {};
+  const refused: string[] = [];
+  if (!isRecord(saved)) return { fields, refused };
+  for (const [field, fits] of Object.entries(rules)) {
+    if (!Object.prototype.hasOwnProperty.call(saved, field)) continue;
+    const value = saved[field];
+    if (value === undefined || value === null) continue;
+    if (!fits(value)) {
+      refused.push(field);
+      continue;
+    }
+    fields[field] = cleaners[field]?.(value) ?? value;
+  }
+  return { fields, refused };
+}
