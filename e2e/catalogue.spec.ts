@@ -202,12 +202,146 @@ for (const look of looks) {
   });
 }
 
-test('a failed first load stops the chain', async ({ page, sandbox }) => {
+test('best sellers: one page at a time, an empty page ends the paging, idle at the end asks nothing', async ({
+  page,
+  sandbox,
+}) => {
   await start(page, { language: 'ar', darkMode: false });
-  sandbox.next('offers', { status: 500 });
+  await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view2' });
+  const list = page.getByTestId('list-view2');
+  await expect(list.getByTestId('card-image').first()).toBeVisible();
+  const asked = () => sandbox.journal('top-selling').map((e) => e.body.pageNumber);
+
+  // 44 products: pages of 20, 20 and 4, then an empty page 4.
+  await expect
+    .poll(
+      async () => {
+        await list.hover();
+        await page.mouse.wheel(0, 4000);
+        return asked().length;
+      },
+      { timeout: 30_000 },
+    )
+    .toBeGreaterThanOrEqual(4);
+  await expect(list.getByTestId('card-shimmer')).toHaveCount(0);
+
+  // At the end of the list: the last cards work, and presses, redraws and more scrolling ask
+  // for no further page.
+  const last = list.getByTestId('product-card').last();
+  await last.getByTestId('card-add').click();
+  await expect(page.getByTestId('added-sheet')).toBeVisible();
+  await page.getByTestId('added-sheet-more').click();
+  await expect(page.getByTestId('added-sheet')).toHaveCount(0);
+  expect((await appState(page)).cartReducer.cart).toHaveLength(1);
+  for (let i = 0; i < 3; i++) {
+    await list.hover();
+    await page.mouse.wheel(0, 4000);
+  }
+  await last.getByTestId('card-heart').click();
+  // The heart's request went out after all that: any page asked meanwhile is in the journal.
+  await sandbox.waitForRequest('change-favorites');
+  await shot(page, 'catalogue-best-sellers-end-ar-light');
+  expect(asked()).toEqual([1, 2, 3, 4]);
+  expect(sandbox.journal('top-selling').every((e) => e.status === 200)).toBe(true);
+});
+
+for (const look of looks) {
+  test(`a failed first load stops the chain and ends in the empty states (${look.tag})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await start(page, look);
+    sandbox.next('offers', { status: 500 });
+    await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view1' });
+    await expect(page.getByTestId('empty-view1')).toBeVisible();
+    expect(sandbox.journal().map((e) => e.path)).toContain('new-cards');
+    expect(sandbox.journal('get-bundles')).toHaveLength(0);
+    expect(sandbox.journal('top-selling')).toHaveLength(0);
+    await expect(page.getByTestId('card-shimmer')).toHaveCount(0);
+    for (const [view] of tabs) {
+      await page.getByTestId(`tab-${view}`).click();
+      await expect(page.getByTestId(`empty-${view}`)).toBeVisible();
+    }
+    await shot(page, `catalogue-tabs-failed-${look.tag}`);
+  });
+}
+
+for (const look of looks) {
+  test(`answers that cannot be read end in each screen's empty state (${look.tag})`, async ({
+    page,
+    sandbox,
+  }) => {
+    await start(page, look);
+    sandbox.next('categories', { body: { categories: [] } });
+    await stack(page, 'push', 'Categories');
+    await expect(page.getByTestId('categories-empty')).toBeVisible();
+    await expect(page.getByTestId(/^category-row-/)).toHaveCount(0);
+    await shot(page, `catalogue-categories-empty-${look.tag}`);
+
+    sandbox.next('merchants-full-data', { status: 500 });
+    await stack(page, 'push', 'Marchants', { category: { id: 1 } });
+    const merchants = page.getByTestId('screen-Marchants');
+    await expect(merchants.getByTestId('merchants-empty')).toBeVisible();
+    await expect(merchants.getByTestId(/^merchant-card-/)).toHaveCount(0);
+    await shot(page, `catalogue-merchants-empty-${look.tag}`);
+
+    // A 2xx answer other than 200: the cards leave their loading look, no nameless cards stay.
+    sandbox.next('merchant/Products', { status: 202 });
+    await stack(page, 'push', 'Products', { merchant: { id: 1 }, category: { id: 1 } });
+    const products = page.getByTestId('screen-Products');
+    await expect(products.getByTestId('you-may-also-like')).toBeVisible();
+    await expect(products.getByTestId('products-grid').getByTestId('card-shimmer')).toHaveCount(0);
+    await expect(products.getByTestId('products-grid').getByTestId('product-grid-row')).toHaveCount(
+      0,
+    );
+    await shot(page, `catalogue-products-refused-${look.tag}`);
+  });
+}
+
+/** Whether a drawn picture shows anything but its white ground, read from a screenshot of it. */
+async function paintedPixels(page: Page, picture: ReturnType<Page['locator']>): Promise<number> {
+  const png = (await picture.screenshot()).toString('base64');
+  return page.evaluate(async (data) => {
+    const image = new Image();
+    image.src = `data:image/png;base64,${data}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = image.width;
+    canvas.height = image.height;
+    const context = canvas.getContext('2d')!;
+    context.drawImage(image, 0, 0);
+    const { data: pixels } = context.getImageData(0, 0, image.width, image.height);
+    let painted = 0;
+    for (let i = 0; i < pixels.length; i += 4) if (pixels[i] < 200) painted++;
+    return painted;
+  }, png);
+}
+
+test('a picture drawn twice in the page paints each copy with its own gradient', async ({
+  page,
+  sandbox,
+}) => {
+  await start(page, { language: 'ar', darkMode: false });
+  for (const [, path] of tabs) sandbox.next(path, { variant: 'empty', times: 0 });
+  // The screen below stays in the page, hidden, with the same empty-state picture.
   await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view1' });
-  await sandbox.waitForRequest('offers');
-  await page.waitForTimeout(500);
-  expect(sandbox.journal('get-bundles')).toHaveLength(0);
-  await expect(page.getByTestId('screen-BestSealingNewCardsOffers')).toBeVisible();
+  await expect(page.getByTestId('empty-view1')).toBeVisible();
+  await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view1' });
+  await expect(page.getByTestId('empty-view1')).toHaveCount(2);
+  const shown = page.getByTestId('empty-view1').last().locator('svg');
+  await expect(shown).toBeVisible();
+
+  const references = await page.evaluate(() => {
+    const ids = [...document.querySelectorAll('[id]')].map((e) => e.id);
+    const broken = [...document.querySelectorAll('svg [fill^="url(#"], svg [clip-path^="url(#"]')]
+      .map((e) => {
+        const ref = (e.getAttribute('fill') ?? e.getAttribute('clip-path'))!.slice(5, -1);
+        return e.closest('svg')!.querySelector(`[id="${ref}"]`) ? null : ref;
+      })
+      .filter(Boolean);
+    return { repeated: ids.filter((id, i) => ids.indexOf(id) !== i), broken };
+  });
+  expect(await paintedPixels(page, shown)).toBeGreaterThan(200);
+  expect(references).toEqual({ repeated: [], broken: [] });
+  await shot(page, 'catalogue-empty-picture-twice-ar-light');
 });

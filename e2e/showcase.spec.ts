@@ -134,6 +134,8 @@ test.describe('controls', () => {
 
       // A field without its own limit stops at 50 characters.
       const name = page.getByTestId('field-name').getByTestId('form-input');
+      // As high as on a phone, not only as high as its text.
+      expect((await name.boundingBox())?.height).toBeGreaterThanOrEqual(40);
       await name.pressSequentially('x'.repeat(60));
       await expect(name).toHaveValue('x'.repeat(50));
     });

@@ -114,6 +114,63 @@ test.describe('mobile sign-in', () => {
     await snap(page, 'signin-code-refused-ar-light');
   });
 
+  test('a store list that answers late: the code follows it, Send waits for it; digits of any script', async ({
+    page,
+    sandbox,
+  }) => {
+    // The store list is held until the number screen has opened without it.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/storeCurrencies', async (route) => {
+      await held;
+      await route.continue();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByTestId('phone-code')).toHaveText('');
+    const input = page.getByTestId('mobile-input');
+    const send = page.getByTestId('action-button');
+    // A whole number passes the length rule, but without a calling code there is nothing to
+    // send. An Arabic keyboard types Arabic-Indic digits; the field takes them as 0-9.
+    await input.fill('٩٦٦٥١٢٣٤٥٦٧٨');
+    await expect(input).toHaveValue('966512345678');
+    await input.blur();
+    await expect(page.getByTestId('number-message')).toHaveCount(0);
+    await expect(send).toHaveAttribute('aria-disabled', 'true');
+    await send.click({ force: true });
+    await input.press('Enter');
+
+    release();
+    await expect(page.getByTestId('phone-code')).toHaveText('+966');
+    // The typed number stays, now under the code.
+    await expect(input).toHaveValue('966512345678');
+    await input.fill('٠٥١٢٣٤٥٦٧٨');
+    await expect(input).toHaveValue('0512345678');
+    await expect(send).not.toHaveAttribute('aria-disabled', 'true');
+    await send.click();
+    await expect(page.getByTestId('screen-SeamlesVerifyMobile')).toBeVisible();
+    // The press without a calling code sent nothing: this is the only request.
+    expect(sandbox.journal('v2/generate-mobile-otp').map((e) => e.body)).toEqual([
+      expect.objectContaining({
+        mobileNumber: '512345678',
+        phoneCode: '00966',
+        selectedCountry: 2,
+      }),
+    ]);
+
+    // The code cells: an emoji stays whole in its cell, Persian digits count as 0-9.
+    const code = page.getByTestId('code-input');
+    await code.fill('😀');
+    await expect(page.getByTestId('code-cell-0')).toHaveText('😀');
+    await expect(page.getByTestId('code-cell-1')).toHaveText('');
+    await code.fill('۱۱۱۱۱');
+    await expect(page.getByTestId('code-cell-4')).toHaveText('1');
+    await page.getByTestId('screen-SeamlesVerifyMobile').getByTestId('action-button').click();
+    const check = await sandbox.waitForRequest('v2/validate-mobile-otp');
+    expect(check.body).toMatchObject({ mobileVerificationCode: '11111' });
+    await expect(page.getByTestId('welcome-back-modal')).toBeVisible();
+  });
+
   test('the picker of an all-countries store switches store', async ({ page, sandbox }) => {
     // A first start makes the default store current: here the all-countries Kuwait store.
     sandbox.next('storeCurrencies', {

@@ -103,7 +103,7 @@ export const arStrings: Record<string, string> = {
   'Registration almost done': 'اقترب التسجيل من الانتهاء!',
   'First Name': 'الاسم الأول',
   'Your Email': 'بريدك الإلكتروني',
-  'By proceeding you accept': 'بالمتابعة، فإنك توافق على',
+  'By proceeding you accept': 'بمتابعتك مع كورفاليا، فإنك توافق على',
   'condition of use': 'شروط الإستخدام',
   'One step left': 'خطوة أخيرة',
   "Didn't receive code via email?": 'لم يصلك الرمز عبر البريد الإلكتروني؟',

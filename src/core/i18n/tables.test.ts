@@ -324,6 +324,11 @@ describe('Arabic table', () => {
     }
   });
 
+  it('names the product where the English text does', () => {
+    expect(enStrings['By proceeding you accept']).toMatch(/Korvalia/);
+    expect(arStrings['By proceeding you accept']).toMatch(/كورفاليا/);
+  });
+
   it('differs between the numbered twins and between the cased keys', () => {
     expect(arStrings['Quantity']).not.toBe(arStrings['Quantity1']);
     expect(arStrings['Instant Service Delivery']).not.toBe(arStrings['Instant Service Delivery1']);

@@ -1,5 +1,7 @@
 import Svg, { Defs, G, LinearGradient, Path, Stop } from 'react-native-svg';
 
+import { usePictureId } from '../usePictureId';
+
 export type Gradient = {
   /** Start and end points as fractions of the painted shape's bounding box. */
   x1: number;
@@ -12,7 +14,7 @@ export type Gradient = {
 };
 
 type Props = {
-  /** Unique per picture: gradient references share one document on the web. */
+  /** Names the picture's gradient; each drawn copy adds its own suffix. */
   id: string;
   width: number;
   height: number;
@@ -28,7 +30,8 @@ type Props = {
 
 /** One shape filled with a two-stop linear gradient: the status and empty-state glyphs. */
 export function GradientGlyph(props: Props) {
-  const { id, width, height, viewBox, d, gradient, halfStrength, fillRule, shapeTransform } = props;
+  const { width, height, viewBox, d, gradient, halfStrength, fillRule, shapeTransform } = props;
+  const id = usePictureId(props.id);
   const { x1, y1, x2, y2, from, to } = gradient;
   const shape = (
     <Path d={d} fill={`url(#${id})`} fillRule={fillRule ?? 'evenodd'} transform={shapeTransform} />

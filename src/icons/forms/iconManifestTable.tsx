@@ -143,6 +143,36 @@ export function describeIconManifest(
       });
     }
 
+    it('gives each drawn copy its own element ids and points only at its own', () => {
+      // The browser keeps every picture in one document, where ids must not repeat.
+      const view = render(
+        <>
+          <Picture />
+          <Picture />
+        </>,
+      );
+      const copies = view.UNSAFE_getAllByType(Svg) as unknown as Node[];
+      const all = (n: Node): Node[] => [
+        n,
+        ...((n as unknown as { children: unknown[] }).children ?? [])
+          .filter((c): c is Node => typeof c === 'object' && c !== null)
+          .flatMap(all),
+      ];
+      const idsOf = copies.map((copy) =>
+        all(copy)
+          .map((n) => n.props.id)
+          .filter((id): id is string => typeof id === 'string'),
+      );
+      expect(new Set(idsOf.flat()).size).toBe(idsOf.flat().length);
+      copies.forEach((copy, i) => {
+        const refs = all(copy)
+          .flatMap((n) => [n.props.fill, n.props.clipPath, n.props.stroke])
+          .filter((v): v is string => typeof v === 'string' && v.startsWith('url(#'))
+          .map((v) => v.slice(5, -1));
+        for (const ref of refs) expect(idsOf[i]).toContain(ref);
+      });
+    });
+
     const gradient = entry.gradient;
     if (gradient) {
       it('fills its glyph with its gradient', () => {

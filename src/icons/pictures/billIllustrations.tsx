@@ -1,6 +1,7 @@
 import Svg, { ClipPath, Circle, Defs, G, Path } from 'react-native-svg';
 
 import { capsule, circle } from '../geometry';
+import { usePictureId } from '../usePictureId';
 
 const PURPLE = '#6D0977';
 
@@ -69,17 +70,18 @@ const line = {
 
 /** Service unavailable: a dazed cloud among crosses, dots and a ring. */
 export function UnAvailableIcone() {
+  const cloud = usePictureId('unavailable-icone-cloud');
   return (
     <Svg width={250} height={201} viewBox="0 0 250 201" fill="none">
       <Defs>
-        <ClipPath id="unavailable-icone-cloud">
+        <ClipPath id={cloud}>
           <Path d={CLOUD} />
         </ClipPath>
       </Defs>
       <Path d={ground(0.5)} fill="#F2F3F3" />
       <Path d={CLOUD} fill="white" />
       {/* The same outline moved down-left, clipped to the body: a white crescent stays upper right. */}
-      <G clipPath="url(#unavailable-icone-cloud)">
+      <G clipPath={`url(#${cloud})`}>
         <Path d={CLOUD} fill="#F4F7F8" transform="translate(-7 7)" />
       </G>
       <Path d={CLOUD} stroke={PURPLE} strokeWidth={2.5} />

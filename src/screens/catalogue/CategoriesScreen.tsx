@@ -10,6 +10,7 @@ import { recordId, type CategoryRecord } from '../../core/records';
 import { fonts, perfectSize } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
+import { EmptyState } from './lists/EmptyState';
 import { CategoryRow } from './merchants/CategoryRow';
 
 type Entry = Partial<CategoryRecord>;
@@ -29,17 +30,23 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
       .post(url.getCategories, {})
       .then((answer) => {
         if (!live) return;
-        if (answer.status === 200) setCategories(Array.isArray(answer.data) ? answer.data : []);
+        // Only a list of a 200 answer fills the page; anything else shows the empty state.
+        const list = answer.status === 200 && Array.isArray(answer.data) ? answer.data : [];
+        setCategories(list);
         setLoading(false);
       })
-      // A failure keeps the placeholder row, which cannot be pressed.
-      .catch((error) => logFailure('categories', url.getCategories, failureStatus(error)));
+      .catch((error) => {
+        logFailure('categories', url.getCategories, failureStatus(error));
+        if (!live) return;
+        setCategories([]);
+        setLoading(false);
+      });
     return () => {
       live = false;
     };
   }, []);
 
-  // Once loaded, a record without an id (a refused or odd answer) would open an empty category.
+  // Once loaded, a record without an id would open an empty category.
   const rows = loading ? categories : categories.filter((c) => recordId(c?.id) !== undefined);
 
   return (
@@ -53,6 +60,9 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
         </Text>
         <FlashList
           data={rows}
+          ListEmptyComponent={
+            <EmptyState picture="new" text="No results!" testID="categories-empty" />
+          }
           keyExtractor={(item, index) => String(item?.id ?? `placeholder-${index}`)}
           renderItem={({ item }) => (
             <CategoryRow

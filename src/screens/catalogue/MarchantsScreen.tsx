@@ -16,6 +16,7 @@ import { useAppSelector } from '../../core/store';
 import { fonts, perfectSize, windowWidth } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
+import { EmptyState } from './lists/EmptyState';
 import { gridRows } from './lists/gridRows';
 import { categoryBanner, categoryName, merchantsCategoryId } from './merchants/categoryText';
 import { MerchantCard } from './merchants/MerchantCard';
@@ -27,7 +28,7 @@ type Merchant = Partial<MerchantRecord>;
 export function MarchantsScreen({ navigation, route }: ScreenProps<'Marchants'>) {
   const { language, dir, rtl, palette } = useLook();
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
-  // One empty record draws one blank card until the answer replaces it.
+  // One empty record draws one blank card until the answer or a failure replaces it.
   const [merchants, setMerchants] = useState<Merchant[]>([{}]);
   const [category, setCategory] = useState<Partial<CategoryRecord>>({});
   const [categoryId] = useState(() => merchantsCategoryId(route.params));
@@ -37,14 +38,19 @@ export function MarchantsScreen({ navigation, route }: ScreenProps<'Marchants'>)
     globalAPI
       .post<MerchantsFullData>(url.getMarchents, { categoryId })
       .then((answer) => {
-        if (!live || answer.status !== 200 || !answer.data || typeof answer.data !== 'object')
-          return;
-        const list = answer.data.seoListDTO?.listData;
+        if (!live) return;
+        // Only a 200 record fills the page; anything else shows the empty state.
+        const readable = answer.status === 200 && answer.data && typeof answer.data === 'object';
+        const data: Partial<MerchantsFullData> = readable ? answer.data : {};
+        const list = data.seoListDTO?.listData;
         setMerchants(Array.isArray(list) ? list : []);
-        const model = answer.data.categoryModel;
+        const model = data.categoryModel;
         setCategory(model && typeof model === 'object' ? model : {});
       })
-      .catch((error) => logFailure('merchants', url.getMarchents, failureStatus(error)));
+      .catch((error) => {
+        logFailure('merchants', url.getMarchents, failureStatus(error));
+        if (live) setMerchants([]);
+      });
     return () => {
       live = false;
     };
@@ -80,6 +86,9 @@ export function MarchantsScreen({ navigation, route }: ScreenProps<'Marchants'>)
           data={gridRows(merchants, 3)}
           keyExtractor={(row, index) => `${index}-${row.map((m) => String(m?.id)).join('.')}`}
           ListHeaderComponent={header}
+          ListEmptyComponent={
+            <EmptyState picture="new" text="No results!" testID="merchants-empty" />
+          }
           ListFooterComponent={<MerchantsFooter category={category} />}
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item: row }) => (

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
@@ -34,7 +34,9 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const currentStore = useAppSelector((s) => s.storeReducer.countryID);
 
   const [selectedCountry, setSelectedCountry] = useState(() => mainCountry(currentStore));
-  const [phoneCode, setPhoneCode] = useState(() => selectedCountry?.phoneCode ?? '');
+  const [phoneCode, setPhoneCode] = useState(() =>
+    typeof selectedCountry?.phoneCode === 'string' ? selectedCountry.phoneCode : '',
+  );
   const [mobileNumber, setMobileNumber] = useState('');
   const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [showCountries, setShowCountries] = useState(false);
@@ -55,15 +57,25 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     form.resetForm({ values: { mobileNumber: `${code}${number}` } });
   };
 
+  // Until the customer picks a country the screen follows the current store: the store list
+  // may answer after the screen opened, and only then is there a calling code to send.
+  const picked = useRef(false);
+  const shownStore = useRef(currentStore);
   useEffect(() => {
+    if (picked.current) return;
+    if (shownStore.current !== currentStore) {
+      shownStore.current = currentStore;
+      const main = mainCountry(currentStore);
+      setSelectedCountry(main);
+      restart(typeof main?.phoneCode === 'string' ? main.phoneCode : '', mobileNumber);
+    }
     let live = true;
     void loadCountries(dispatch, currentStore).then((list) => live && setCountries(list));
     return () => {
       live = false;
     };
-    // Once, for the store in force when the screen opened.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store is the only trigger
+  }, [currentStore]);
 
   const onChangeText = (text: string) => {
     setMobileNumber(text);
@@ -80,6 +92,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   };
 
   const onPick = (country: CountryRecord) => {
+    picked.current = true;
     setSelectedCountry(country);
     restart(typeof country.phoneCode === 'string' ? country.phoneCode : '', '');
   };
@@ -116,9 +129,12 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     }
   }
 
+  // No calling code yet: nothing to send that the server could take.
+  const noCode = phoneCode === '';
+
   const send = () => {
     Keyboard.dismiss();
-    form.handleSubmit();
+    if (!noCode && !loading) form.handleSubmit();
   };
 
   const ruleMessage = form.errors.mobileNumber;
@@ -160,7 +176,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
         onPress={send}
         loading={loading}
         // Also while a request runs, so one press sends one code.
-        disable={loading || form.values.mobileNumber === '' || !form.isValid}
+        disable={loading || noCode || form.values.mobileNumber === '' || !form.isValid}
         style={[styles.button, { backgroundColor: palette.primary }]}
       />
     </SignInFrame>

@@ -5,7 +5,7 @@ import { Keyboard, StyleSheet, Text } from 'react-native';
 
 import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
-import type { CountryRecord, UserRecord } from '../../core/records';
+import type { CountryRecord, SignedInCustomer } from '../../core/records';
 import { Store, useAppDispatch } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
 import { ActionButton } from '../../ui';
@@ -80,7 +80,7 @@ export function SeamlessVerifyEmailScreen({
         if (outcome.withLink) setIsPressAble(true);
         if (outcome.blocked) lock.block();
       } else if (outcome.kind === 'signIn') {
-        await signIn(outcome.customer as UserRecord);
+        await signIn(outcome.customer);
       }
     } catch (error) {
       logFailure('e-mail code failed', 'v2/validate-otp-mail', failureStatus(error));
@@ -89,7 +89,7 @@ export function SeamlessVerifyEmailScreen({
     }
   }
 
-  async function signIn(customer: UserRecord) {
+  async function signIn(customer: SignedInCustomer) {
     await storeSignedInCustomer(dispatch, customer);
     setWelcome(true);
     setTimeout(() => {

@@ -88,3 +88,23 @@ it('passes the field props through', async () => {
   fireEvent.changeText(field(), 'x');
   expect(onChangeText).toHaveBeenCalledWith('x');
 });
+
+it.each([
+  ['number-pad', '٠٥١٢'],
+  ['phone-pad', '۰۵۱۲'],
+  ['numeric', '０５１２'],
+])('a %s field hands on other digits as 0-9', async (keyboardType, typed) => {
+  const onChangeText = jest.fn();
+  await renderWithStore(
+    <FormInput label="Mobile" keyboardType={keyboardType as never} onChangeText={onChangeText} />,
+  );
+  fireEvent.changeText(field(), typed);
+  expect(onChangeText).toHaveBeenCalledWith('0512');
+});
+
+it('a text field hands on what is typed', async () => {
+  const onChangeText = jest.fn();
+  await renderWithStore(<FormInput label="Name" onChangeText={onChangeText} />);
+  fireEvent.changeText(field(), 'سارة ٣');
+  expect(onChangeText).toHaveBeenCalledWith('سارة ٣');
+});

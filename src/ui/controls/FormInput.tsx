@@ -2,7 +2,6 @@ import { Ionicons } from '../glyphs';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Platform,
   StyleSheet,
   Text,
   TextInput,
@@ -16,6 +15,7 @@ import { readingAlign, useLook } from '../useLook';
 import { FieldLabel } from './FieldLabel';
 import { fieldMaxLength } from './maxLength';
 import { PhoneCodeBox } from './PhoneCodeBox';
+import { isNumberKeyboard, westernDigits } from './westernDigits';
 
 /** The text field props passed through unchanged; no others reach it. */
 type PassedOn = Pick<
@@ -89,7 +89,11 @@ export function FormInput(props: Props) {
         <TextInput
           testID="form-input"
           keyboardType={props.keyboardType}
-          onChangeText={props.onChangeText}
+          onChangeText={
+            props.onChangeText && isNumberKeyboard(props.keyboardType)
+              ? (text) => props.onChangeText?.(westernDigits(text))
+              : props.onChangeText
+          }
           placeholder={props.placeholder}
           onBlur={props.onBlur}
           onFocus={props.onFocus}
@@ -132,10 +136,7 @@ export function FormInput(props: Props) {
 
 const styles = StyleSheet.create({
   box: { borderRadius: perfectSize(3), alignItems: 'center' },
-  text: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
-    ...Platform.select({ ios: { height: 42 } }),
-  },
+  // One height on every platform: without it a browser field is only as high as its text.
+  text: { fontFamily: fonts.medium, fontSize: 15, height: 42 },
   error: { fontFamily: fonts.regular, fontSize: 16, marginHorizontal: 5, marginTop: 5 },
 });

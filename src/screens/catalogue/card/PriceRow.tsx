@@ -32,9 +32,12 @@ export function PriceRow({ testID, label, value, currency, struck }: Props) {
       >
         {value}
       </Text>
-      <Text style={[styles.currency, { color: valueColor, fontFamily: currencyFont(currency) }]}>
-        {currency}
-      </Text>
+      {/* No amount, no currency beside it. */}
+      {value !== '' && (
+        <Text style={[styles.currency, { color: valueColor, fontFamily: currencyFont(currency) }]}>
+          {currency}
+        </Text>
+      )}
     </View>
   );
 }

@@ -90,6 +90,17 @@ describe('prices', () => {
     if (before === null) expect(screen.queryByTestId('card-before')).toBeNull();
     else expect(screen.getByTestId('card-before-value')).toHaveTextContent(before);
   });
+
+  it.each([
+    ['a record', { amount: 5 }],
+    ['a word', 'free'],
+    ['a blank text', ' '],
+    ['nothing', undefined],
+  ])('a price that is %s shows no amount and no currency', async (_c, value) => {
+    await drawCard({ item: { ...offerProduct, individualPriceAfter: value as never } });
+    expect(screen.getByTestId('card-price-value').props.children).toBe('');
+    expect(within(screen.getByTestId('card-price')).queryByText(RIYAL_GLYPH)).toBeNull();
+  });
 });
 
 describe('offer badge', () => {

@@ -25,9 +25,14 @@ export function beforePrice(item: Priced): PriceValue {
   return item.productWithOffer === true ? item.individualPrice : undefined;
 }
 
-/** A price as the server sent it; nothing at all for a missing value rather than "undefined". */
-export function priceText(value: PriceValue): string {
-  return value === undefined || value === null ? '' : String(value);
+/**
+ * A price as the server sent it: a number, or a text that reads as one. Anything else (missing,
+ * a record, a word) shows no amount rather than "undefined" or "[object Object]".
+ */
+export function priceText(value: unknown): string {
+  if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
+  if (typeof value !== 'string' || value.trim() === '') return '';
+  return Number.isFinite(Number(value)) ? value : '';
 }
 
 /** The offer badge's text: the percentage rounded up, 12.1 giving "13%". */

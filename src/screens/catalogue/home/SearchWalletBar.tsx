@@ -9,6 +9,8 @@ import { currencyFont, useCurrType } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { showWalletChip } from './homeSwitches';
 
+const DARK_MAGNIFIER = '#BBBBBB';
+
 type Props = {
   onPress: () => void;
   onPressWallet: () => void;
@@ -40,9 +42,10 @@ export function SearchWalletBar({ onPress, onPressWallet }: Props) {
           { width: chip ? '58%' : '100%', backgroundColor: palette.searchContainner },
         ]}
       >
-        {/* The light theme has no colour of its own for this icon: it keeps its black. */}
+        {/* The light theme has no colour of its own for this icon: it keeps its black. In the
+            dark theme the field is "#303030", so the glyph takes a light grey that reads on it. */}
         <View style={rtl ? styles.turned : undefined}>
-          <Search color={darkMode ? '#303030' : undefined} />
+          <Search color={darkMode ? DARK_MAGNIFIER : undefined} />
         </View>
         <Text style={[styles.searchLabel, { color: palette.textsearch }]}>{t('Search')}</Text>
       </Pressable>

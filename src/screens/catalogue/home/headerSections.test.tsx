@@ -1,6 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { SettingsRecord } from '../../../core/records';
+import { Search } from '../../../icons';
 import { Store } from '../../../core/store';
 import {
   isLoginAction,
@@ -106,6 +108,17 @@ describe('SearchWalletBar', () => {
     fireEvent.press(screen.getByTestId('wallet-chip'));
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(onPressWallet).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([false, true])('draws the magnifier apart from its field (dark %p)', async (darkMode) => {
+    await renderWithStore(<SearchWalletBar onPress={jest.fn()} onPressWallet={jest.fn()} />, {
+      darkMode,
+    });
+    const field = StyleSheet.flatten(screen.getByTestId('home-search').props.style);
+    const glyph = screen.UNSAFE_getByType(Search).props.color;
+    expect(glyph).not.toBe(field.backgroundColor);
+    // The light theme keeps the glyph's own black.
+    if (!darkMode) expect(glyph).toBeUndefined();
   });
 
   it('shows no amount before the first balance answer', async () => {

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import type { ProductRecord } from '../../../core/records';
 import { ProductCard } from '../card';
-import { gridRows } from './gridRows';
+import { useGridRows } from './gridRows';
 import { ProductGridRow } from './ProductGridRow';
 
 type CardProps = ComponentProps<typeof ProductCard>;
@@ -33,10 +33,11 @@ export function ProductGrid({
   style,
   testID,
 }: Props) {
+  const rows = useGridRows(products, 2);
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <FlashList
-        data={gridRows(products, 2)}
+        data={rows}
         keyExtractor={(row, index) => `${index}-${row.map((p) => String(p?.id)).join('.')}`}
         renderItem={({ item: row, index }) => (
           <ProductGridRow

@@ -38,43 +38,72 @@ describe('first load', () => {
     expect(result.current.lists.bestSellers).toHaveLength(20);
   });
 
-  it('a failure stops the chain; every list keeps its placeholder', async () => {
-    post.mockResolvedValueOnce({ status: 200, data: products(3) });
-    post.mockRejectedValueOnce(new ApiError('status', 'offers', { status: 500, data: {} }));
+  const refused = () => Promise.reject(new ApiError('status', 'offers', { status: 500, data: {} }));
+  const noList = async () => ({ status: 200, data: { error: 'x' } });
+
+  it.each([
+    ['a failure stops the chain; every tab is empty', refused, 2, [[], [], [], []]],
+    [
+      'an answer that is no list empties its tab only',
+      noList,
+      4,
+      [[{ id: 1 }], [], [{ id: 1 }], [{ id: 1 }]],
+    ],
+  ])('%s, out of the loading look', async (_case, second, asked, lists) => {
+    post.mockResolvedValue({ status: 200, data: products(1) });
+    post.mockResolvedValueOnce({ status: 200, data: products(1) });
+    post.mockImplementationOnce(second as never);
     const { result } = await mount();
-    expect(post.mock.calls.map(([path]) => path)).toEqual(['new-cards', 'offers']);
-    expect(result.current.lists.newCards).toEqual([{}]);
-    expect(result.current.loading).toBe(true);
+    expect(post).toHaveBeenCalledTimes(asked);
+    const { newCards, offers, bundles, bestSellers } = result.current.lists;
+    expect([newCards, offers, bundles, bestSellers]).toEqual(lists);
+    expect(result.current.loading).toBe(false);
   });
 });
 
 describe('best sellers pages', () => {
-  it('appends a full page and counts it; an empty page keeps the count', async () => {
+  const pages = () =>
+    post.mock.calls.map(([, body]) => (body as { pageNumber: number }).pageNumber);
+
+  it('asks the next page at the end; an empty page ends the paging', async () => {
     post.mockResolvedValue({ status: 200, data: products(20) });
     const { result } = await mount();
     post.mockClear();
 
     post.mockResolvedValueOnce({ status: 200, data: products(20, 21) });
     await act(() => result.current.nextBestSellers());
-    post.mockResolvedValueOnce({ status: 200, data: [] });
-    await act(() => result.current.nextBestSellers());
-    post.mockResolvedValueOnce({ status: 200, data: [] });
-    await act(() => result.current.nextBestSellers());
+    expect(post).toHaveBeenLastCalledWith('top-selling', { pageNumber: 2, pageSize: 20 });
+    post.mockResolvedValue({ status: 200, data: [] });
+    for (let i = 0; i < 3; i++) await act(() => result.current.nextBestSellers());
 
-    expect(post.mock.calls.map(([, body]) => (body as { pageNumber: number }).pageNumber)).toEqual([
-      2, 3, 3,
-    ]);
+    expect(pages()).toEqual([2, 3]);
     expect(result.current.lists.bestSellers).toHaveLength(40);
     expect(result.current.loading).toBe(false);
   });
 
-  it('a failed page leaves the list as it was and the cards usable', async () => {
+  it.each([
+    ['a failed page', () => Promise.reject(new ApiError('unreachable', 'top-selling'))],
+    ['another 2xx status', async () => ({ status: 201, data: products(20, 21) })],
+    ['an answer that is no list', async () => ({ status: 200, data: 'busy' })],
+  ])('%s adds nothing, ends the loading look and is asked again', async (_case, answer) => {
     post.mockResolvedValue({ status: 200, data: products(20) });
     const { result } = await mount();
-    post.mockRejectedValueOnce(new ApiError('unreachable', 'top-selling'));
+    post.mockClear();
+    post.mockImplementationOnce(answer as never);
     await act(() => result.current.nextBestSellers());
     expect(result.current.lists.bestSellers).toHaveLength(20);
     expect(result.current.loading).toBe(false);
+    post.mockResolvedValueOnce({ status: 200, data: products(5, 21) });
+    await act(() => result.current.nextBestSellers());
+    expect(pages()).toEqual([2, 2]);
+    expect(result.current.lists.bestSellers).toHaveLength(25);
+  });
+
+  it('asks nothing before the first load has ended', async () => {
+    post.mockImplementation(() => new Promise(() => {}));
+    const { result } = await mount();
+    await act(() => result.current.nextBestSellers());
+    expect(post).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -53,17 +53,24 @@ describe('categories', () => {
     expect(navigation.push).toHaveBeenCalledWith('Marchants', { category: gaming });
   });
 
-  it('a failure keeps the placeholder row, which cannot be pressed', async () => {
-    post.mockRejectedValue(new ApiError('unreachable', 'categories'));
+  it('shows a placeholder row, which cannot be pressed, while the answer is on its way', async () => {
+    post.mockImplementation(() => new Promise(() => {}));
     const navigation = await draw(CategoriesScreen);
     fireEvent.press(screen.getByTestId('category-row-placeholder'));
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('a refused answer leaves no row that would open an empty category', async () => {
-    post.mockResolvedValue({ status: 204, data: '' });
+  it.each([
+    ['a failure', () => Promise.reject(new ApiError('unreachable', 'categories'))],
+    ['another status', async () => ({ status: 204, data: '' })],
+    ['an answer that is no list', async () => ({ status: 200, data: { categories: [gaming] } })],
+    ['a list of records without ids', async () => ({ status: 200, data: [{}, null] })],
+  ])('%s shows the empty state and no row', async (_case, answer) => {
+    post.mockImplementation(answer as never);
     await draw(CategoriesScreen);
-    expect(screen.queryByTestId('category-row-placeholder')).toBeNull();
+    expect(screen.getByTestId('categories-empty')).toBeTruthy();
+    expect(screen.getByText('No results!')).toBeTruthy();
+    expect(screen.queryByTestId(/^category-row-/)).toBeNull();
   });
 });
 
@@ -108,11 +115,22 @@ describe('merchants of a category', () => {
     expect(cards(second)).toEqual(['merchant-card-4']);
   });
 
-  it('a failure keeps the blank title and the one blank card, which leads nowhere', async () => {
-    post.mockResolvedValue({ status: 500, data: answer.data });
+  it('shows one blank card, which leads nowhere, while the answer is on its way', async () => {
+    post.mockImplementation(() => new Promise(() => {}));
     const navigation = await draw(MarchantsScreen, { category: { id: 1 } });
-    expect(screen.getByTestId('category-title').props.children).toBe('');
     fireEvent.press(screen.getByTestId('merchant-card-placeholder'));
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a failure', () => Promise.reject(new ApiError('unreachable', 'merchants-full-data'))],
+    ['another status', async () => ({ status: 500, data: answer.data })],
+    ['an answer that is no record', async () => ({ status: 200, data: 'busy' })],
+    ['an answer without merchants', async () => ({ status: 200, data: { categoryModel: gaming } })],
+  ])('%s shows the empty state and no card', async (_case, reply) => {
+    post.mockImplementation(reply as never);
+    await draw(MarchantsScreen, { category: { id: 1 } });
+    expect(screen.getByTestId('merchants-empty')).toBeTruthy();
+    expect(screen.queryByTestId(/^merchant-card-/)).toBeNull();
   });
 });

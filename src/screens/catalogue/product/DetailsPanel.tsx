@@ -28,14 +28,25 @@ export function DetailsPanel({
   );
 }
 
-/** A label (30%) and its value (70%), in reading order. */
-export function DetailRow({ label, value }: { label: string; value: string }) {
+/** A label (30%) and its value (70%), in reading order; a long value wraps unless `oneLine`. */
+export function DetailRow({
+  label,
+  value,
+  oneLine,
+}: {
+  label: string;
+  value: string;
+  oneLine?: boolean;
+}) {
   const { rtl, palette } = useLook();
   const align = { textAlign: readingAlign(rtl) };
   return (
     <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
       <Text style={[styles.label, align, { color: palette.ProductCardText }]}>{label}</Text>
-      <Text style={[styles.value, align, { color: palette.priceValue }]} numberOfLines={1}>
+      <Text
+        style={[styles.value, align, { color: palette.priceValue }]}
+        numberOfLines={oneLine ? 1 : undefined}
+      >
         {value}
       </Text>
     </View>

@@ -21,9 +21,11 @@ function Amount({ value, struck, testID }: { value: string; struck?: boolean; te
       <Text testID={testID} style={[styles.value, { color }, struck && styles.struck]}>
         {value}
       </Text>
-      <Text style={[styles.currency, { color, fontFamily: currencyFont(currency) }]}>
-        {currency}
-      </Text>
+      {value !== '' && (
+        <Text style={[styles.currency, { color, fontFamily: currencyFont(currency) }]}>
+          {currency}
+        </Text>
+      )}
     </View>
   );
 }

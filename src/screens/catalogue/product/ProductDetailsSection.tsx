@@ -24,7 +24,7 @@ export function ProductDetailsSection({ item }: { item: ProductRecord }) {
   const region = en ? country?.nameEn : country?.nameAr;
   return (
     <DetailsPanel title={t('Product Details')} testID="product-details">
-      <DetailRow label={t('Card Name')} value={productName(item, language)} />
+      <DetailRow label={t('Card Name')} value={productName(item, language)} oneLine />
       {filled(item.category) && <DetailRow label={t('Category')} value={String(item.category)} />}
       <DetailRow label={t('Store / Seller')} value={typeof seller === 'string' ? seller : ''} />
       {filled(item.publisher) && (

@@ -100,6 +100,8 @@ describe('stepper and line total', () => {
       2,
       '5.00',
     ],
+    ['a price as text', { individualPrice: '4.6' }, ['stepper-up'], 2, '9.20'],
+    ['a price it cannot read gives no total', { individualPrice: { v: 4.6 } as never }, [], 1, ''],
   ])('%s', async (_case, fields, presses, count, total) => {
     await open({ item: { ...plain, ...fields } });
     presses.forEach((id) => press(id));

@@ -1,3 +1,5 @@
+import { priceText } from '../card/productPrice';
+
 /** The stepper's first count: the record's own, or 1 when it carries none that can be counted. */
 export function startingCount(quantity: unknown): number {
   const n = Number(quantity);
@@ -14,9 +16,8 @@ export function stepDown(count: number): number {
   return count > 1 ? count - 1 : count;
 }
 
-/** Unit price times the count, with two decimals; a price that is not a number counts as 0. */
+/** Unit price times the count, with two decimals; no amount for a price that cannot be read. */
 export function lineTotal(unitPrice: unknown, count: number): string {
-  const price = Number(unitPrice);
-  const total = (Number.isFinite(price) ? price : 0) * count;
-  return total.toFixed(2);
+  const price = priceText(unitPrice);
+  return price === '' ? '' : (Number(price) * count).toFixed(2);
 }

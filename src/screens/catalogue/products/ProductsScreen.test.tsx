@@ -160,11 +160,15 @@ describe('the requests and their answers', () => {
     expect(screen.getAllByTestId('card-shimmer')).toHaveLength(2);
   });
 
-  it('a failure keeps the route merchant and two placeholders, out of the loading look', async () => {
-    answer({ products: new ApiError('status', 'merchant/Products', { status: 500, data: {} }) });
+  it.each([
+    ['a failure', new ApiError('status', 'merchant/Products', { status: 500, data: {} })],
+    ['another 2xx status', { status: 204, data: productsAnswer().data }],
+    ['an answer that cannot be read', { status: 200, data: 'busy' }],
+  ])('%s ends the loading look with an empty grid and the route merchant', async (_c, products) => {
+    answer({ products });
     await open();
     expect(screen.getByTestId('merchant-name').props.children).toBe('Route Shop');
-    expect(screen.getAllByTestId('product-card')).toHaveLength(2);
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
     expect(screen.queryByTestId('card-shimmer')).toBeNull();
   });
 
@@ -173,8 +177,7 @@ describe('the requests and their answers', () => {
     expect(post).not.toHaveBeenCalled();
     expect(screen.getByTestId('merchant-name').props.children).toBe('');
     expect(screen.getByTestId('merchant-category').props.children).toBe('Shopping');
-    expect(screen.getAllByTestId('product-card')).toHaveLength(2);
-    expect(screen.queryByTestId('card-shimmer')).toBeNull();
+    expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
   });
 
   it.each([

@@ -10,7 +10,7 @@ type ProductsAnswer = {
   localMerchantResponseDTO?: MerchantRecord;
 };
 
-/** Two empty records: placeholder cards until the answer arrives. */
+/** Two empty records: placeholder cards until the answer arrives or fails. */
 const PLACEHOLDERS = [{}, {}] as ProductRecord[];
 
 /**
@@ -22,11 +22,12 @@ export function useMerchantProducts(
   category: { id?: unknown } | undefined,
   language: string,
 ) {
-  const [products, setProducts] = useState<ProductRecord[]>(PLACEHOLDERS);
+  const hasMerchant = Boolean(routeMerchant && typeof routeMerchant === 'object');
+  // Without a merchant nothing is asked: no placeholders stand for products that never come.
+  const [products, setProducts] = useState<ProductRecord[]>(hasMerchant ? PLACEHOLDERS : []);
   const [related, setRelated] = useState<ProductRecord[]>([]);
   const [merchant, setMerchant] = useState<Partial<MerchantRecord> | undefined>(routeMerchant);
   const [html, setHtml] = useState('');
-  const hasMerchant = Boolean(routeMerchant && typeof routeMerchant === 'object');
   // Loading from the mount until the products answer, when there is a merchant to ask about.
   const [loading, setLoading] = useState(hasMerchant);
 
@@ -40,9 +41,11 @@ export function useMerchantProducts(
         categoryId: category?.id,
       })
       .then((answer) => {
-        if (!live || answer.status !== 200) return;
-        const data = answer.data && typeof answer.data === 'object' ? answer.data : {};
+        if (!live) return;
+        // Any answer ends the loading look; only a 200 one fills the screen.
         setLoading(false);
+        const readable = answer.status === 200 && answer.data && typeof answer.data === 'object';
+        const data: ProductsAnswer = readable ? answer.data : {};
         const list = data.seoList?.listData;
         setProducts(Array.isArray(list) ? list : []);
         const dto = data.localMerchantResponseDTO;
@@ -55,7 +58,10 @@ export function useMerchantProducts(
       })
       .catch((error) => {
         logFailure('products', url.getProducts, failureStatus(error));
-        if (live) setLoading(false);
+        if (!live) return;
+        // The placeholders go: nameless cards would look like products for sale.
+        setLoading(false);
+        setProducts([]);
       });
     globalAPI
       .post<ProductRecord[]>(url.getProductsRelated, { merchantId: routeMerchant.id })

@@ -8,14 +8,14 @@ import type { ProductRecord } from '../../../core/records';
 import { fonts, perfectSize } from '../../../core/theme';
 import { LoaderAnimation } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
-import { gridRows } from '../lists/gridRows';
+import { useGridRows } from '../lists/gridRows';
 import { RelatedStrip } from '../related/RelatedStrip';
 import { ProductGridRow } from '../lists/ProductGridRow';
 import { isShortSearch } from './searchRules';
 
 type Props = {
   text: string;
-  results: ProductRecord[];
+  results: readonly ProductRecord[];
   related: ProductRecord[];
   loading: boolean;
   /** Share of the screen's height. */
@@ -29,6 +29,7 @@ export function SearchResults(props: Props) {
   const { text, results, related, loading, flex, navigation, onEndReached } = props;
   const { t } = useTranslation();
   const { language, darkMode, palette } = useLook();
+  const rows = useGridRows(results, 2);
 
   if (loading) {
     return (
@@ -40,7 +41,6 @@ export function SearchResults(props: Props) {
     );
   }
 
-  const rows = gridRows(results, 2);
   return (
     <View testID="search-results" style={[styles.area, { flex }]}>
       <FlashList

@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { url } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
+import { usePaging } from '../../../core/paging/usePaging';
 import { trackSafely } from '../../../core/platform/analytics';
 import type { ProductRecord, RecordId } from '../../../core/records';
 import { setADD_SEARCHS, useAppDispatch } from '../../../core/store';
@@ -26,7 +27,7 @@ export type ProductSearch = {
   text: string;
   /** The merchants of the last suggestions answer, or null while the list shows the history. */
   merchants: MerchantSuggestion[] | null;
-  results: ProductRecord[];
+  results: readonly ProductRecord[];
   related: ProductRecord[];
   loading: boolean;
   changeText: (next: string) => void;
@@ -44,20 +45,15 @@ export function useProductSearch(initialText: string): ProductSearch {
   const dispatch = useAppDispatch();
   const [text, setText] = useState(initialText);
   const [merchants, setMerchants] = useState<MerchantSuggestion[] | null>(null);
-  const [results, setResults] = useState<ProductRecord[]>([]);
+  const pages = usePaging<ProductRecord>();
+  const { start: startResults } = pages;
   const [related, setRelated] = useState<ProductRecord[]>([]);
   const [loading, setLoading] = useState(false);
 
   const live = useRef({
     text: initialText,
-    count: 0,
-    nextPage: 1,
     /** Each first page and each clear starts a new search; answers of older ones are dropped. */
     search: 0,
-    /** The search whose further page is on its way, so reaching the end again waits for it. */
-    pageOnWay: -1,
-    /** The search whose last further page came back empty: its results are complete. */
-    endedSearch: -1,
     /** Suggestions answers that arrive after a newer one's are dropped. */
     suggestionsSent: 0,
     suggestionsShown: 0,
@@ -71,10 +67,25 @@ export function useProductSearch(initialText: string): ProductSearch {
     };
   }, []);
 
-  const showResults = useCallback((list: ProductRecord[]) => {
-    live.current.count = list.length;
-    setResults(list);
-  }, []);
+  /** The results of a search; only a first page of enough products has further pages. */
+  const showResults = useCallback(
+    (list: ProductRecord[], query?: string) => {
+      if (query === undefined || list.length < MORE_PAGES_FROM) {
+        startResults(list);
+        return;
+      }
+      // Further pages are asked with the text in the field at the time.
+      let asked = query;
+      startResults(list, {
+        ask: (page) => {
+          asked = live.current.text;
+          return searOnScroll(page, asked);
+        },
+        onPage: (page) => recordSearched(asked, page),
+      });
+    },
+    [startResults],
+  );
 
   const loadRelated = useCallback(async (merchantId: RecordId | undefined, search: number) => {
     try {
@@ -100,8 +111,7 @@ export function useProductSearch(initialText: string): ProductSearch {
         if (!isCurrent(live.current, search)) return;
         setLoading(false);
         if (page === null) return;
-        showResults(page);
-        live.current.nextPage = 2;
+        showResults(page, query);
         if (page[0]) void loadRelated(page[0].merchantId, search);
         recordSearched(query, page);
       } catch (error) {
@@ -158,29 +168,6 @@ export function useProductSearch(initialText: string): ProductSearch {
     [firstPage, showResults],
   );
 
-  const reachEnd = useCallback(async () => {
-    const state = live.current;
-    if (state.count < MORE_PAGES_FROM) return;
-    if (state.pageOnWay === state.search || state.endedSearch === state.search) return;
-    const { search, nextPage, text: query } = state;
-    state.pageOnWay = search;
-    try {
-      const page = await searOnScroll(nextPage, query);
-      if (page === null || !isCurrent(state, search)) return;
-      state.nextPage = nextPage + 1;
-      state.count += page.length;
-      // A web list reports its end again at every redraw: after an empty page it would ask for
-      // page after page without end, so an empty page closes the paging of this search.
-      if (page.length === 0) state.endedSearch = search;
-      else setResults((shown) => [...shown, ...page]);
-      recordSearched(query, page);
-    } catch {
-      // a further page that fails is simply not added
-    } finally {
-      if (state.pageOnWay === search) state.pageOnWay = -1;
-    }
-  }, []);
-
   const clear = useCallback(() => {
     live.current.search++;
     live.current.text = '';
@@ -193,13 +180,13 @@ export function useProductSearch(initialText: string): ProductSearch {
   return {
     text,
     merchants,
-    results,
+    results: pages.items,
     related,
     loading,
     changeText,
     submit,
     pickEntry,
-    reachEnd: () => void reachEnd(),
+    reachEnd: () => void pages.reachEnd(),
     clear,
   };
 }

@@ -98,8 +98,9 @@ describe('mailed code answer', () => {
     ],
     ['WRONG_MAIL_VERIFICATION_CODE', { kind: 'codeError', message: 'WRONG_VERIFICATION_CODE' }],
     ['Something went wrong!', { kind: 'codeError', message: 'Something went wrong!' }],
-    // A bare "ACTIVE" has no customer to sign in.
+    // No customer or no usable token: nobody is signed in.
     ['ACTIVE', { kind: 'none' }],
+    [{ statusEnum: 'ACTIVE', userToken: null }, { kind: 'none' }],
     [{ statusEnum: 'OTHER' }, { kind: 'none' }],
     [undefined, { kind: 'none' }],
   ])('%j', (data, expected) => {

@@ -1,3 +1,4 @@
+import { activeCustomer, type SignedInCustomer } from '../../../core/records';
 import { answerRecord, answerStatus } from '../shared';
 import { isCode } from '../resend/serverCode';
 import { sampleEmail } from '../../../locales/sharedKeys';
@@ -48,17 +49,17 @@ export function addEmailOutcome(data: unknown, rtl: boolean, typed = ''): AddEma
 
 /** What a "v2/validate-otp-mail" answer asks of the e-mail code screen. */
 export type MailValidationOutcome =
-  | { kind: 'signIn'; customer: Record<string, unknown> }
+  | { kind: 'signIn'; customer: SignedInCustomer }
   | { kind: 'codeError'; message: string; withLink?: boolean; blocked?: boolean }
   | { kind: 'none' };
 
 export function mailValidationOutcome(data: unknown): MailValidationOutcome {
   switch (answerStatus(data)) {
-    case 'ACTIVE':
-      // A bare "ACTIVE" carries no customer or token to sign in with.
-      return typeof data === 'string'
-        ? { kind: 'none' }
-        : { kind: 'signIn', customer: answerRecord(data) };
+    case 'ACTIVE': {
+      // Without a usable token (a bare "ACTIVE" included) nobody can be signed in.
+      const customer = activeCustomer(data);
+      return customer ? { kind: 'signIn', customer } : { kind: 'none' };
+    }
     case 'WRONG_MAIL_VERIFICATION_CODE':
       return { kind: 'codeError', message: 'WRONG_VERIFICATION_CODE' };
     case 'USER_NOT_AUTHORIZED':

@@ -5,6 +5,7 @@ import { imageUrl, showPhoneCode, type CountryRecord } from '../../../core/recor
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { DropDowns, PhoneIcon } from '../../../icons';
+import { westernDigits } from '../../../ui/controls/westernDigits';
 import { useLook } from '../../../ui/useLook';
 
 type Props = {
@@ -49,7 +50,7 @@ export function NumberRow(props: Props) {
       <TextInput
         testID="mobile-input"
         value={props.value}
-        onChangeText={props.onChangeText}
+        onChangeText={(text) => props.onChangeText(westernDigits(text))}
         onBlur={props.onBlur}
         onSubmitEditing={props.onSubmit}
         placeholder={t('Please, enter your mobile number')}

@@ -62,8 +62,9 @@ describe('validationOutcome', () => {
     ],
     [{ statusEnum: 'NEW_THING' }, { kind: 'none' }],
     [undefined, { kind: 'none' }],
-    // No customer and no token in it: nobody is signed in.
+    // No customer or no usable token: nobody is signed in.
     ['ACTIVE', { kind: 'none' }],
+    [{ statusEnum: 'ACTIVE', userToken: 12345 }, { kind: 'none' }],
   ])('%p reads as %p', (data, outcome) => {
     expect(validationOutcome(data)).toEqual(outcome);
   });

@@ -1,10 +1,10 @@
 import { globalAPI, hash } from '../../../core/api';
-import type { UserRecord } from '../../../core/records';
+import { activeCustomer, type SignedInCustomer } from '../../../core/records';
 import { answerRecord, answerStatus } from '../shared';
 
 /** What a code validation's answer asks of the screen. */
 export type ValidationOutcome =
-  | { kind: 'signIn'; customer: UserRecord }
+  | { kind: 'signIn'; customer: SignedInCustomer }
   | { kind: 'emailStep'; hasEmail: boolean; answer: Record<string, unknown> }
   | { kind: 'codeError'; message: string; withLink: boolean }
   | { kind: 'none' };
@@ -22,9 +22,9 @@ const REFUSALS: Record<string, { message: string; withLink: boolean }> = {
 export function validationOutcome(data: unknown): ValidationOutcome {
   const status = answerStatus(data);
   if (status === 'ACTIVE') {
-    // A bare "ACTIVE" carries no customer or token to sign in with.
-    if (typeof data === 'string') return { kind: 'none' };
-    return { kind: 'signIn', customer: answerRecord(data) as UserRecord };
+    // Without a usable token (a bare "ACTIVE" included) nobody can be signed in.
+    const customer = activeCustomer(data);
+    return customer ? { kind: 'signIn', customer } : { kind: 'none' };
   }
   if (status === 'MOBILE_VERIFIED_EMAIL_NOT_VERIFIED') {
     const answer = answerRecord(data);

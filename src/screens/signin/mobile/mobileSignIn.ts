@@ -1,6 +1,11 @@
 import { logFailure } from '../../../core/log/failure';
 import { track } from '../../../core/platform/analytics';
-import { recordId, type StoreRecord, type UserRecord } from '../../../core/records';
+import {
+  recordId,
+  type SignedInCustomer,
+  type StoreRecord,
+  type UserRecord,
+} from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setCountryID, type AppDispatch } from '../../../core/store';
 import { storeSignedInCustomer } from '../shared';
@@ -21,7 +26,7 @@ function accountStore(customer: UserRecord): StoreRecord | undefined {
  */
 export async function completeMobileSignIn(
   dispatch: AppDispatch,
-  customer: UserRecord,
+  customer: SignedInCustomer,
 ): Promise<void> {
   await storeSignedInCustomer(dispatch, customer);
   const store = accountStore(customer);

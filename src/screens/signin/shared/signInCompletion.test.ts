@@ -1,17 +1,4 @@
-import { answerStatus } from './answerStatus';
 import { pendingScreenOf, resumeAboveHome, signedInUserCopy } from './signInCompletion';
-
-describe('answerStatus', () => {
-  it.each([
-    [{ statusEnum: 'ACTIVE' }, 'ACTIVE'],
-    ['OTP_SENT_SUCCESSFULLY', 'OTP_SENT_SUCCESSFULLY'],
-    [' ACTIVE\n', 'ACTIVE'],
-    [{ statusEnum: 5 }, undefined],
-    [null, undefined],
-  ])('%p has status %p', (data, status) => {
-    expect(answerStatus(data)).toBe(status);
-  });
-});
 
 describe('pendingScreenOf', () => {
   it.each([

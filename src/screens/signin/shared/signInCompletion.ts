@@ -1,6 +1,6 @@
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { RouteName, StackOperations, StackRoute } from '../../../core/navigation/types';
-import type { PendingScreenRecord, UserRecord } from '../../../core/records';
+import type { PendingScreenRecord, SignedInCustomer, UserRecord } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import {
   setGO_TO_SCREEN,
@@ -19,18 +19,18 @@ export function signedInUserCopy(answer: UserRecord): UserRecord {
 }
 
 /**
- * Signs the customer of an "ACTIVE" answer in: the answer as received under "user" (the
- * API client reads the token from there), then the login flag, the customer and the token.
+ * Signs the customer of an "ACTIVE" answer in (`activeCustomer` vouches for the token): the
+ * answer as received under "user" (the API client reads the token from there), then the login
+ * flag, the customer and the token.
  */
 export async function storeSignedInCustomer(
   dispatch: AppDispatch,
-  answer: UserRecord,
+  answer: SignedInCustomer,
 ): Promise<void> {
   await saveItem(AsyncKeys.user, answer);
-  const token = typeof answer.userToken === 'string' ? answer.userToken : '';
   dispatch(setIsLogin(true));
   dispatch(setUser(signedInUserCopy(answer)));
-  dispatch(setToken(token));
+  dispatch(setToken(answer.userToken));
 }
 
 type Pending = { name: RouteName; params: Record<string, unknown> };

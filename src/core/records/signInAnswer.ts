@@ -1,0 +1,38 @@
+import type { UserRecord } from './types';
+
+/**
+ * The status of a sign-in answer: its `statusEnum`, or the answer itself when the server
+ * sent a bare text. Anything else has no status.
+ */
+export function answerStatus(data: unknown): string | undefined {
+  if (typeof data === 'string') return data.trim();
+  if (data !== null && typeof data === 'object') {
+    const status = (data as { statusEnum?: unknown }).statusEnum;
+    if (typeof status === 'string') return status;
+  }
+  return undefined;
+}
+
+/** The answer as a record; a bare text or anything else gives an empty one. */
+export function answerRecord(data: unknown): Record<string, unknown> {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : {};
+}
+
+/** A customer a sign-in can store: the token is always a usable text. */
+export type SignedInCustomer = UserRecord & { userToken: string };
+
+/**
+ * The customer of an "ACTIVE" sign-in answer, or undefined when the answer cannot sign anyone
+ * in: another status, a bare text, or a `userToken` that is missing, blank or not a text.
+ * Every login road asks this before it stores anybody as signed in.
+ */
+export function activeCustomer(data: unknown): SignedInCustomer | undefined {
+  if (answerStatus(data) !== 'ACTIVE') return undefined;
+  const answer = answerRecord(data);
+  const token = answer.userToken;
+  return typeof token === 'string' && token.trim() !== ''
+    ? (answer as SignedInCustomer)
+    : undefined;
+}
