@@ -1,4 +1,6 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
+
+import { useLive } from '../useLive';
 
 /**
  * One further page: its entries, or null when the answer could not be used (a refused status,
@@ -37,7 +39,6 @@ type Live<T> = {
   source: PageSource<T> | undefined;
   nextPage: number;
   onWay: boolean;
-  mounted: boolean;
 };
 
 /**
@@ -48,21 +49,8 @@ type Live<T> = {
 export function usePaging<T>(initial: readonly T[] = []): Paging<T> {
   const [items, setItems] = useState<readonly T[]>(initial);
   const [loading, setLoading] = useState(false);
-  const live = useRef<Live<T>>({
-    list: 0,
-    source: undefined,
-    nextPage: 2,
-    onWay: false,
-    mounted: true,
-  });
-
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
+  const mounted = useLive();
+  const live = useRef<Live<T>>({ list: 0, source: undefined, nextPage: 2, onWay: false });
 
   const start = useCallback((first: readonly T[], more?: PageSource<T>) => {
     const state = live.current;
@@ -86,7 +74,7 @@ export function usePaging<T>(initial: readonly T[] = []): Paging<T> {
     } catch {
       // A failed page is not added; the next end of the list asks for it again.
     }
-    if (!state.mounted || state.list !== list) return;
+    if (!mounted.current || state.list !== list) return;
     state.onWay = false;
     setLoading(false);
     if (page === null) return;
@@ -97,7 +85,7 @@ export function usePaging<T>(initial: readonly T[] = []): Paging<T> {
     }
     state.nextPage = nextPage + 1;
     setItems((shown) => [...shown, ...page]);
-  }, []);
+  }, [mounted]);
 
   return { items, loading, start, reachEnd };
 }

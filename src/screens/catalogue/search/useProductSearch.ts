@@ -1,23 +1,17 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { url } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import { usePaging } from '../../../core/paging/usePaging';
 import { trackSafely } from '../../../core/platform/analytics';
+import { useLive } from '../../../core/useLive';
 import type { ProductRecord, RecordId } from '../../../core/records';
 import { setADD_SEARCHS, useAppDispatch } from '../../../core/store';
 import { toastNotfication } from '../../../ui';
 import type { MerchantSuggestion } from './searchEntries';
 import { relatedToMerchant, searOnScroll, searchMerchant, searchProduect } from './searchRequests';
 import { isOnlySpaces, isShortSearch, MORE_PAGES_FROM, searchedProperties } from './searchRules';
-
-type LiveSearch = { mounted: boolean; search: number };
-
-/** Whether an answer of `search` still belongs on the screen. */
-function isCurrent(state: LiveSearch, search: number): boolean {
-  return state.mounted && state.search === search;
-}
 
 function recordSearched(keyword: string, page: readonly ProductRecord[]): void {
   void trackSafely('clevertap', 'recordEvent', 'Searched', searchedProperties(keyword, page));
@@ -57,15 +51,13 @@ export function useProductSearch(initialText: string): ProductSearch {
     /** Suggestions answers that arrive after a newer one's are dropped. */
     suggestionsSent: 0,
     suggestionsShown: 0,
-    mounted: true,
   });
-  useEffect(() => {
-    const state = live.current;
-    state.mounted = true;
-    return () => {
-      state.mounted = false;
-    };
-  }, []);
+  const mounted = useLive();
+  /** Whether an answer of `search` still belongs on the screen. */
+  const isCurrent = useCallback(
+    (search: number) => mounted.current && live.current.search === search,
+    [mounted],
+  );
 
   /** The results of a search; only a first page of enough products has further pages. */
   const showResults = useCallback(
@@ -87,14 +79,17 @@ export function useProductSearch(initialText: string): ProductSearch {
     [startResults],
   );
 
-  const loadRelated = useCallback(async (merchantId: RecordId | undefined, search: number) => {
-    try {
-      const list = await relatedToMerchant(merchantId);
-      if (list && isCurrent(live.current, search)) setRelated(list);
-    } catch {
-      // the strip simply keeps what it shows
-    }
-  }, []);
+  const loadRelated = useCallback(
+    async (merchantId: RecordId | undefined, search: number) => {
+      try {
+        const list = await relatedToMerchant(merchantId);
+        if (list && isCurrent(search)) setRelated(list);
+      } catch {
+        // the strip simply keeps what it shows
+      }
+    },
+    [isCurrent],
+  );
 
   const firstPage = useCallback(
     async (query: string) => {
@@ -108,7 +103,7 @@ export function useProductSearch(initialText: string): ProductSearch {
       const search = ++live.current.search;
       try {
         const page = await searchProduect(1, query);
-        if (!isCurrent(live.current, search)) return;
+        if (!isCurrent(search)) return;
         setLoading(false);
         if (page === null) return;
         showResults(page, query);
@@ -117,10 +112,10 @@ export function useProductSearch(initialText: string): ProductSearch {
       } catch (error) {
         logFailure('search', url.searchProduect, failureStatus(error));
         // No answer will come: the empty results show rather than an endless loader.
-        if (isCurrent(live.current, search)) setLoading(false);
+        if (isCurrent(search)) setLoading(false);
       }
     },
-    [dispatch, loadRelated, showResults],
+    [dispatch, isCurrent, loadRelated, showResults],
   );
 
   const changeText = useCallback(
@@ -134,7 +129,7 @@ export function useProductSearch(initialText: string): ProductSearch {
         searchMerchant(next).then(
           (list) => {
             const state = live.current;
-            if (!list || !state.mounted || sent < state.suggestionsShown) return;
+            if (!list || !mounted.current || sent < state.suggestionsShown) return;
             state.suggestionsShown = sent;
             setMerchants(list);
           },
@@ -146,7 +141,7 @@ export function useProductSearch(initialText: string): ProductSearch {
       live.current.text = next;
       setText(next);
     },
-    [showResults],
+    [mounted, showResults],
   );
 
   const submit = useCallback(() => {

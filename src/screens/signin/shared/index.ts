@@ -10,4 +10,4 @@ export {
   storeSignedInCustomer,
 } from './signInCompletion';
 export { WelcomeBackModal } from './WelcomeBackModal';
-export { useLive } from './useLive';
+export { useLive } from '../../../core/useLive';
