@@ -72,6 +72,35 @@ for (const look of looks) {
   });
 }
 
+for (const look of looks) {
+  test(`product details wrap long values; the card name keeps one line (${look.tag})`, async ({
+    page,
+  }) => {
+    await start(page, look);
+    const long = 'Questline Interactive Entertainment and Digital Publishing Group International';
+    await stack(page, 'push', 'Product', {
+      id: 101,
+      nameEn: `Questline 50 Gems ${long}`,
+      nameAr: `كويست لاين ٥٠ جوهرة ${long}`,
+      merchantNameEn: long,
+      merchantNameAr: long,
+      category: long,
+      publisher: long,
+      individualPrice: 10,
+      avaiable: true,
+    });
+    const details = page.getByTestId('product-details');
+    await details.scrollIntoViewIfNeeded();
+    const height = async (text: string, n: number) =>
+      (await details.getByText(text, { exact: true }).nth(n).boundingBox())!.height;
+    const nameHeight = (await details.getByText(/^(Questline 50 Gems|كويست لاين)/).boundingBox())!
+      .height;
+    // The publisher wraps onto more lines than the one-line card name takes.
+    expect(await height(long, 2)).toBeGreaterThan(nameHeight * 1.5);
+    await shot(page, `catalogue-product-long-details-${look.tag}`);
+  });
+}
+
 test('the script in a merchant text does not run; its web link stays', async ({ page }) => {
   await start(page, { language: 'en', darkMode: false });
   await page.evaluate(() => {

@@ -61,7 +61,7 @@ export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
         <FlashList
           data={rows}
           ListEmptyComponent={
-            <EmptyState picture="new" text="No results!" testID="categories-empty" />
+            <EmptyState picture="offer" text="No results!" testID="categories-empty" />
           }
           keyExtractor={(item, index) => String(item?.id ?? `placeholder-${index}`)}
           renderItem={({ item }) => (

@@ -87,9 +87,12 @@ export function MarchantsScreen({ navigation, route }: ScreenProps<'Marchants'>)
           keyExtractor={(row, index) => `${index}-${row.map((m) => String(m?.id)).join('.')}`}
           ListHeaderComponent={header}
           ListEmptyComponent={
-            <EmptyState picture="new" text="No results!" testID="merchants-empty" />
+            <EmptyState picture="offer" text="No results!" testID="merchants-empty" />
           }
-          ListFooterComponent={<MerchantsFooter category={category} />}
+          // No category came (a failure or an unreadable answer): no empty box under the grid.
+          ListFooterComponent={
+            recordId(category.id) !== undefined ? <MerchantsFooter category={category} /> : null
+          }
           ItemSeparatorComponent={() => <View style={styles.separator} />}
           renderItem={({ item: row }) => (
             <View

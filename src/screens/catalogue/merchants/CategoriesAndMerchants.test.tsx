@@ -132,5 +132,9 @@ describe('merchants of a category', () => {
     await draw(MarchantsScreen, { category: { id: 1 } });
     expect(screen.getByTestId('merchants-empty')).toBeTruthy();
     expect(screen.queryByTestId(/^merchant-card-/)).toBeNull();
+    // Its texts' box stands only under a category that came.
+    expect(screen.queryByTestId('category-seo') !== null).toBe(
+      _case === 'an answer without merchants',
+    );
   });
 });
