@@ -15,6 +15,7 @@ module.exports = defineConfig([
       'playwright-report/*',
       // The scratch folder of local runs (TMPDIR=$PWD/.tmp): bundler and test caches.
       '.tmp/**',
+      '.tmp/**',
     ],
   },
   {

@@ -4,6 +4,7 @@ import Fastify, { type FastifyInstance, type FastifyReply, type FastifyRequest }
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 
+import { accountBook } from './accounts';
 import { areaPaths } from './areas';
 import { registerHelpPages } from './areas/help';
 import { envelopeProblem } from './envelope';
@@ -99,6 +100,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     forced.push(target.replace(/^\/+/, ''), answer);
     return { ok: true };
   });
+  app.get('/__sandbox/outbox', async () => accountBook(state).outbox);
   app.post('/__sandbox/reset', async () => {
     reset();
     return { ok: true };

@@ -4,6 +4,7 @@ import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
 import { helpPaths } from './help';
 import { homePaths } from './home';
+import { registrationPaths } from './registration';
 import { searchPaths } from './search';
 import { signinPaths } from './signin';
 import { signinEmailPaths } from './signinEmail';
@@ -15,6 +16,7 @@ export const areaPaths: Record<string, Handler> = {
   ...catalogueListsPaths,
   ...helpPaths,
   ...homePaths,
+  ...registrationPaths,
   ...searchPaths,
   ...signinPaths,
   ...signinEmailPaths,

@@ -1,4 +1,5 @@
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
+import { registrationEn } from './registration.en';
 
 /** English texts by key. Most keys are their own English text; the Arabic table covers keys missing here. */
 export const enStrings: Record<string, string> = {
@@ -528,4 +529,5 @@ export const enStrings: Record<string, string> = {
   'Create new Korvalia account': 'Create new Korvalia account',
   'Customer Not Found': ' Customer Not Found ',
   'Gfit Cards': 'Gfit Cards',
+  ...registrationEn,
 };

@@ -50,7 +50,7 @@ describe('lookup', () => {
     [
       'en',
       "You can Resend link if you didn't receive the mail ",
-      'إن لم تصلك الرسالة, يمكنك إعادة إرسال الرابط إعادة إرسال الرابط',
+      "You can resend the link if you didn't receive the mail",
     ],
     ['en', 'ريال سعودى ', 'ر.س'],
     ['en', 'درهم اماراتى', 'د.ا'],

@@ -241,16 +241,15 @@ const arKeys = Object.keys(arStrings);
 const enKeys = Object.keys(enStrings);
 
 describe('table keys', () => {
-  it('holds 511 keys in each table and 517 in all', () => {
+  it('holds 511 Arabic and 512 English keys, 517 in all', () => {
     expect(arKeys).toHaveLength(511);
-    expect(enKeys).toHaveLength(511);
+    expect(enKeys).toHaveLength(512);
     expect(new Set([...arKeys, ...enKeys]).size).toBe(517);
   });
 
-  it('keeps six keys in each table only', () => {
+  it('keeps five Arabic and six English keys in one table only', () => {
     expect(arKeys.filter((key) => !(key in enStrings)).sort()).toEqual(
       [
-        "You can Resend link if you didn't receive the mail ",
         'ريال سعودى ',
         'درهم اماراتى',
         'درهم اماراتي',

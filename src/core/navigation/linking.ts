@@ -2,6 +2,7 @@ import type { LinkingOptions } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { config } from '../config';
+import { accountLink } from './accountLinks';
 import { PAYMENT_RETURN_PATH, paymentReturnParams } from './paymentReturnLink';
 import { navigateAction } from './stack';
 import type { RootStackParamList } from './types';
@@ -15,6 +16,13 @@ type LinkState = ReturnType<NonNullable<Options['getStateFromPath']>>;
  * it stays off, or the link (params included) would come back into the address bar.
  */
 export function linkState(linkPath: string, keepPath: boolean): LinkState {
+  const account = accountLink(linkPath);
+  if (account) {
+    return {
+      index: 1,
+      routes: [{ name: 'Home' }, { name: account.route, params: { linkPath: account.linkPath } }],
+    };
+  }
   const params = paymentReturnParams(linkPath);
   if (!params) return undefined;
   return {
@@ -28,14 +36,15 @@ export function linkState(linkPath: string, keepPath: boolean): LinkState {
 
 /**
  * The address the web page keeps while the customer moves between screens: the one it was
- * opened at, except that a payment-return link is dropped so a reload does not replay it.
+ * opened at, except that a payment-return or account link is dropped so a reload does not
+ * replay it.
  */
 export function steadyWebAddress(
   location: { pathname: string; search: string } | undefined,
 ): string {
   if (!location) return '/';
   const here = location.pathname + location.search;
-  return paymentReturnParams(here) ? '/' : here;
+  return paymentReturnParams(here) || accountLink(here) ? '/' : here;
 }
 
 export const linking: Options = {

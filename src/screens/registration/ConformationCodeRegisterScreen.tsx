@@ -1,7 +1,323 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function ConformationCodeRegisterScreen({ route }: ScreenProps<'ConformationCodeRegister'>) {
-  return <Placeholder route={route} />;
+import { globalAPI, url } from '../../core/api';
+import { failureStatus, logFailure } from '../../core/log/failure';
+import type { ScreenProps } from '../../core/navigation/types';
+import type { UserRecord } from '../../core/records';
+import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
+import {
+  setSocial,
+  setSocialType,
+  setUser,
+  useAppDispatch,
+  useAppSelector,
+} from '../../core/store';
+import { fonts, perfectSize } from '../../core/theme';
+import { EditIcon } from '../../icons';
+import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
+import { readingAlign, useLook } from '../../ui/useLook';
+import { ChangeNumberSheet } from './activation/ChangeNumberSheet';
+import { CodeForm } from './activation/CodeForm';
+import {
+  MESSAGE_LIMIT,
+  VerificationCodeSchema,
+  accountIdentifier,
+  counterText,
+  maximumEntry,
+  messagesSent,
+  registerActivationOutcome,
+  resendIdentifier,
+} from './activation/mobileActivation';
+import { ResendArea } from './activation/ResendArea';
+import {
+  getstoresCountries,
+  handelChooseStore,
+  type MenuCountry,
+  type StoreCountriesRecord,
+} from './register/storeCountries';
+import { AccountHeaderBand } from './shared/AccountHeaderBand';
+import { answerFields, sameCode, textOf } from './shared/codes';
+import { StepBar } from './shared/StepBar';
+
+const SOCIAL_LOGIN_MS = 5000;
+const MENU_CLOSE_MS = 500;
+const INVALID_CODE = 'Invalid\u00a0Code';
+
+/** The mobile step of account creation: the SMS code, its resend, and a change of number. */
+export function ConformationCodeRegisterScreen({
+  navigation,
+  route,
+}: ScreenProps<'ConformationCodeRegister'>) {
+  const { t } = useTranslation();
+  const { rtl, language, palette } = useLook();
+  const dispatch = useAppDispatch();
+  const user = (route.params?.user ?? {}) as UserRecord & { userNameEncrypted?: unknown };
+  const storeUser = useAppSelector((s) => s.userdataReducer.user);
+  const isSocial = useAppSelector((s) => s.userdataReducer.isSocial === true);
+  const settings = useAppSelector((s) => s.settingsReducer.settings);
+  const currentStore = useAppSelector((s) => s.storeReducer.countryID);
+  const [maximum] = useState(() => maximumEntry(settings));
+  const [requested, setRequested] = useState(false);
+  const [count, setCount] = useState<number | undefined>();
+  const [stored, setStored] = useState<Record<string, unknown> | null>(null);
+  const [loading, setLoading] = useState(false);
+  const [sheet, setSheet] = useState(false);
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
+  const [chosen, setChosen] = useState<MenuCountry | undefined>();
+  const [fieldMessage, setFieldMessage] = useState<string | undefined>();
+  const [socialNumber, setSocialNumber] = useState(() => textOf(user.mobileNumber));
+  const live = useRef(true);
+  const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const identifier = accountIdentifier(user);
+
+  useEffect(() => {
+    live.current = true;
+    void (async () => {
+      const record = await getItem<Record<string, unknown>>(AsyncKeys.user);
+      if (live.current) setStored(record && typeof record === 'object' ? record : null);
+      try {
+        const answer = await globalAPI.post(url.resendSMS, {
+          userName: identifier,
+          messagesSent: true,
+        });
+        if (!live.current || answer.status !== 200) return;
+        setRequested(true);
+        const sent = messagesSent(answer.data);
+        setCount(sent);
+        if (sent === 0)
+          await globalAPI.post(url.resendSMS, { userName: identifier, newActivation: true });
+      } catch (error) {
+        logFailure('activation counter failed', url.resendSMS, failureStatus(error));
+      }
+    })();
+    const storeId = (currentStore as { id?: unknown } | null)?.id;
+    void getstoresCountries(storeId).then((list) => {
+      if (!live.current) return;
+      setStores(list.stores);
+      setChosen(list.chosen);
+    });
+    return () => {
+      live.current = false;
+      clearTimeout(menuTimer.current);
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = useFormik({
+    initialValues: { verficationCode: '' },
+    validationSchema: VerificationCodeSchema,
+    onSubmit: (values) => activate(values.verficationCode),
+  });
+
+  async function activate(code: string) {
+    setLoading(true);
+    try {
+      const answer = await globalAPI.post(url.VerificationCode, {
+        verficationCode: code,
+        userName: identifier,
+      });
+      const outcome = registerActivationOutcome(answer.status, answer.data);
+      if (outcome === 'blocked') toastNotfication('error', 'userBlocked');
+      else if (outcome === 'invalid') toastNotfication('error', INVALID_CODE);
+      else if (isSocial) {
+        // The wait belongs to the activation: it still leads to the sign-in if the screen is left.
+        setTimeout(() => navigation.push('Login'), SOCIAL_LOGIN_MS);
+        dispatch(setSocial(false));
+        dispatch(setSocialType(''));
+      } else {
+        navigation.push('LoginRegister', answerFields(answer.data) ?? {});
+      }
+    } catch (error) {
+      logFailure('mobile activation failed', url.VerificationCode, failureStatus(error));
+      toastNotfication('error', INVALID_CODE);
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  async function resend() {
+    const id = resendIdentifier(user);
+    try {
+      const first = await globalAPI.post(url.resendSMS, { userName: id });
+      if (first.status !== 200) return;
+      const counter = await globalAPI.post(url.resendSMS, { userName: id, messagesSent: true });
+      toastNotfication('ok', 'otpSent');
+      if (live.current) setCount(messagesSent(counter.data));
+    } catch (error) {
+      logFailure('activation resend failed', url.resendSMS, failureStatus(error));
+    }
+  }
+
+  async function changeNumber(entered: string) {
+    const phoneCode = chosen?.phoneCode ?? '';
+    const national = phoneCode !== '' ? entered.replace(phoneCode, '') : entered;
+    const owner = typeof storeUser === 'object' ? storeUser : undefined;
+    try {
+      const answer = await globalAPI.post('edit-mobileNumber', {
+        userName: owner?.userName,
+        phoneCode,
+        mobileNumber: national,
+      });
+      if (answer.data === 'success_edit_mobileNumber') {
+        const record = { ...(owner ?? {}), mobileNumber: entered };
+        dispatch(setUser(record));
+        await saveItem(AsyncKeys.user, record);
+        toastNotfication('ok', 'Mobile number changed successfully');
+        setSheet(false);
+        setStored(record);
+        setSocialNumber(entered);
+      } else if (sameCode(answerFields(answer.data)?.mobileNumber, 3006)) {
+        // The refused number is kept nowhere.
+        setFieldMessage('Mobile is already used');
+      }
+    } catch (error) {
+      logFailure('number change failed', 'edit-mobileNumber', failureStatus(error));
+    }
+  }
+
+  const chooseCountry = (countryIndex: number, storeIndex: number) => {
+    const next = handelChooseStore(stores, countryIndex, storeIndex);
+    setStores(next.stores);
+    setChosen(next.chosen);
+    clearTimeout(menuTimer.current);
+    menuTimer.current = setTimeout(() => setMenuOpen(false), MENU_CLOSE_MS);
+  };
+
+  const ownNumber = typeof storeUser === 'object' ? textOf(storeUser.mobileNumber) : '';
+  const shownNumber = isSocial
+    ? socialNumber
+    : ownNumber || `${textOf(stored?.phoneCode)}${textOf(stored?.mobileNumber)}`;
+  const counter = count === undefined ? undefined : counterText(count, maximum);
+  const atLimit = count === MESSAGE_LIMIT;
+  const codeError =
+    form.errors.verficationCode !== undefined &&
+    (form.touched.verficationCode === true || form.submitCount > 0)
+      ? form.errors.verficationCode
+      : undefined;
+  const align = readingAlign(rtl);
+  const mobileStep = requested ? palette.footerIconActive : palette.orderHistory;
+
+  return (
+    <ScreenBackground>
+      <AccountHeaderBand />
+      <ScrollView
+        testID="screen-ConformationCodeRegister"
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}>
+          {t('Creat new Korvalia account')}
+        </Text>
+        <StepBar
+          steps={[palette.green, palette.green, mobileStep, palette.orderHistory]}
+          connectors={[palette.green, palette.footerIconActive, palette.orderHistory]}
+          width="20%"
+        />
+        <Text
+          testID="activation-hint"
+          style={[styles.hint, { color: palette.descriptintitle, textAlign: align }]}
+        >
+          {t(requested ? 'Waiting for mobile number verification' : 'Email verified successfully')}
+        </Text>
+        <View style={[styles.card, { backgroundColor: palette.white }]}>
+          <Text style={[styles.subtitle, { color: palette.CategoryTitle, textAlign: align }]}>
+            {t('Mobile Number Verification')}
+          </Text>
+          <Text style={[styles.text, { color: palette.descriptintitle, textAlign: align }]}>
+            {t('Your verification code has been sent to')}
+          </Text>
+          <View style={[styles.numberRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+            <Text
+              testID="activation-number"
+              style={[styles.number, { color: palette.CategoryTitle }]}
+            >
+              {shownNumber}
+            </Text>
+            <TouchableOpacity
+              testID="activation-edit-number"
+              accessibilityRole="button"
+              onPress={() => {
+                setFieldMessage(undefined);
+                setSheet(true);
+              }}
+              style={[styles.edit, { borderColor: palette.primary }]}
+            >
+              <EditIcon color={palette.primary} />
+            </TouchableOpacity>
+          </View>
+          <Text style={[styles.text, { color: palette.descriptintitle, textAlign: align }]}>
+            {t(
+              "You'll find the code inside your mobile messages Please enter the 6 digit verification code",
+            )}
+          </Text>
+          <CodeForm
+            code={form.values.verficationCode}
+            onChangeCode={(typed) => void form.setFieldValue('verficationCode', typed)}
+            onTouch={() => setRequested(true)}
+            onBlur={() => void form.setFieldTouched('verficationCode', true)}
+            error={codeError}
+            counter={counter === undefined ? undefined : { text: counter, atLimit }}
+            loading={loading}
+            needsFive
+            onSubmit={() => form.handleSubmit()}
+          />
+          <ResendArea
+            atLimit={atLimit}
+            inOneRow={language === 'ar'}
+            onResend={() => void resend()}
+          />
+        </View>
+        <RightsFooter />
+      </ScrollView>
+      {sheet && (
+        <ChangeNumberSheet
+          stores={stores}
+          chosen={chosen}
+          menuOpen={menuOpen}
+          onToggleMenu={() => setMenuOpen((open) => !open)}
+          onChooseCountry={chooseCountry}
+          loading={loading}
+          fieldMessage={fieldMessage}
+          onTouchField={() => setFieldMessage(undefined)}
+          onSubmit={(entered) => void changeNumber(entered)}
+          onClose={() => setSheet(false)}
+        />
+      )}
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 0.91, paddingHorizontal: perfectSize(14) },
+  title: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, marginTop: perfectSize(14) },
+  hint: { fontFamily: fonts.medium, fontSize: 15, marginBottom: perfectSize(10) },
+  card: { borderRadius: 10, padding: perfectSize(16), marginBottom: perfectSize(14) },
+  subtitle: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 17,
+    marginBottom: perfectSize(6),
+  },
+  text: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 22, marginTop: perfectSize(6) },
+  numberRow: { alignItems: 'center', marginVertical: perfectSize(6) },
+  number: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 16,
+    marginHorizontal: perfectSize(4),
+  },
+  edit: {
+    width: perfectSize(30),
+    height: perfectSize(30),
+    borderRadius: perfectSize(15),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: perfectSize(6),
+  },
+});

@@ -1,7 +1,186 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function EmailVerifRegisterScreen({ route }: ScreenProps<'EmailVerifRegister'>) {
-  return <Placeholder route={route} />;
+import { globalAPI, url } from '../../core/api';
+import { failureStatus, logFailure } from '../../core/log/failure';
+import type { ScreenProps } from '../../core/navigation/types';
+import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
+import { setUser, useAppDispatch, useAppSelector } from '../../core/store';
+import { fonts, perfectSize } from '../../core/theme';
+import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
+import { readingAlign, useLook } from '../../ui/useLook';
+import { ChangeEmailSheet } from './activation/ChangeEmailSheet';
+import {
+  activationRecord,
+  changeEmailOutcome,
+  isActivated,
+  mailActivationRequest,
+  oldEmailOf,
+  withNewAddress,
+} from './activation/mailActivation';
+import { EmailInUseModal } from './EmailInUseModal';
+import { AccountHeaderBand } from './shared/AccountHeaderBand';
+import { resendVerifiCation } from './shared/activationRequests';
+import { textOf } from './shared/codes';
+import { MailSentCard } from './shared/MailSentCard';
+import { StepBar } from './shared/StepBar';
+
+type Stored = Record<string, unknown> | null;
+const IN_USE_DELAY_MS = 2000;
+
+/** Waits for the e-mail activation; opened by the activation link it activates the address. */
+export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'EmailVerifRegister'>) {
+  const { t } = useTranslation();
+  const { rtl, language, palette } = useLook();
+  const dispatch = useAppDispatch();
+  const isLogin = useAppSelector((s) => s.storeReducer.isLogin === true);
+  const [user, setUserRecord] = useState<Stored | ''>('');
+  const [sheet, setSheet] = useState(false);
+  const [busy, setBusy] = useState(false);
+  const [serverError, setServerError] = useState<string | undefined>();
+  const [modal, setModal] = useState<
+    { email: string; message?: { en: string; ar: string } } | undefined
+  >();
+  const activated = useRef<string | undefined>(undefined);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const linkPath =
+    textOf((route.params as { linkPath?: unknown } | undefined)?.linkPath) || route.path;
+
+  const readStored = async (): Promise<Stored> => {
+    const stored = await getItem<Record<string, unknown>>(AsyncKeys.user);
+    return stored && typeof stored === 'object' ? stored : null;
+  };
+
+  async function verificationEmail(stored: Stored) {
+    const request = mailActivationRequest(linkPath);
+    if (!request || activated.current === linkPath) return;
+    activated.current = linkPath;
+    try {
+      const answer = await globalAPI.post(url.verifyEmail, request);
+      // An outside link must never replace a signed-in customer's record, nor a refused one anybody's.
+      if (!isActivated(answer.data) || isLogin) return;
+      const record = activationRecord(stored, answer.data, request.userName);
+      await saveItem(AsyncKeys.user, record);
+      dispatch(setUser(record));
+      navigation.push('ConformationCodeRegister', { user: record });
+    } catch (error) {
+      logFailure('mail activation failed', url.verifyEmail, failureStatus(error));
+    }
+  }
+
+  async function ChangeEmailFunction(address: string) {
+    setBusy(true);
+    try {
+      const stored = user === '' ? null : user;
+      const answer = await globalAPI.post('updateCustomerEmail', {
+        oldEmail: oldEmailOf(stored),
+        newEmail: address,
+      });
+      const outcome = changeEmailOutcome(answer.data);
+      if (outcome.kind === 'inUse') {
+        setSheet(false);
+        timers.current.push(
+          setTimeout(() => setModal({ email: address, message: outcome.message }), IN_USE_DELAY_MS),
+        );
+      } else if (outcome.kind === 'fieldError') {
+        setServerError(outcome.message);
+      } else if (outcome.kind === 'changed') {
+        const record = withNewAddress(await readStored(), address);
+        await saveItem(AsyncKeys.user, record);
+        toastNotfication('ok', 'Email changed successfully');
+        setSheet(false);
+        setUserRecord(record);
+      }
+    } catch (error) {
+      logFailure('e-mail change failed', 'updateCustomerEmail', failureStatus(error));
+    } finally {
+      setBusy(false);
+    }
+  }
+
+  useEffect(() => {
+    let live = true;
+    void readStored().then((stored) => {
+      if (!live) return;
+      setUserRecord(stored);
+      void verificationEmail(stored);
+    });
+    const pending = timers.current;
+    return () => {
+      live = false;
+      pending.forEach(clearTimeout);
+    };
+    // Once per opening: the link is acted on once, however often the page regains focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const address = user ? textOf(user.username) : '';
+  const align = readingAlign(rtl);
+  return (
+    <ScreenBackground>
+      <AccountHeaderBand />
+      <ScrollView testID="screen-EmailVerifRegister" style={styles.body}>
+        <Text style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}>
+          {t('Creat new Korvalia account')}
+        </Text>
+        <StepBar
+          steps={[
+            palette.green,
+            palette.footerIconActive,
+            palette.orderHistory,
+            palette.orderHistory,
+          ]}
+          connectors={[palette.footerIconActive, palette.orderHistory, palette.orderHistory]}
+          width="20%"
+        />
+        <Text style={[styles.hint, { color: palette.descriptintitle, textAlign: align }]}>
+          {t('Waiting for email verification')}
+        </Text>
+        <MailSentCard
+          address={address}
+          onEdit={() => {
+            setServerError(undefined);
+            setSheet(true);
+          }}
+          onSupport={() => navigation.push('ContactUs')}
+          onResend={async () => {
+            if (await resendVerifiCation(user ? user.username : undefined, language)) {
+              toastNotfication('ok', 'mailSent');
+            }
+          }}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <RightsFooter />
+      </View>
+      {sheet && (
+        <ChangeEmailSheet
+          busy={busy}
+          serverError={serverError}
+          onTouchField={() => setServerError(undefined)}
+          onSubmit={(typed) => void ChangeEmailFunction(typed)}
+          onClose={() => setSheet(false)}
+        />
+      )}
+      {modal && (
+        <EmailInUseModal
+          navigation={navigation}
+          email={modal.email}
+          showMessage={modal.message !== undefined}
+          message={modal.message ?? {}}
+          onClose={(show) => {
+            if (!show) setModal(undefined);
+          }}
+        />
+      )}
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 0.81, paddingHorizontal: perfectSize(14) },
+  title: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, marginTop: perfectSize(14) },
+  hint: { fontFamily: fonts.medium, fontSize: 15, marginBottom: perfectSize(10) },
+  footer: { flex: 0.1, justifyContent: 'center' },
+});

@@ -1,7 +1,186 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function MobileVerificationCodeScreen({ route }: ScreenProps<'MobileVerificationCode'>) {
-  return <Placeholder route={route} />;
+import { globalAPI, url } from '../../core/api';
+import { failureStatus, logFailure } from '../../core/log/failure';
+import type { ScreenProps } from '../../core/navigation/types';
+import { useAppSelector } from '../../core/store';
+import { fonts, perfectSize } from '../../core/theme';
+import { LogoSmallText } from '../../icons';
+import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
+import { readingAlign, useLook } from '../../ui/useLook';
+import { CodeForm } from './activation/CodeForm';
+import {
+  MESSAGE_LIMIT,
+  VerificationCodeSchema,
+  accountIdentifier,
+  counterText,
+  maximumEntry,
+  messagesSent,
+  smsActivationOutcome,
+} from './activation/mobileActivation';
+import { ResendArea } from './activation/ResendArea';
+import { AccountHeaderBand } from './shared/AccountHeaderBand';
+import { textOf } from './shared/codes';
+
+const INVALID_CODE = 'Invalid\u00a0Code';
+
+/** The count of messages sent; at opening a count of 0 asks for a first code. */
+async function counterRequest(
+  identifier: string | undefined,
+  opening: boolean,
+): Promise<number | undefined | null> {
+  try {
+    const answer = await globalAPI.post(url.resendSMS, {
+      userName: identifier,
+      messagesSent: true,
+    });
+    if (answer.status !== 200) return null;
+    const sent = messagesSent(answer.data);
+    if (opening && sent === 0)
+      await globalAPI.post(url.resendSMS, { userName: identifier, newActivation: true });
+    return sent;
+  } catch (error) {
+    logFailure('activation counter failed', url.resendSMS, failureStatus(error));
+    return null;
+  }
 }
+
+/** A plainer SMS activation: the code, its counter and the resend. */
+export function MobileVerificationCodeScreen({
+  navigation,
+  route,
+}: ScreenProps<'MobileVerificationCode'>) {
+  const { t } = useTranslation();
+  const { rtl, palette } = useLook();
+  const user = (route.params?.user ?? {}) as Record<string, unknown>;
+  const settings = useAppSelector((s) => s.settingsReducer.settings);
+  const [maximum] = useState(() => maximumEntry(settings));
+  const [count, setCount] = useState<number | undefined>();
+  const [loading, setLoading] = useState(false);
+  const live = useRef(true);
+  const identifier = accountIdentifier(user);
+
+  const askCount = async (opening: boolean) => {
+    const sent = await counterRequest(identifier, opening);
+    if (sent === null || !live.current) return;
+    setCount(sent);
+    if (!opening) toastNotfication('ok', 'otpSent');
+  };
+
+  useEffect(() => {
+    live.current = true;
+    void askCount(true);
+    return () => {
+      live.current = false;
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = useFormik({
+    initialValues: { verficationCode: '' },
+    validationSchema: VerificationCodeSchema,
+    onSubmit: (values) => activate(values.verficationCode),
+  });
+
+  async function activate(code: string) {
+    setLoading(true);
+    try {
+      const answer = await globalAPI.post(url.VerificationCode, {
+        verficationCode: code,
+        userName: identifier,
+      });
+      const outcome = smsActivationOutcome(answer.status, answer.data);
+      if (outcome === 'blocked') toastNotfication('error', 'userBlocked');
+      else if (outcome === 'invalid') toastNotfication('error', INVALID_CODE);
+      else if (outcome === 'alreadyVerified') {
+        toastNotfication('error', 'CUSTOMER ALREADY VERIFIED');
+        navigation.navigate('Login');
+      }
+    } catch (error) {
+      logFailure('mobile activation failed', url.VerificationCode, failureStatus(error));
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  const codeError =
+    form.errors.verficationCode !== undefined &&
+    (form.touched.verficationCode === true || form.submitCount > 0)
+      ? form.errors.verficationCode
+      : undefined;
+  const counter = count === undefined ? undefined : counterText(count, maximum);
+  const align = readingAlign(rtl);
+  return (
+    <ScreenBackground>
+      <AccountHeaderBand logo={<LogoSmallText />} />
+      <ScrollView
+        testID="screen-MobileVerificationCode"
+        style={styles.body}
+        keyboardShouldPersistTaps="handled"
+      >
+        <Text style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}>
+          {t('Mobile Number Verification')}
+        </Text>
+        <View style={[styles.card, { backgroundColor: palette.white }]}>
+          <Text style={[styles.text, { color: palette.descriptintitle, textAlign: align }]}>
+            {t('Your verification code has been sent to')}
+          </Text>
+          <Text
+            testID="activation-number"
+            style={[styles.number, { color: palette.CategoryTitle, textAlign: align }]}
+          >
+            {textOf(user.mobileNumber)}
+          </Text>
+          <Text style={[styles.text, { color: palette.descriptintitle, textAlign: align }]}>
+            {t(
+              "You'll find the code inside your mobile messages Please enter the 5 digit verification code",
+            )}
+          </Text>
+        </View>
+        <CodeForm
+          code={form.values.verficationCode}
+          onChangeCode={(typed) => void form.setFieldValue('verficationCode', typed)}
+          onBlur={() => void form.setFieldTouched('verficationCode', true)}
+          error={codeError}
+          counter={
+            counter === undefined ? undefined : { text: counter, atLimit: count === MESSAGE_LIMIT }
+          }
+          loading={loading}
+          needsFive={false}
+          onSubmit={() => form.handleSubmit()}
+        />
+        <ResendArea
+          atLimit={count !== undefined && count >= MESSAGE_LIMIT}
+          inOneRow={false}
+          onResend={() => void askCount(count === undefined)}
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <RightsFooter />
+      </View>
+    </ScreenBackground>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 0.81, paddingHorizontal: perfectSize(14) },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    marginVertical: perfectSize(14),
+  },
+  card: { borderRadius: 10, padding: perfectSize(16), marginBottom: perfectSize(14) },
+  text: { fontFamily: fonts.medium, fontSize: 14, lineHeight: 22, marginTop: perfectSize(6) },
+  number: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 16,
+    marginVertical: perfectSize(6),
+  },
+  footer: { flex: 0.1, justifyContent: 'center' },
+});

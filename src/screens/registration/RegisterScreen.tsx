@@ -1,7 +1,312 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function RegisterScreen({ route }: ScreenProps<'Register'>) {
-  return <Placeholder route={route} />;
+import type { ScreenProps } from '../../core/navigation/types';
+import { trackSafely } from '../../core/platform/analytics';
+import { AsyncKeys, saveItem } from '../../core/storage/AsyncKeys';
+import { setCountry, setUser, useAppDispatch, useAppSelector } from '../../core/store';
+import { fonts, perfectSize } from '../../core/theme';
+import { sampleEmail } from '../../locales/sharedKeys';
+import {
+  ActionButton,
+  FormInput,
+  RightsFooter,
+  ScreenBackground,
+  toastNotfication,
+} from '../../ui';
+import { readingAlign, useLook } from '../../ui/useLook';
+import { EmailInUseModal } from './EmailInUseModal';
+import { PasswordStrengthHints } from './register/PasswordStrengthHints';
+import { RegisterFormSchema, type RegisterValues } from './register/RegisterFormSchema';
+import {
+  buildRegisterRequest,
+  registerOutcome,
+  storedUserRecord,
+} from './register/registerRequest';
+import { StoreCountryMenu } from './register/StoreCountryMenu';
+import {
+  getstoresCountries,
+  handelChooseStore,
+  type MenuCountry,
+  type StoreCountriesRecord,
+} from './register/storeCountries';
+import { AccountHeaderBand } from './shared/AccountHeaderBand';
+import { LegalLine } from './shared/LegalLine';
+import { StepBar } from './shared/StepBar';
+import { globalAPI, url } from '../../core/api';
+import { failureStatus, logFailure } from '../../core/log/failure';
+
+const MENU_CLOSE_MS = 500;
+type ServerAnswer = Record<string, unknown>;
+
+/** E-mail registration: the account form, its country and number, and the server's answer. */
+export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
+  const { t } = useTranslation();
+  const { rtl, language, palette } = useLook();
+  const dispatch = useAppDispatch();
+  const currentStore = useAppSelector((s) => s.storeReducer.countryID);
+  const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
+  const [chosen, setChosen] = useState<MenuCountry | undefined>();
+  const [menuOpen, setMenuOpen] = useState(false);
+  const [hintsShown, setHintsShown] = useState(false);
+  const [typedMobile, setTypedMobile] = useState('');
+  const [serverAnswer, setServerAnswer] = useState<ServerAnswer>({});
+  const [serverShown, setServerShown] = useState(false);
+  const [modal, setModal] = useState<
+    { email: string; message?: { en: string; ar: string } } | undefined
+  >();
+  const [loading, setLoading] = useState(false);
+  const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+
+  useEffect(() => {
+    let live = true;
+    const storeId = (currentStore as { id?: unknown } | null)?.id;
+    void getstoresCountries(storeId).then((list) => {
+      if (!live) return;
+      setStores(list.stores);
+      setChosen(list.chosen);
+    });
+    return () => {
+      live = false;
+      clearTimeout(menuTimer.current);
+    };
+    // Once, as the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const form = useFormik<RegisterValues>({
+    initialValues: {
+      username: '',
+      fullName: '',
+      password: '',
+      confirmPassword: '',
+      mobileNumber: '',
+    },
+    validationSchema: RegisterFormSchema,
+    onSubmit: (values) => register(values),
+  });
+
+  // The rules test the calling code with the digits typed, once something was typed.
+  const mobileValue = (typed: string, country: MenuCountry | undefined) =>
+    `${country?.phoneCode ?? ''}${typed}`;
+
+  const chooseCountry = (countryIndex: number, storeIndex: number) => {
+    const next = handelChooseStore(stores, countryIndex, storeIndex);
+    setStores(next.stores);
+    setChosen(next.chosen);
+    if (form.values.mobileNumber !== '')
+      void form.setFieldValue('mobileNumber', mobileValue(typedMobile, next.chosen));
+    clearTimeout(menuTimer.current);
+    menuTimer.current = setTimeout(() => setMenuOpen(false), MENU_CLOSE_MS);
+  };
+
+  async function register(values: RegisterValues) {
+    if (!chosen) return;
+    setLoading(true);
+    try {
+      const request = buildRegisterRequest(values, typedMobile, chosen);
+      const record = storedUserRecord(request);
+      await saveItem(AsyncKeys.userCountry, chosen.id);
+      dispatch(setCountry(chosen));
+      const answer = await globalAPI.post(url.register, request);
+      setLoading(false);
+      const outcome = registerOutcome(answer.data);
+      switch (outcome.kind) {
+        case 'registered':
+          await saveItem(AsyncKeys.user, record);
+          dispatch(setUser(record));
+          navigation.push('AccountDataAdded', { user: record });
+          void trackSafely('facebook', 'logEvent', 'CompletedRegistration', {
+            RegistrationMethod: values.fullName,
+          });
+          break;
+        case 'fieldErrors':
+          toastNotfication('error', outcome.toast);
+          if (outcome.keepRecord) await saveItem(AsyncKeys.user, record);
+          setServerAnswer(outcome.answer);
+          setServerShown(true);
+          break;
+        case 'inUse':
+          setModal({ email: values.username, message: outcome.message });
+          break;
+        default:
+          setServerShown(false);
+      }
+    } catch (error) {
+      logFailure('register failed', url.register, failureStatus(error));
+    } finally {
+      setLoading(false);
+    }
+  }
+
+  const ruleError = (field: keyof RegisterValues) =>
+    form.errors[field] !== undefined && (form.touched[field] === true || form.submitCount > 0)
+      ? form.errors[field]
+      : undefined;
+  const serverError = (field: 'mailInvalid' | 'mobileNumber') =>
+    typeof serverAnswer[field] === 'string' ? (serverAnswer[field] as string) : undefined;
+  const shown = (field: keyof RegisterValues) => {
+    if (serverShown && field === 'username') return serverError('mailInvalid');
+    if (serverShown && field === 'mobileNumber') return serverError('mobileNumber');
+    return ruleError(field);
+  };
+  const input = (field: keyof RegisterValues) => ({
+    value: form.values[field],
+    onChangeText: (typed: string) => void form.setFieldValue(field, typed),
+    onBlur: () => void form.setFieldTouched(field, true),
+    error: shown(field),
+    errormessage: shown(field),
+    editable: true,
+  });
+  const align = readingAlign(rtl);
+  const countryName = chosen
+    ? ((language === 'en' ? chosen.nameEn : chosen.nameAr) ?? '')
+    : undefined;
+
+  return (
+    <ScreenBackground>
+      <AccountHeaderBand
+        onLogo={() => navigation.navigate('Home')}
+        onClose={() => navigation.push('Home')}
+      />
+      <ScrollView testID="screen-Register" style={styles.body} keyboardShouldPersistTaps="handled">
+        <Text style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}>
+          {t('Create your new Korvalia account')}
+        </Text>
+        <StepBar
+          steps={[
+            palette.footerIconActive,
+            palette.orderHistory,
+            palette.orderHistory,
+            palette.orderHistory,
+          ]}
+          connectors={[palette.orderHistory, palette.orderHistory, palette.orderHistory]}
+          width="20%"
+        />
+        <View style={[styles.card, { backgroundColor: palette.white }]}>
+          <View testID="register-name">
+            <FormInput label="Name" placeholder={t('Full Name')} {...input('fullName')} />
+          </View>
+          <View testID="register-email">
+            <FormInput
+              label="Email"
+              placeholder={sampleEmail}
+              keyboardType="email-address"
+              {...input('username')}
+              onTouchStart={() => setServerShown(false)}
+              onFocus={() => setServerShown(false)}
+            />
+          </View>
+          <View testID="register-password">
+            <FormInput
+              label="Password"
+              placeholder="************"
+              secureTextEntry
+              {...input('password')}
+              onTouchStart={() => setHintsShown(true)}
+              onFocus={() => setHintsShown(true)}
+            >
+              <PasswordStrengthHints
+                password={form.values.password}
+                shown={hintsShown}
+                error={ruleError('password') !== undefined}
+              />
+            </FormInput>
+          </View>
+          <View testID="register-confirm">
+            <FormInput
+              label="Confirm Password"
+              placeholder={t('Re-enter Password')}
+              secureTextEntry
+              {...input('confirmPassword')}
+            />
+          </View>
+          <Text style={[styles.label, { color: palette.descriptintitle, textAlign: align }]}>
+            {t('Country')}
+          </Text>
+          <StoreCountryMenu
+            stores={stores}
+            chosen={chosen}
+            open={menuOpen}
+            onToggle={() => setMenuOpen((open) => !open)}
+            onChoose={chooseCountry}
+          />
+          <View testID="register-mobile">
+            <FormInput
+              label="Mobile Number"
+              placeholder="00000000000"
+              keyboardType="number-pad"
+              phone
+              country={countryName}
+              code={chosen?.phoneCode}
+              {...input('mobileNumber')}
+              value={typedMobile}
+              onChangeText={(typed: string) => {
+                setTypedMobile(typed);
+                void form.setFieldValue('mobileNumber', mobileValue(typed, chosen));
+              }}
+              onTouchStart={() => setServerShown(false)}
+              onFocus={() => setServerShown(false)}
+            />
+          </View>
+          <View testID="register-submit">
+            <ActionButton
+              label={t('Create Account')}
+              loading={loading}
+              disable={loading}
+              onPress={() => form.handleSubmit()}
+              style={[styles.button, { backgroundColor: palette.primary }]}
+            />
+          </View>
+          <Text style={[styles.label, styles.centred, { color: palette.descriptintitle }]}>
+            {t('Already have an account?')}
+          </Text>
+          <ActionButton
+            label={t('Login')}
+            onPress={() => navigation.push('Login')}
+            style={[
+              styles.button,
+              { backgroundColor: palette.white, borderColor: palette.primary },
+            ]}
+            styleLabel={[styles.outlineLabel, { color: palette.primary }]}
+          />
+          <LegalLine
+            onTerms={() => navigation.push('Terms')}
+            onPolicies={() => navigation.push('Polices')}
+          />
+        </View>
+        <RightsFooter />
+      </ScrollView>
+      {modal && (
+        <EmailInUseModal
+          navigation={navigation}
+          email={modal.email}
+          showMessage={modal.message !== undefined}
+          message={modal.message ?? {}}
+          onClose={(show) => {
+            if (!show) setModal(undefined);
+          }}
+        />
+      )}
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 0.91, paddingHorizontal: perfectSize(14) },
+  title: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, marginTop: perfectSize(14) },
+  card: { borderRadius: 10, padding: perfectSize(14), marginBottom: perfectSize(14) },
+  label: { fontFamily: fonts.medium, fontSize: 14, marginBottom: perfectSize(6) },
+  centred: { textAlign: 'center', marginTop: perfectSize(12) },
+  button: {
+    height: perfectSize(50),
+    borderRadius: perfectSize(8),
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: perfectSize(8),
+  },
+  outlineLabel: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14 },
+});

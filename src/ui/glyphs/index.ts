@@ -34,6 +34,8 @@ export const ioniconsGlyphs = {
 } as const;
 export const materialCommunityGlyphs = { 'cart-outline': 983313 } as const;
 export const materialGlyphs = {
+  check: 58826,
+  close: 58829,
   'radio-button-checked': 59447,
   'radio-button-unchecked': 59446,
 } as const;

@@ -1,0 +1,154 @@
+import { useFormik } from 'formik';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Keyboard,
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+} from 'react-native';
+import * as yup from 'yup';
+
+import { fonts, perfectSize } from '../../../core/theme';
+import { ActionButton, FormInput, useKeyboard } from '../../../ui';
+import { readingAlign, useLook } from '../../../ui/useLook';
+import { mobileNumberRule } from '../register/RegisterFormSchema';
+import { StoreCountryMenu } from '../register/StoreCountryMenu';
+import type { MenuCountry, StoreCountriesRecord } from '../register/storeCountries';
+
+export const validationSchemamobile = yup.object({ mobileNumber: mobileNumberRule });
+
+type Props = {
+  stores: StoreCountriesRecord[];
+  chosen: MenuCountry | undefined;
+  menuOpen: boolean;
+  onToggleMenu: () => void;
+  onChooseCountry: (countryIndex: number, storeIndex: number) => void;
+  /** The activation runs: the button waits with it. */
+  loading: boolean;
+  /** The server's refusal, shown under the field until it is touched. */
+  fieldMessage: string | undefined;
+  onTouchField: () => void;
+  /** The number as entered: calling code and digits. */
+  onSubmit: (entered: string) => void;
+  onClose: () => void;
+};
+
+/** The bottom sheet that corrects the account's mobile number and its country. */
+export function ChangeNumberSheet(props: Props) {
+  const { t } = useTranslation();
+  const { rtl, language, palette } = useLook();
+  // In a browser "keyboard up" is the field's focus: moving the panel as the field loses focus
+  // would pull the button from under the pointer and lose the press, so web keeps it still.
+  const keyboard = useKeyboard() && Platform.OS !== 'web';
+  const [typed, setTyped] = useState('');
+  const form = useFormik({
+    initialValues: { mobileNumber: '' },
+    validationSchema: validationSchemamobile,
+    onSubmit: (values) => props.onSubmit(values.mobileNumber),
+  });
+  const ruleError =
+    form.errors.mobileNumber !== undefined &&
+    (form.touched.mobileNumber === true || form.submitCount > 0)
+      ? form.errors.mobileNumber
+      : undefined;
+  const shown = props.fieldMessage ?? ruleError;
+  const country = props.chosen;
+  // Another country after typing: the rules test its code with the digits typed.
+  useEffect(() => {
+    if (typed !== '')
+      void form.setFieldValue('mobileNumber', `${country?.phoneCode ?? ''}${typed}`);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [country?.phoneCode]);
+
+  return (
+    <Modal visible transparent animationType="slide" onRequestClose={props.onClose}>
+      <View style={[styles.layer, { justifyContent: keyboard ? 'center' : 'flex-end' }]}>
+        <Pressable
+          testID="change-number-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={() => {
+            Keyboard.dismiss();
+            props.onClose();
+          }}
+        />
+        <View
+          testID="change-number-sheet"
+          style={[styles.panel, { backgroundColor: palette.white }]}
+        >
+          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+            <Text
+              style={[
+                styles.label,
+                { color: palette.descriptintitle, textAlign: readingAlign(rtl) },
+              ]}
+            >
+              {t('Country')}
+            </Text>
+            <StoreCountryMenu
+              stores={props.stores}
+              chosen={country}
+              open={props.menuOpen}
+              onToggle={props.onToggleMenu}
+              onChoose={(countryIndex, storeIndex) => {
+                props.onChooseCountry(countryIndex, storeIndex);
+              }}
+            />
+            <FormInput
+              label="Mobile Number"
+              placeholder="00000000000"
+              keyboardType="number-pad"
+              phone
+              editable
+              country={
+                country ? ((language === 'en' ? country.nameEn : country.nameAr) ?? '') : undefined
+              }
+              code={country?.phoneCode}
+              value={typed}
+              onChangeText={(text: string) => {
+                setTyped(text);
+                void form.setFieldValue('mobileNumber', `${country?.phoneCode ?? ''}${text}`);
+              }}
+              onBlur={() => void form.setFieldTouched('mobileNumber', true)}
+              onTouchStart={props.onTouchField}
+              onFocus={props.onTouchField}
+              error={shown}
+              errormessage={shown}
+            />
+            <ActionButton
+              label={t('Change Mobile number')}
+              loading={props.loading}
+              disable={props.loading}
+              onPress={() => form.handleSubmit()}
+              style={[
+                styles.button,
+                { backgroundColor: palette.primary, marginTop: perfectSize(keyboard ? 10 : 50) },
+              ]}
+            />
+          </ScrollView>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  panel: {
+    height: '55%',
+    padding: perfectSize(16),
+    borderTopLeftRadius: 16,
+    borderTopRightRadius: 16,
+  },
+  label: { fontFamily: fonts.medium, fontSize: 14, marginBottom: perfectSize(6) },
+  button: {
+    height: perfectSize(50),
+    borderRadius: perfectSize(8),
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

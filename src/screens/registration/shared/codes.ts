@@ -1,0 +1,23 @@
+/** Whether an answer field holds the code, sent as a number or as numeric text. */
+export function sameCode(value: unknown, code: number): boolean {
+  if (typeof value === 'number') return value === code;
+  return typeof value === 'string' && value.trim() !== '' && Number(value) === code;
+}
+
+/** A record answer, or undefined for a bare text, a list or nothing. */
+export function answerFields(data: unknown): Record<string, unknown> | undefined {
+  return data !== null && typeof data === 'object' && !Array.isArray(data)
+    ? (data as Record<string, unknown>)
+    : undefined;
+}
+
+export const textOf = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** The message of an e-mail registered in another store, in both languages. */
+export function storeMessage(answer: Record<string, unknown>): { en: string; ar: string } {
+  return {
+    en: `This email is already registered on ${textOf(answer.storeCurrencyEn)}, please use another one.`,
+    ar: `البريد الإلكتروني مسجل ب${textOf(answer.storeCurrencyAr)} ، برجاء استخدام بريد إلكتروني آخر.`,
+  };
+}
