@@ -17,6 +17,7 @@ export type Account = {
   smsCode: string;
   messagesSent: number;
   provider: string | null;
+  providerId?: string | null;
 };
 
 /** What the sandbox "sent": the activation and reset links and the SMS codes. */

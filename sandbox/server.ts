@@ -7,6 +7,7 @@ import path from 'node:path';
 import { accountBook } from './accounts';
 import { areaPaths } from './areas';
 import { registerHelpPages } from './areas/help';
+import { registerProviderPages } from './areas/social';
 import { envelopeProblem } from './envelope';
 import { ForcedAnswers, type ForcedAnswer } from './forced';
 import { Journal } from './journal';
@@ -107,6 +108,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
   });
 
   registerHelpPages(app, state);
+  registerProviderPages(app);
 
   // ---- the API: every path is a POST of a JSON object ----
   app.post('/*', async (req: FastifyRequest, reply: FastifyReply) => {

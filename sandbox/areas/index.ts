@@ -5,6 +5,7 @@ import { corePaths } from './core';
 import { helpPaths } from './help';
 import { homePaths } from './home';
 import { registrationPaths } from './registration';
+import { socialPaths } from './social';
 import { searchPaths } from './search';
 import { signinPaths } from './signin';
 import { signinEmailPaths } from './signinEmail';
@@ -17,6 +18,7 @@ export const areaPaths: Record<string, Handler> = {
   ...helpPaths,
   ...homePaths,
   ...registrationPaths,
+  ...socialPaths,
   ...searchPaths,
   ...signinPaths,
   ...signinEmailPaths,

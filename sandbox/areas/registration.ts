@@ -10,6 +10,8 @@ import {
 import { allStores } from '../fixtures/stores';
 import { registrationTests } from '../fixtures/registration';
 import type { AreaPaths, RequestContext } from '../types';
+import { withStatus } from '../types';
+import { identityProblem } from './social';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]{2,}$/;
@@ -46,6 +48,11 @@ function sendActivationMail(book: AccountBook, account: Account, lang: string) {
 /** The e-mail registration (and its social form, which carries a provider). */
 function register(ctx: RequestContext) {
   const { body } = ctx;
+  const social = typeof body.provider === 'string' && body.provider !== '';
+  if (social) {
+    const problem = identityProblem(body);
+    if (problem) return withStatus(401, { message: problem });
+  }
   const book = accountBook(ctx.state);
   const email = emailKey(body.username);
   const national = text(body.mobileNumber);
@@ -80,10 +87,19 @@ function register(ctx: RequestContext) {
     activationCode: '',
     smsCode: '',
     messagesSent: 0,
-    provider: typeof body.provider === 'string' ? body.provider : null,
+    provider: social ? (body.provider as string) : null,
+    providerId: social ? text(body.providerId) : null,
   };
   book.byEmail.set(email, account);
+  // An address the provider gave needs no activation mail: the mobile step comes next.
+  if (social && body.hasMail === true) {
+    account.emailVerified = true;
+    sendSms(book, account);
+    return { userNameEncrypted: `enc-${Buffer.from(email).toString('hex')}` };
+  }
   sendActivationMail(book, account, text(body.locale));
+  // A social account without an address goes on to the mail activation like an e-mail one.
+  if (social) return { success: code(ctx, 200) };
   return {
     success: code(ctx, 200),
     userNameEncrypted: `enc-${Buffer.from(email).toString('hex')}`,

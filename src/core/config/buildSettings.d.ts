@@ -17,6 +17,12 @@ export type BuildSettings = {
   chatLicence: string;
   /** The how-to-buy explanation video. */
   videoId: string;
+  /** Google sign-in client ids (web and iOS). */
+  googleWebClientId: string;
+  googleIosClientId: string;
+  /** Twitter sign-in consumer key and secret; never logged. */
+  twitterConsumerKey: string;
+  twitterConsumerSecret: string;
 };
 
 export const SANDBOX_ACCESS_CODE: string;

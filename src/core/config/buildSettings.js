@@ -38,6 +38,12 @@ function readBuildSettings(env) {
     chatHost: env.KORVALIA_CHAT_HOST || '',
     chatLicence: env.KORVALIA_CHAT_LICENCE || '10000001',
     videoId: env.KORVALIA_VIDEO_ID || 'aqz-KE-bpKQ',
+    // The identity providers' ids for this build; the test values serve the sandbox's provider pages.
+    googleWebClientId: env.KORVALIA_GOOGLE_WEB_CLIENT_ID || 'sandbox-google-web.apps.example',
+    googleIosClientId: env.KORVALIA_GOOGLE_IOS_CLIENT_ID || 'sandbox-google-ios.apps.example',
+    twitterConsumerKey: env.KORVALIA_TWITTER_CONSUMER_KEY || 'SandboxTwitterConsumerKey',
+    twitterConsumerSecret:
+      env.KORVALIA_TWITTER_CONSUMER_SECRET || 'SandboxTwitterConsumerSecretForTheProviderPageXX',
   };
 }
 

@@ -18,6 +18,10 @@ const NONE: BuildSettings = {
   chatHost: '',
   chatLicence: '',
   videoId: '',
+  googleWebClientId: '',
+  googleIosClientId: '',
+  twitterConsumerKey: '',
+  twitterConsumerSecret: '',
 };
 
 const built: BuildSettings = { ...NONE, ...Constants.expoConfig?.extra?.settings };
@@ -64,6 +68,13 @@ export const config = {
     return chatAddress();
   },
   videoId: built.videoId,
+  /** What the identity providers' SDKs are configured with in a phone build. */
+  identityProviders: {
+    googleWebClientId: built.googleWebClientId,
+    googleIosClientId: built.googleIosClientId,
+    twitterConsumerKey: built.twitterConsumerKey,
+    twitterConsumerSecret: built.twitterConsumerSecret,
+  },
 } as const;
 
 export type { BuildSettings };

@@ -35,6 +35,8 @@ import {
 import { AccountHeaderBand } from './shared/AccountHeaderBand';
 import { LegalLine } from './shared/LegalLine';
 import { StepBar } from './shared/StepBar';
+import { AppleSocial, FacebookSignUP, GoogleSingUp, twitterSignUp } from './social/providerFlows';
+import { SocialButton } from './social/SocialButton';
 import { globalAPI, url } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 
@@ -175,6 +177,35 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
         <Text style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}>
           {t('Create your new Korvalia account')}
         </Text>
+        <View testID="register-social" style={styles.social}>
+          <SocialButton
+            icon=""
+            signup
+            navigation={navigation}
+            onPress={() => void GoogleSingUp(navigation)}
+          />
+          <SocialButton
+            icon="face"
+            signup
+            navigation={navigation}
+            onPress={() => void FacebookSignUP(navigation)}
+          />
+          <SocialButton
+            icon="twitter"
+            signup
+            navigation={navigation}
+            onPress={() => void twitterSignUp(navigation)}
+          />
+          <SocialButton
+            icon="apple"
+            signup
+            navigation={navigation}
+            onPress={() => void AppleSocial(navigation)}
+          />
+        </View>
+        <Text style={[styles.label, styles.centred, { color: palette.descriptintitle }]}>
+          {t('or')}
+        </Text>
         <StepBar
           steps={[
             palette.footerIconActive,
@@ -297,6 +328,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
 const styles = StyleSheet.create({
   body: { flex: 0.91, paddingHorizontal: perfectSize(14) },
   title: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, marginTop: perfectSize(14) },
+  social: { marginTop: perfectSize(12) },
   card: { borderRadius: 10, padding: perfectSize(14), marginBottom: perfectSize(14) },
   label: { fontFamily: fonts.medium, fontSize: 14, marginBottom: perfectSize(6) },
   centred: { textAlign: 'center', marginTop: perfectSize(12) },

@@ -2,6 +2,11 @@ import * as glyphs from '.';
 
 const libraryMaps: [string, Record<string, number>, Record<string, number>][] = [
   [
+    'AntDesign',
+    glyphs.antDesignGlyphs,
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
+  ],
+  [
     'Entypo',
     glyphs.entypoGlyphs,
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'),
@@ -44,6 +49,7 @@ it.each(libraryMaps)('%s glyphs keep the library’s code points', (_family, our
 });
 
 it('each family registers under the library’s font name', () => {
+  expect(glyphs.AntDesign.getFontFamily()).toBe('anticon');
   expect(glyphs.Entypo.getFontFamily()).toBe('entypo');
   expect(glyphs.Feather.getFontFamily()).toBe('feather');
   expect(glyphs.FontAwesome.getFontFamily()).toBe('FontAwesome');

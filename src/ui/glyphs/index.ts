@@ -4,6 +4,7 @@ import createIconSet from '@expo/vector-icons/createIconSet';
 // maps weigh a quarter of a megabyte in the web bundle. A glyph added to a screen goes here
 // first; glyphs.test.ts checks every code point against the library's own maps.
 const fonts = {
+  antDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
   feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
   fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
@@ -13,6 +14,7 @@ const fonts = {
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
+export const antDesignGlyphs = { apple: 62469 } as const;
 export const entypoGlyphs = { 'chevron-left': 61762, 'chevron-right': 61763, home: 61891 } as const;
 export const featherGlyphs = {
   'arrow-left': 61712,
@@ -52,3 +54,4 @@ export const MaterialCommunityIcons = createIconSet(
   fonts.materialCommunity,
 );
 export const MaterialIcons = createIconSet(materialGlyphs, 'material', fonts.material);
+export const AntDesign = createIconSet(antDesignGlyphs, 'anticon', fonts.antDesign);
