@@ -67,11 +67,16 @@ export const saudiStore = {
   mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia', nameAr: 'السعودية' },
 };
 
-/** A signed-in customer of the Saudi store, on Home once the start-up has loaded. */
-export async function startSignedIn(
+export type Look = { language: 'ar' | 'en'; darkMode: boolean };
+
+/** A customer signed in with `token` on an earlier run, in the Saudi store and the given look. */
+export async function seedSignedIn(
   page: Page,
-  { language, darkMode }: { language: 'ar' | 'en'; darkMode: boolean },
+  { language, darkMode }: Look,
+  token: string,
+  fullName = 'Sara Ali',
 ): Promise<void> {
+  const user = { fullName, userName: 'sara@example.test', userToken: token };
   await seedStorage(page, {
     storeReducer: sliceEntry({
       countryID: saudiStore,
@@ -81,11 +86,17 @@ export async function startSignedIn(
       dir: language === 'ar' ? 'rtl' : 'ltl',
       screen: {},
     }),
-    userdataReducer: sliceEntry({ user: { fullName: 'Sara', userToken: 'tok' }, token: 'tok' }),
+    userdataReducer: sliceEntry({ user, token }),
     contryID: 1,
     userCountry: 2,
     language,
+    user,
   });
+}
+
+/** A signed-in customer of the Saudi store, on Home once the start-up has loaded. */
+export async function startSignedIn(page: Page, look: Look): Promise<void> {
+  await seedSignedIn(page, look, 'tok', 'Sara');
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
   await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');

@@ -1,6 +1,16 @@
-import { productById, productsInCurrency, type Product } from '../fixtures/products';
+import {
+  productById as catalogueProduct,
+  productsInCurrency,
+  type Product,
+} from '../fixtures/products';
+import { prepaidProducts } from '../fixtures/wallet';
 import { settingsFor } from '../fixtures/settings';
 import { withStatus, type AreaPaths, type RequestContext } from '../types';
+
+/** Any product on sale, the prepaid wallet cards included. */
+function productById(id: unknown): Product | undefined {
+  return catalogueProduct(id) ?? prepaidProducts.find((p) => String(p.id) === String(id));
+}
 
 /** What a new customer finds already in their favourites on the server. */
 const STARTING_FAVOURITES = [102, 305, 801];

@@ -10,6 +10,7 @@ import {
 } from '../fixtures/products';
 import type { AreaPaths, RequestContext } from '../types';
 import { storeCurrency } from './catalogue';
+import { prepaidMerchantProducts } from './wallet';
 
 /** Products priced in the currency of the store the request names. */
 function priced(ctx: RequestContext, list: Product[]): Product[] {
@@ -56,6 +57,8 @@ export const catalogueListsPaths: AreaPaths = {
     };
   },
   'merchant/Products': (ctx) => {
+    const prepaid = prepaidMerchantProducts(ctx);
+    if (prepaid) return prepaid;
     const merchant = merchantById(ctx.body.merchantId);
     return {
       seoList: {

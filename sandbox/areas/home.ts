@@ -1,11 +1,4 @@
-import {
-  BLOCKED_TOKEN,
-  cleverTapUuid,
-  heroImages,
-  notAuthorizedPage,
-  topBrands,
-  walletPage,
-} from '../fixtures/home';
+import { cleverTapUuid, heroImages, topBrands } from '../fixtures/home';
 import { orders, ordersBetween } from '../fixtures/orders';
 import { withStatus, type AreaPaths, type RequestContext } from '../types';
 
@@ -26,13 +19,6 @@ export const homePaths: AreaPaths = {
   'top-brands': (ctx) => (ctx.variant === 'empty' ? [] : copy(topBrands)),
 
   'hero-images': (ctx) => (ctx.variant === 'empty' ? [] : copy(heroImages)),
-
-  'customer-wallet-transactions': (ctx) => {
-    const who = token(ctx);
-    if (!who) return guest();
-    if (who === BLOCKED_TOKEN || ctx.variant === 'notAuthorized') return notAuthorizedPage;
-    return walletPage(who);
-  },
 
   'generate-cleverTap-uuid': (ctx) => {
     const who = token(ctx);

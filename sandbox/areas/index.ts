@@ -4,11 +4,13 @@ import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
 import { helpPaths } from './help';
 import { homePaths } from './home';
+import { loyaltyPaths } from './loyalty';
 import { registrationPaths } from './registration';
 import { socialPaths } from './social';
 import { searchPaths } from './search';
 import { signinPaths } from './signin';
 import { signinEmailPaths } from './signinEmail';
+import { walletPaths } from './wallet';
 
 /** Every path the sandbox answers, gathered from the areas of the app. */
 export const areaPaths: Record<string, Handler> = {
@@ -22,4 +24,6 @@ export const areaPaths: Record<string, Handler> = {
   ...searchPaths,
   ...signinPaths,
   ...signinEmailPaths,
+  ...walletPaths,
+  ...loyaltyPaths,
 };

@@ -1,4 +1,5 @@
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
+import { walletAr } from './wallet.ar';
 
 /** Arabic texts by key: the default language and the fallback of every lookup. */
 export const arStrings: Record<string, string> = {
@@ -528,4 +529,5 @@ export const arStrings: Record<string, string> = {
   'Cart summary': 'ملخص السلة',
   'Invalid data. Please check your details': 'بيانات غير صحيحة. فضلاً تحقق من بياناتك',
   'Something went wrong !': 'حدث خطأ ما !',
+  ...walletAr,
 };

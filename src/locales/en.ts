@@ -1,5 +1,6 @@
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
 import { registrationEn } from './registration.en';
+import { walletEn } from './wallet.en';
 
 /** English texts by key. Most keys are their own English text; the Arabic table covers keys missing here. */
 export const enStrings: Record<string, string> = {
@@ -530,4 +531,5 @@ export const enStrings: Record<string, string> = {
   'Customer Not Found': ' Customer Not Found ',
   'Gfit Cards': 'Gfit Cards',
   ...registrationEn,
+  ...walletEn,
 };

@@ -12,3 +12,17 @@ export type { HeroImageRecord, TopBrandRecord } from './home';
 export type { CategoryRecord, MerchantRecord, MerchantsFullData } from './categories';
 export type { ContactReason, ContactTicketRequest, HelpEntryRecord } from './help';
 export { activeCustomer, answerRecord, answerStatus, type SignedInCustomer } from './signInAnswer';
+export type {
+  CampaignTermsAnswer,
+  CouponRecord,
+  CouponsAnswer,
+  LoyaltyPointsAnswer,
+  PrepaidCategoryAndMerchant,
+  RedeemPrepaidCardAnswer,
+  RedeemPrepaidCardRequest,
+  RewardLevel,
+  RewardRecord,
+  WalletTransactionRecord,
+  WalletTransactionsPage,
+  WalletTransactionsRequest,
+} from './wallet';

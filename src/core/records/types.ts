@@ -96,11 +96,3 @@ export interface PendingScreenRecord {
 export interface SearchHistoryEntry {
   name: string;
 }
-
-/** The wallet answer; loose because several screens read different parts of it. */
-export interface WalletTransactionsPage {
-  walletStatusEnum?: string;
-  customerBalance?: number | string;
-  customerWalletTransactionsList?: LooseRecord[];
-  [field: string]: unknown;
-}

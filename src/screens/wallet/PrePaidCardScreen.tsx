@@ -1,7 +1,86 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function PrePaidCardScreen({ route }: ScreenProps<'PrePaidCard'>) {
-  return <Placeholder route={route} />;
+import type { ScreenProps } from '../../core/navigation/types';
+import type { ProductRecord } from '../../core/records';
+import { fonts, perfectSize } from '../../core/theme';
+import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
+import { readingAlign, useLook } from '../../ui/useLook';
+import { ProductGrid } from '../catalogue/lists/ProductGrid';
+import { getPerpaidCards } from './prepaid/getPerpaidCards';
+
+/** Two stand-ins that draw as loading cards. */
+const PLACEHOLDERS = [{}, {}] as ProductRecord[];
+
+/** "Gift Cards": the cards whose PIN tops up the wallet, sold like any product. */
+export function PrePaidCardScreen({ navigation, route }: ScreenProps<'PrePaidCard'>) {
+  const { t } = useTranslation();
+  const { rtl, palette } = useLook();
+  const [products, setProducts] = useState<ProductRecord[]>(PLACEHOLDERS);
+  const [loading, setLoading] = useState(true);
+
+  useEffect(() => {
+    let live = true;
+    void getPerpaidCards().then((list) => {
+      // No merchant named: the stand-ins keep loading.
+      if (!live || list === undefined) return;
+      setProducts(list);
+      setLoading(false);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const heading = (
+    <Text
+      testID="prepaid-heading"
+      style={[styles.heading, { color: palette.CategoryTitle, textAlign: readingAlign(rtl) }]}
+    >
+      {t('Gift Cards')}
+    </Text>
+  );
+
+  return (
+    <ScreenBackground>
+      <View testID="screen-PrePaidCard" style={styles.screen}>
+        <ScreenHeader onPress={() => navigation.back()} />
+        <View style={styles.area}>
+          {products.length === 0 ? (
+            <>
+              {heading}
+              <View
+                testID="prepaid-empty"
+                style={[styles.blank, { backgroundColor: palette.white }]}
+              />
+            </>
+          ) : (
+            <ProductGrid
+              testID="prepaid-grid"
+              products={products}
+              navigation={navigation}
+              fromRight={rtl}
+              cardProps={{ loading, route }}
+              header={heading}
+            />
+          )}
+        </View>
+        <FooterTabBar navigation={navigation} view="" />
+      </View>
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  area: { flex: 1, paddingTop: perfectSize(4) },
+  heading: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 18,
+    marginHorizontal: perfectSize(14),
+    marginVertical: perfectSize(12),
+  },
+  blank: { flex: 1, borderRadius: 4, marginHorizontal: perfectSize(14), marginBottom: 8 },
+});

@@ -1,7 +1,145 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function SelectCoupounScreen({ route }: ScreenProps<'SelectCoupoun'>) {
-  return <Placeholder route={route} />;
+import { globalAPI, url } from '../../core/api';
+import { failureStatus, logFailure } from '../../core/log/failure';
+import type { ScreenProps } from '../../core/navigation/types';
+import type { RewardLevel, RewardRecord } from '../../core/records';
+import { fonts, perfectSize, windowHeight } from '../../core/theme';
+import { LogoSmallText, LogoTextDA } from '../../icons';
+import { ScreenBackground, toastNotfication } from '../../ui';
+import { Feather } from '../../ui/glyphs';
+import { useLook } from '../../ui/useLook';
+import { LevelSlider } from './rewards/LevelSlider';
+import { groupRewards, redemptionBody, selectReward } from './rewards/rewardLevels';
+import { RewardCard } from './rewards/RewardCard';
+
+export const REWARD_REFUSED = 'This Reward is not Available';
+
+/** "Claim your Rewards": the rewards of a level, and the levels the customer's points open. */
+export function SelectCoupounScreen({ navigation, route }: ScreenProps<'SelectCoupoun'>) {
+  const { t } = useTranslation();
+  const { language, rtl, palette } = useLook();
+  const customerPoints = route.params?.points;
+  const [levels, setLevels] = useState<RewardLevel[]>([]);
+  const [shownLevel, setShownLevel] = useState(0);
+  const slider = useRef<FlatList<RewardLevel>>(null);
+  const sliderIndex = useRef(0);
+
+  useEffect(() => {
+    let live = true;
+    globalAPI
+      .post(url.getRewards, {})
+      .then((answer) => live && setLevels(groupRewards(answer.data)))
+      .catch((error) => logFailure('rewards', url.getRewards, failureStatus(error)));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const shown = levels[shownLevel]?.levelRewards ?? [];
+
+  // The marks stay with the level, so coming back to it shows its last choice.
+  const handleGifts = (reward: RewardRecord) =>
+    setLevels((now) =>
+      now.map((level, i) =>
+        i === shownLevel
+          ? { ...level, levelRewards: selectReward(level.levelRewards, reward.rewardId) }
+          : level,
+      ),
+    );
+
+  const redeemed = (reward: RewardRecord) => {
+    handleGifts(reward);
+    // The server decides whether the customer may have it; a success shows nothing.
+    globalAPI
+      .post(url.redeemReawards, redemptionBody(reward))
+      .catch(() => toastNotfication('error', REWARD_REFUSED));
+  };
+
+  const scrollTo = (index: number) => {
+    sliderIndex.current = index;
+    slider.current?.scrollToIndex({ index, animated: true });
+  };
+
+  return (
+    <ScreenBackground BGflag>
+      <View
+        testID="screen-SelectCoupoun"
+        style={[styles.screen, { backgroundColor: palette.pointBG }]}
+      >
+        <View style={styles.header}>
+          {/* White in either theme: the header sits on the same grey veil. */}
+          {language === 'ar' ? <LogoTextDA /> : <LogoSmallText color="#FFFFFF" />}
+          <Pressable
+            testID="rewards-back"
+            accessibilityRole="button"
+            onPress={() => navigation.back()}
+            style={[styles.back, rtl ? styles.backRight : styles.backLeft]}
+          >
+            <Feather
+              name={language === 'ar' ? 'arrow-right' : 'arrow-left'}
+              size={25}
+              color="#FFFFFF"
+            />
+          </Pressable>
+        </View>
+        <View style={styles.titleBox}>
+          <Text style={styles.title}>{t('Claim your Rewards')}</Text>
+        </View>
+        <View style={styles.strip}>
+          <FlatList
+            testID="reward-strip"
+            data={shown}
+            horizontal
+            inverted={rtl}
+            showsHorizontalScrollIndicator={false}
+            keyExtractor={(reward, i) => `${String(reward.rewardId)}-${i}`}
+            contentContainerStyle={styles.stripContent}
+            renderItem={({ item }) => (
+              <RewardCard
+                reward={item}
+                onSelect={() => handleGifts(item)}
+                onRedeem={() => redeemed(item)}
+              />
+            )}
+          />
+        </View>
+        <View style={styles.sliderBox}>
+          <LevelSlider
+            ref={slider}
+            levels={levels}
+            customerPoints={customerPoints}
+            onChoose={setShownLevel}
+            onPrevious={() => {
+              if (sliderIndex.current >= 1) scrollTo(sliderIndex.current - 1);
+            }}
+            onNext={() => {
+              if (sliderIndex.current + 1 < levels.length) scrollTo(sliderIndex.current + 1);
+            }}
+          />
+        </View>
+      </View>
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { height: windowHeight * 0.09, alignItems: 'center', justifyContent: 'center' },
+  back: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    justifyContent: 'center',
+    paddingHorizontal: 14,
+  },
+  backRight: { right: 0 },
+  backLeft: { left: 0 },
+  titleBox: { height: windowHeight * 0.1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 22, color: '#FFFFFF' },
+  strip: { height: windowHeight * 0.56, justifyContent: 'center' },
+  stripContent: { gap: perfectSize(12), paddingHorizontal: perfectSize(14), alignItems: 'center' },
+  sliderBox: { height: windowHeight * 0.25, justifyContent: 'center' },
+});

@@ -15,12 +15,24 @@ const fonts = {
 };
 
 export const antDesignGlyphs = { apple: 62469 } as const;
-export const entypoGlyphs = { 'chevron-left': 61762, 'chevron-right': 61763, home: 61891 } as const;
+export const entypoGlyphs = {
+  'chevron-down': 61761,
+  'chevron-left': 61762,
+  'chevron-right': 61763,
+  'chevron-up': 61772,
+  home: 61891,
+  lock: 61928,
+} as const;
 export const featherGlyphs = {
   'arrow-left': 61712,
   'arrow-right': 61714,
+  'arrow-up-circle': 61717,
+  calendar: 61735,
+  'chevron-down': 61742,
   'chevron-left': 61743,
   'chevron-right': 61744,
+  clock: 61753,
+  filter: 61806,
   menu: 61852,
   search: 61904,
   x: 61974,
@@ -28,13 +40,20 @@ export const featherGlyphs = {
 export const fontAwesomeGlyphs = { 'location-arrow': 61732, pencil: 61504 } as const;
 export const octiconsGlyphs = { 'check-circle-fill': 61729 } as const;
 export const ioniconsGlyphs = {
+  'caret-back': 61930,
+  'caret-forward': 61942,
   'checkmark-circle-sharp': 61984,
   eye: 62182,
   'eye-off': 62183,
   'search-sharp': 62820,
+  wallet: 63013,
   'wallet-outline': 63014,
 } as const;
-export const materialCommunityGlyphs = { 'cart-outline': 983313 } as const;
+export const materialCommunityGlyphs = {
+  'cart-outline': 983313,
+  'content-copy': 983439,
+  'rhombus-outline': 984844,
+} as const;
 export const materialGlyphs = {
   check: 58826,
   close: 58829,

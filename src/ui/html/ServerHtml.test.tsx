@@ -1,6 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { ArabicIndicCounterStyle } from './ArabicIndicCounterStyle';
 import { ServerHtml } from './ServerHtml';
 
 const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
@@ -56,11 +57,31 @@ describe('ServerHtml', () => {
       },
       ['1.'],
     ],
+    [
+      'a list in a counter style the caller gives',
+      '<ol style="list-style-type: arabic-indic"><li>a</li><li>b</li></ol>',
+      { counterStyles: { 'arabic-indic': ArabicIndicCounterStyle } },
+      ['١.', '٢.'],
+    ],
+    [
+      'a list in a counter style nobody gives',
+      '<ul style="list-style-type: hebrew"><li>a</li></ul>',
+      {},
+      ['•'],
+    ],
   ] as const)('%s draws markers %p', (_case, html, extra, markers) => {
     draw(html, 'ltr', extra as object);
-    for (const marker of ['1.', '2.', '•']) {
+    for (const marker of ['1.', '2.', '•', '١.', '٢.']) {
       expect(screen.queryAllByText(marker)).toHaveLength(markers.includes(marker as never) ? 1 : 0);
     }
+  });
+
+  it.each([
+    [7, '٧'],
+    [10, '١٠'],
+    [209, '٢٠٩'],
+  ])('writes %i in Arabic-Indic digits as %s', (n, text) => {
+    expect(ArabicIndicCounterStyle(n)).toBe(text);
   });
 
   it('lays list items out from the right in Arabic layout', () => {

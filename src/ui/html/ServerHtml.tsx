@@ -1,7 +1,14 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
-import { elementStyle, listMarker, splitStyle, type StyleTable } from './htmlStyles';
+import {
+  elementStyle,
+  listMarker,
+  markerText,
+  splitStyle,
+  type CounterStyle,
+  type StyleTable,
+} from './htmlStyles';
 import { parseHtml, type HtmlElement, type HtmlNode } from './htmlTree';
 import type { HtmlStyle } from './inlineStyle';
 import { openWebAddress } from './openWebAddress';
@@ -20,6 +27,8 @@ type Props = {
   classStyles?: StyleTable;
   /** The text look everything starts from (font, colour, size). */
   baseStyle?: TextStyle;
+  /** Further list style types by name, each writing an item's number its own way. */
+  counterStyles?: Readonly<Record<string, CounterStyle>>;
   testID?: string;
 };
 
@@ -27,6 +36,7 @@ type Context = {
   rtl: boolean;
   tagStyles: StyleTable;
   classStyles: StyleTable;
+  counters: Readonly<Record<string, CounterStyle>>;
   /** The text look inherited from the boxes around (RN texts do not inherit through views). */
   text: TextStyle;
 };
@@ -118,13 +128,13 @@ function listItems(list: HtmlElement, listStyle: HtmlStyle, ctx: Context): React
     number += 1;
     const itemStyle = elementStyle(child, ctx.tagStyles, ctx.classStyles);
     const { box, text } = splitStyle(itemStyle);
-    const marker = listMarker(listStyle, itemStyle, list.tag);
+    const marker = listMarker(listStyle, itemStyle, list.tag, ctx.counters);
     const inner: Context = { ...ctx, text: { ...ctx.text, ...text } };
     return (
       <View key={i} style={[ctx.rtl ? styles.itemRtl : styles.itemLtr, box]}>
         {marker !== 'none' && (
           <Text style={[styles.marker, inner.text]}>
-            {marker === 'decimal' ? `${number}.` : '•'}
+            {markerText(marker, number, ctx.counters)}
           </Text>
         )}
         <View style={styles.itemBody}>{blockChildren(child.children, inner)}</View>
@@ -132,6 +142,8 @@ function listItems(list: HtmlElement, listStyle: HtmlStyle, ctx: Context): React
     );
   });
 }
+
+const NO_COUNTERS: Readonly<Record<string, CounterStyle>> = {};
 
 /** Server HTML drawn with native texts and boxes; never injected into a web page as markup. */
 export function ServerHtml({
@@ -141,10 +153,17 @@ export function ServerHtml({
   tagStyles = {},
   classStyles = {},
   baseStyle,
+  counterStyles = NO_COUNTERS,
   testID,
 }: Props) {
   const nodes = useMemo(() => sanitizeHtml(parseHtml(html)), [html]);
-  const ctx: Context = { rtl: dir === 'rtl', tagStyles, classStyles, text: baseStyle ?? {} };
+  const ctx: Context = {
+    rtl: dir === 'rtl',
+    tagStyles,
+    classStyles,
+    counters: counterStyles,
+    text: baseStyle ?? {},
+  };
   return (
     <View style={{ width: contentWidth }} testID={testID}>
       {blockChildren(nodes, ctx)}

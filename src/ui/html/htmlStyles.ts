@@ -43,9 +43,37 @@ export function elementStyle(
   );
 }
 
-/** The list's marker unless it names none of its own: then each item's, then the HTML default. */
-export function listMarker(list: HtmlStyle, item: HtmlStyle, tag: string): ListMarker {
-  return list.listStyleType ?? item.listStyleType ?? (tag === 'ol' ? 'decimal' : 'disc');
+/** Writes item number n of a list in a counter style of the caller's. */
+export type CounterStyle = (n: number) => string;
+
+const BUILT_IN_MARKERS = new Set(['none', 'decimal', 'disc']);
+
+/**
+ * The list's marker unless it names none of its own: then each item's, then the HTML default.
+ * A name that is neither built in nor among `counters` counts as not given, as in CSS.
+ */
+export function listMarker(
+  list: HtmlStyle,
+  item: HtmlStyle,
+  tag: string,
+  counters: Readonly<Record<string, CounterStyle>> = {},
+): ListMarker {
+  const known = (name: ListMarker | undefined) =>
+    name !== undefined && (BUILT_IN_MARKERS.has(name) || name in counters) ? name : undefined;
+  return (
+    known(list.listStyleType) ?? known(item.listStyleType) ?? (tag === 'ol' ? 'decimal' : 'disc')
+  );
+}
+
+/** The text of item number n's marker. */
+export function markerText(
+  marker: ListMarker,
+  n: number,
+  counters: Readonly<Record<string, CounterStyle>>,
+): string {
+  if (marker === 'disc') return '•';
+  const counter = counters[marker];
+  return `${counter ? counter(n) : n}.`;
 }
 
 const TEXT_KEYS = new Set<string>([

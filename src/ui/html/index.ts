@@ -2,4 +2,5 @@ export { ServerHtml } from './ServerHtml';
 export { termsAndCondetionPiontsSection } from './termsAndCondetionPiontsSection';
 export { isOutsideLink } from './sanitizeHtml';
 export { openWebAddress } from './openWebAddress';
-export type { StyleTable } from './htmlStyles';
+export { ArabicIndicCounterStyle } from './ArabicIndicCounterStyle';
+export type { CounterStyle, StyleTable } from './htmlStyles';

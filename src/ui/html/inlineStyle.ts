@@ -2,7 +2,8 @@ import type { TextStyle } from 'react-native';
 
 /** What a `style` attribute may set; anything else in it is ignored. */
 export type HtmlStyle = TextStyle & { listStyleType?: ListMarker };
-export type ListMarker = 'none' | 'decimal' | 'disc';
+/** A list style name: the built-in ones, or a counter style the caller gives the renderer. */
+export type ListMarker = 'none' | 'decimal' | 'disc' | (string & {});
 
 const COLOR = /^(#[0-9a-f]{3,8}|rgba?\(\s*[\d.]+%?\s*(,\s*[\d.]+%?\s*){2,3}\)|[a-z]{3,20})$/i;
 const LENGTH = /^(-?\d+(\.\d+)?)(px)?$/i;
@@ -64,7 +65,8 @@ const SETTERS: Record<string, Setter> = {
     if (v === 'underline' || v === 'line-through' || v === 'none') s.textDecorationLine = v;
   },
   'list-style-type': (v, s) => {
-    if (v === 'none' || v === 'decimal' || v === 'disc') s.listStyleType = v;
+    // A name only; whether the renderer knows it is decided when the list is drawn.
+    if (/^[a-z][a-z-]{0,30}$/.test(v)) s.listStyleType = v;
   },
   margin: box('margin'),
   padding: box('padding'),

@@ -103,6 +103,8 @@ describe('refreshBalance', () => {
     const state = Store.getState();
     expect(state.storeReducer.isLogin).toBe(false);
     expect(state.userdataReducer.token).toBe('');
+    // No copy of the token stays in the persisted user record.
+    expect(state.userdataReducer.user).toEqual({});
     expect(state.userdataReducer.userTransaction).toEqual({});
     expect(navigation.reset).toHaveBeenCalledWith(0, [{ name: 'Login' }]);
     expect(toastNotfication).toHaveBeenCalledWith('error', 'userBlocked');

@@ -16,6 +16,7 @@ type Props = {
   cardProps?: Omit<Partial<CardProps>, 'item' | 'navigation' | 'index'>;
   /** Rows fill from the right (the merchant's products in Arabic layout). */
   fromRight?: boolean;
+  header?: ReactElement | null;
   footer?: ReactElement | null;
   onEndReached?: () => void;
   style?: ViewStyle;
@@ -28,6 +29,7 @@ export function ProductGrid({
   navigation,
   cardProps,
   fromRight,
+  header,
   footer,
   onEndReached,
   style,
@@ -48,6 +50,7 @@ export function ProductGrid({
             cardProps={cardProps}
           />
         )}
+        ListHeaderComponent={header}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}

@@ -1,0 +1,74 @@
+import { globalAPI } from '../../../core/api';
+import type {
+  WalletTransactionRecord,
+  WalletTransactionsPage,
+  WalletTransactionsRequest,
+} from '../../../core/records';
+
+/** Written where it is posted: the path table has no entry for it. */
+export const WALLET_PATH = 'customer-wallet-transactions';
+export const NOT_AUTHORIZED = 'USER_NOT_AUTHORIZED';
+
+export const FIRST_PAGE_SIZE = 10;
+export const NEXT_PAGE_SIZE = 6;
+
+/** The days sent with the list; both null until the filter hands a range over. */
+export type DateRange = { from: string | null; to: string | null };
+export const NO_RANGE: DateRange = { from: null, to: null };
+
+const chosen = (range: DateRange) => range.from !== null || range.to !== null;
+
+/**
+ * The first page: without date fields when the screen opens; a reload after a range was chosen
+ * keeps to that range, so its later pages continue the same list.
+ */
+export function firstPageBody(range: DateRange = NO_RANGE): WalletTransactionsRequest {
+  const body: WalletTransactionsRequest = {
+    action: null,
+    pageNumber: 1,
+    pageSize: FIRST_PAGE_SIZE,
+  };
+  return chosen(range) ? { ...body, dateFrom: range.from, dateTo: range.to } : body;
+}
+
+/** The page after `page`, in the remembered range (null days until one is chosen). */
+export function nextPageBody(page: number, range: DateRange): WalletTransactionsRequest {
+  return {
+    action: null,
+    dateFrom: range.from,
+    dateTo: range.to,
+    pageNumber: page + 1,
+    pageSize: NEXT_PAGE_SIZE,
+  };
+}
+
+/** The first page of a range the filter handed over. */
+export function rangeBody(range: DateRange): WalletTransactionsRequest {
+  return {
+    action: null,
+    dateFrom: range.from,
+    dateTo: range.to,
+    pageNumber: 1,
+    pageSize: NEXT_PAGE_SIZE,
+  };
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** The answer as a wallet page; anything that is not a record is no page at all. */
+export async function postWalletPage(
+  body: WalletTransactionsRequest,
+): Promise<WalletTransactionsPage | undefined> {
+  const { data } = await globalAPI.post(WALLET_PATH, { ...body });
+  return isRecord(data) ? (data as WalletTransactionsPage) : undefined;
+}
+
+/** The page's transactions, or undefined when it carries no list. */
+export function transactionsOf(page: WalletTransactionsPage | undefined) {
+  const list = page?.customerWalletTransactionsList;
+  if (!Array.isArray(list)) return undefined;
+  // A hole in the list would draw as a purchase without an order.
+  return list.filter((entry): entry is WalletTransactionRecord => isRecord(entry));
+}
