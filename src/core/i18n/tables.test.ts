@@ -241,10 +241,10 @@ const arKeys = Object.keys(arStrings);
 const enKeys = Object.keys(enStrings);
 
 describe('table keys', () => {
-  it('holds 511 Arabic and 512 English keys, 517 in all', () => {
-    expect(arKeys).toHaveLength(511);
-    expect(enKeys).toHaveLength(512);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(517);
+  it('holds 512 Arabic and 513 English keys, 518 in all', () => {
+    expect(arKeys).toHaveLength(512);
+    expect(enKeys).toHaveLength(513);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(518);
   });
 
   it('keeps five Arabic and six English keys in one table only', () => {
