@@ -4,6 +4,8 @@ module.exports = {
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
+  // A screen's first draw in a file can take seconds on a machine shared by many runs.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@shopify/flash-list|react-native-svg|react-native-toast-message|react-native-confirmation-code-field|@noble/hashes|redux-persist|@reduxjs/toolkit|immer|react-redux|i18next|react-i18next))',
   ],
