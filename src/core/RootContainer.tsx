@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
+import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
 import { switchLanguage } from './i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
 import { AppNavigationContainer, navigationRef } from './navigation';
@@ -50,6 +50,7 @@ export function RootContainer() {
     <AppNavigationContainer onReady={loadWhenOpenedByLink}>
       {!connected && <ConnectionCheckScreen />}
       <ForceUpdateModal flag={forceUpdate} />
+      <AlertHost />
       <ToastHost />
     </AppNavigationContainer>
   );

@@ -27,5 +27,7 @@ export {
 } from './toast';
 export { LoaderAnimation } from './loader/LoaderAnimation';
 export { ConfirmModal } from './ConfirmModal';
+export { AlertHost } from './alert/AlertHost';
+export { showAlert, type AlertButton } from './alert/appAlert';
 export { pixelSize } from './pixelSize';
 export { backgroundDark, backgroundLight, splashBackground } from './assets';

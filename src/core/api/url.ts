@@ -48,6 +48,7 @@ export const url = {
   getRewards: 'get-rewards',
   redeemReawards: 'redeemed-rewards',
   cleaverTapuuid: 'generate-cleverTap-uuid',
+  earnKorvaliaPoints: 'earn-korvalia-points',
 } as const;
 
 export type UrlKey = keyof typeof url;

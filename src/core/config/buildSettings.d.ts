@@ -23,6 +23,8 @@ export type BuildSettings = {
   /** Twitter sign-in consumer key and secret; never logged. */
   twitterConsumerKey: string;
   twitterConsumerSecret: string;
+  /** The fixed coupon number the receipt summary shows for a Neqaty discount. */
+  neqatyCouponNumber: string;
 };
 
 export const SANDBOX_ACCESS_CODE: string;

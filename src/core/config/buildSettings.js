@@ -44,6 +44,7 @@ function readBuildSettings(env) {
     twitterConsumerKey: env.KORVALIA_TWITTER_CONSUMER_KEY || 'SandboxTwitterConsumerKey',
     twitterConsumerSecret:
       env.KORVALIA_TWITTER_CONSUMER_SECRET || 'SandboxTwitterConsumerSecretForTheProviderPageXX',
+    neqatyCouponNumber: env.KORVALIA_NEQATY_COUPON || '73519',
   };
 }
 

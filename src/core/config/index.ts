@@ -75,6 +75,7 @@ export const config = {
     twitterConsumerKey: built.twitterConsumerKey,
     twitterConsumerSecret: built.twitterConsumerSecret,
   },
+  neqatyCouponNumber: built.neqatyCouponNumber,
 } as const;
 
 export type { BuildSettings };

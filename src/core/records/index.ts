@@ -26,3 +26,15 @@ export type {
   WalletTransactionsPage,
   WalletTransactionsRequest,
 } from './wallet';
+export { listOf } from './orders';
+export type {
+  BundleReceiptLineRecord,
+  CardCodeRecord,
+  OrderListRequest,
+  OrderReceiptRecord,
+  OrderRecord,
+  ReceiptLineRecord,
+  ReceiptProductRecord,
+  ReceiptRouteParams,
+} from './orders';
+export { remotePicture } from './remotePicture';

@@ -1,7 +1,77 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
 
-// Stand-in until the screen itself lands.
-export function ReceiptScreen({ route }: ScreenProps<'Receipt'>) {
-  return <Placeholder route={route} />;
+import type { ScreenProps } from '../../core/navigation/types';
+import { listOf, type OrderReceiptRecord, type ReceiptLineRecord } from '../../core/records';
+import { perfectSize } from '../../core/theme';
+import { FooterTabBar, ScreenBackground } from '../../ui';
+import { HowToUseModal } from './receipt/HowToUseModal';
+import { ReceiptByIdLine } from './receipt/ReceiptByIdLine';
+import { ReceiptHeader } from './receipt/ReceiptHeader';
+import { getReceipt } from './receipt/receiptRequests';
+import { ReceiptSummaryModal } from './receipt/ReceiptSummaryModal';
+
+/** The product lines of one order and their cards, by the order's id. */
+export function ReceiptScreen({ navigation, route }: ScreenProps<'Receipt'>) {
+  const orderID = (route.params as { orderID?: unknown } | undefined)?.orderID;
+  const [lines, setLines] = useState<ReceiptLineRecord[]>([]);
+  const [receipt, setReceipt] = useState<OrderReceiptRecord | undefined>();
+  const [summaryShown, setSummaryShown] = useState(false);
+  const [howToUse, setHowToUse] = useState<string | undefined>();
+
+  useEffect(() => {
+    if (typeof orderID !== 'number' && typeof orderID !== 'string') return;
+    let live = true;
+    void getReceipt(orderID).then((answer) => {
+      if (!live || !answer) return;
+      setReceipt(answer);
+      setLines(listOf<ReceiptLineRecord>(answer.bulkPurchaseModelList));
+    });
+    return () => {
+      live = false;
+    };
+    // Once per screen, with the id it was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <ScreenBackground>
+      <View testID="screen-Receipt" style={styles.page}>
+        <FlatList
+          testID="receipt-list"
+          style={styles.list}
+          data={lines}
+          keyExtractor={(_line, index) => String(index)}
+          renderItem={({ item }) => <ReceiptByIdLine line={item} onHowToUse={setHowToUse} />}
+          ListHeaderComponent={
+            <ReceiptHeader
+              onLogo={() => navigation.navigate('Home')}
+              onSummary={() => receipt && setSummaryShown(true)}
+            />
+          }
+          ItemSeparatorComponent={Spacer}
+          showsVerticalScrollIndicator={false}
+          contentContainerStyle={lines.length === 0 && styles.alone}
+        />
+        <FooterTabBar navigation={navigation} />
+      </View>
+      {summaryShown && receipt && (
+        <ReceiptSummaryModal data={receipt} show onPress={() => setSummaryShown(false)} />
+      )}
+      {howToUse !== undefined && (
+        <HowToUseModal data={howToUse} onPress={() => setHowToUse(undefined)} />
+      )}
+    </ScreenBackground>
+  );
 }
+
+function Spacer() {
+  return <View style={styles.spacer} />;
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  list: { flex: 0.93, marginHorizontal: perfectSize(10) },
+  alone: { flexGrow: 1, justifyContent: 'center' },
+  spacer: { marginVertical: 5 },
+});

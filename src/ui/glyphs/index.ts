@@ -33,6 +33,7 @@ export const featherGlyphs = {
   'chevron-right': 61744,
   clock: 61753,
   filter: 61806,
+  info: 61831,
   menu: 61852,
   search: 61904,
   x: 61974,
@@ -50,7 +51,10 @@ export const ioniconsGlyphs = {
   'wallet-outline': 63014,
 } as const;
 export const materialCommunityGlyphs = {
+  'calendar-blank': 983278,
   'cart-outline': 983313,
+  'chevron-down': 983360,
+  close: 983382,
   'content-copy': 983439,
   'rhombus-outline': 984844,
 } as const;

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { globalAPI } from '../../../core/api';
+import { failureStatus, logFailure } from '../../../core/log/failure';
+import type { StackOperations } from '../../../core/navigation/types';
+import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { fonts } from '../../../core/theme';
+import { AddCartIcon } from '../../../icons';
+import { LoaderAnimation, SHORT_TOAST_MS, toastNotfication } from '../../../ui';
+import { useLook } from '../../../ui/useLook';
+import { handleReorder } from './reorder';
+import { OutOfStockModal } from './OutOfStockModal';
+
+export type ReorderButtonProps = {
+  /** The past order whose lines go back into the cart. */
+  item: unknown;
+  navigation: Pick<StackOperations, 'push'>;
+  /** Applied last: callers place and size the button with it. */
+  style?: StyleProp<ViewStyle>;
+  reorderText?: StyleProp<TextStyle>;
+  /** Accepted for the callers' sake; the glyph keeps its size. */
+  iconSize?: number;
+};
+
+class Cancelled extends Error {}
+
+/** Rebuilds the cart from a past order and opens the checkout, or tells what is out of stock. */
+export function ReorderButton({ item, navigation, style, reorderText }: ReorderButtonProps) {
+  const { t } = useTranslation();
+  const { rtl, darkMode, language, palette } = useLook();
+  const dispatch = useAppDispatch();
+  const settings = useAppSelector((s) => s.settingsReducer.settings);
+  const [loading, setLoading] = useState(false);
+  const [outOfStock, setOutOfStock] = useState(false);
+  const running = useRef(false);
+  const live = useRef(true);
+  const pending = useRef<{ timer: ReturnType<typeof setTimeout>; cancel: () => void }>(undefined);
+
+  useEffect(() => {
+    live.current = true;
+    return () => {
+      live.current = false;
+      if (pending.current) {
+        clearTimeout(pending.current.timer);
+        pending.current.cancel();
+      }
+    };
+  }, []);
+
+  const wait = (ms: number) =>
+    new Promise<void>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        pending.current = undefined;
+        resolve();
+      }, ms);
+      pending.current = { timer, cancel: () => reject(new Cancelled()) };
+    });
+
+  const press = async () => {
+    if (running.current) return;
+    running.current = true;
+    setLoading(true);
+    try {
+      const outcome = await handleReorder(item, {
+        post: globalAPI.post,
+        dispatch,
+        wait,
+        toast: (message) => toastNotfication('error', message, SHORT_TOAST_MS),
+        navigation,
+        language,
+        settings,
+      });
+      if (outcome === 'outOfStock' && live.current) setOutOfStock(true);
+    } catch (error) {
+      if (!(error instanceof Cancelled)) logFailure('Reorder', 'reorder', failureStatus(error));
+    } finally {
+      running.current = false;
+      if (live.current) setLoading(false);
+    }
+  };
+
+  return (
+    <>
+      <Pressable
+        testID="reorder-button"
+        accessibilityRole="button"
+        accessibilityState={{ busy: loading }}
+        onPress={() => void press()}
+        style={[styles.button, { flexDirection: rtl ? 'row-reverse' : 'row' }, style]}
+      >
+        {loading ? (
+          <LoaderAnimation size={10} dark={darkMode} />
+        ) : (
+          <>
+            <AddCartIcon color={palette.white} size={10} />
+            <Text style={[styles.label, { color: palette.white }, reorderText]}>{t('Re-Orde')}</Text>
+          </>
+        )}
+      </Pressable>
+      {/* Holds every touch (and the back action) while the reorder runs. */}
+      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}}>
+        <View testID="reorder-shield" style={styles.shield} />
+      </Modal>
+      {outOfStock && <OutOfStockModal onPress={setOutOfStock} />}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignItems: 'center', justifyContent: 'center', gap: 4 },
+  label: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 9 },
+  shield: { flex: 1, backgroundColor: 'transparent' },
+});

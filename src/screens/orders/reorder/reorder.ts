@@ -1,0 +1,157 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import type { ApiAnswer } from '../../../core/api';
+import { url } from '../../../core/api';
+import type { StackOperations } from '../../../core/navigation/types';
+import {
+  findSetting,
+  listOf,
+  settingValue,
+  type BundleReceiptLineRecord,
+  type CartLineRecord,
+  type ProductRecord,
+  type ReceiptLineRecord,
+} from '../../../core/records';
+import { reSetFastBuy, setADD_CART, setRemove_CART, setRESET_CART } from '../../../core/store';
+import { unitPrice } from '../../catalogue/card';
+
+export const BUNDLE_DETAILS_PATH = 'bundle-details';
+/** The checkout opens this long after the VAT calculation, never earlier. */
+export const PRICE_CHECK_DELAY_MS = 1500;
+
+/** A cart line rebuilt from a past order; no quantity limit applies (the server judges). */
+export type ReorderLine = ProductRecord & { quantity: number; maxQuntity?: number | string };
+
+export type ReorderDeps = {
+  post: (path: string, body: Record<string, unknown>) => Promise<ApiAnswer>;
+  dispatch: Dispatch;
+  /** Resolves after `ms`, or rejects when the button goes away meanwhile. */
+  wait: (ms: number) => Promise<void>;
+  toast: (message: string) => void;
+  navigation: Pick<StackOperations, 'push'>;
+  language: string;
+  settings: unknown;
+};
+
+/** How a reorder run ended. */
+export type ReorderOutcome = 'checkout' | 'outOfStock' | 'stopped';
+
+type ValidationEntry = {
+  id?: unknown;
+  validationMessageEn?: unknown;
+  productPrice?: unknown;
+  vatAmount?: unknown;
+};
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/** The cart lines of the order's product lines: one per line, a card per code bought. */
+export function productReorderLines(order: unknown): ReorderLine[] {
+  const lines = listOf<ReceiptLineRecord>(isRecord(order) ? order.bulkPurchaseModelList : undefined);
+  return lines
+    .filter((line) => isRecord(line.product))
+    .map((line) => ({
+      ...line.product!,
+      quantity: listOf(line.productItem).length,
+      purchasableType: 'product',
+    }));
+}
+
+/** The bundles bought on a bundle line: the codes of its first product line. */
+export function bundleQuantity(line: BundleReceiptLineRecord): number {
+  return listOf(listOf<ReceiptLineRecord>(line.bulkPurchaseModelList)[0]?.productItem).length;
+}
+
+/** The body of "confirmOrder" for these lines. */
+export function confirmOrderBody(lines: readonly ReorderLine[], action: string) {
+  return {
+    orderProducts: lines.map((line) => ({
+      productId: line.id,
+      quantity: line.quantity,
+      purchasableType: line.purchasableType,
+    })),
+    action,
+    couponCode: '',
+    paymentFees: null,
+  };
+}
+
+/** The refusal over the store's maximum payment, naming the store's own currency. */
+export function maxPaymentMessage(language: string, settings: unknown): string {
+  const limit = settingValue(settings, 'maxPayment') ?? '';
+  const currency = findSetting(settings, 'currency')?.storeCurrency?.currency;
+  const en = language === 'en';
+  const symbol = (en ? currency?.standardSymbol : currency?.standardSymbolAr) ?? '';
+  return `${en ? 'Max Payment allowed ' : 'الحد المسموح به '}${limit} ${symbol}`.trimEnd();
+}
+
+const priceField = (line: ReorderLine) =>
+  line.productWithOffer === true && line.purchasableType !== 'bundle'
+    ? 'individualPriceAfter'
+    : 'individualPrice';
+
+const differs = (a: unknown, b: unknown) => Number(a) !== Number(b);
+
+/** Brings the lines' prices and VAT to the server's; returns whether any line changed. */
+function applyPrices(lines: readonly ReorderLine[], entries: ValidationEntry[], dispatch: Dispatch) {
+  let changed = false;
+  for (const entry of entries) {
+    const line = lines.find((candidate) => String(candidate.id) === String(entry.id));
+    if (!line) continue;
+    const priceChanged = differs(unitPrice(line), entry.productPrice);
+    const vatChanged = differs(line.vat, entry.vatAmount);
+    if (!priceChanged && !vatChanged) continue;
+    const copy: ReorderLine = { ...line };
+    if (priceChanged) copy[priceField(line)] = entry.productPrice as number;
+    if (vatChanged) copy.vat = entry.vatAmount as number;
+    setRemove_CART(line)(dispatch);
+    setADD_CART(copy as CartLineRecord)(dispatch);
+    changed = true;
+  }
+  return changed;
+}
+
+const entriesOf = (answer: ApiAnswer) =>
+  listOf<ValidationEntry>(isRecord(answer.data) ? answer.data.validPrductsList : undefined);
+
+/**
+ * Replaces the cart with the order's lines, has the server validate and price them, and opens
+ * the checkout. The cart is emptied only once every line is known, so an order that cannot be
+ * rebuilt leaves the customer's cart as it was. Failures end the run without a message.
+ */
+export async function handleReorder(order: unknown, deps: ReorderDeps): Promise<ReorderOutcome> {
+  const { post, dispatch } = deps;
+  const lines = productReorderLines(order);
+  const bundles = listOf<BundleReceiptLineRecord>(
+    isRecord(order) ? order.bundlePurchaseModelList : undefined,
+  );
+  for (const bundle of bundles) {
+    const answer = await post(BUNDLE_DETAILS_PATH, { bundleId: bundle.bundleId });
+    if (!isRecord(answer.data)) return 'stopped';
+    lines.push({ ...(answer.data as CartLineRecord), quantity: bundleQuantity(bundle) });
+  }
+
+  setRESET_CART()(dispatch);
+  for (const line of lines) setADD_CART(line as CartLineRecord)(dispatch);
+
+  const validation = await post(url.confirmOrder, confirmOrderBody(lines, 'validateQuantity'));
+  if (isRecord(validation.data) && 'error' in validation.data) {
+    if ('maxPayment' in validation.data) deps.toast(maxPaymentMessage(deps.language, deps.settings));
+    return 'stopped';
+  }
+  if (entriesOf(validation).some((entry) => entry.validationMessageEn != null)) return 'outOfStock';
+
+  const vat = await post(url.confirmOrder, confirmOrderBody(lines, 'vatCalculation'));
+  if (vat.status !== 200) return 'stopped';
+  await deps.wait(PRICE_CHECK_DELAY_MS);
+
+  const prices = await post(url.confirmOrder, confirmOrderBody(lines, 'validateQuantity'));
+  if (prices.status !== 200) return 'stopped';
+  if (applyPrices(lines, entriesOf(prices), dispatch)) deps.toast('Price-VAT updated');
+  if (lines.length === 0) return 'outOfStock';
+
+  reSetFastBuy()(dispatch);
+  deps.navigation.push('PaymentMethods', prices.data as Record<string, unknown>);
+  return 'checkout';
+}
