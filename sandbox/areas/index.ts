@@ -5,6 +5,7 @@ import { corePaths } from './core';
 import { helpPaths } from './help';
 import { homePaths } from './home';
 import { loyaltyPaths } from './loyalty';
+import { ordersPaths } from './orders';
 import { registrationPaths } from './registration';
 import { socialPaths } from './social';
 import { searchPaths } from './search';
@@ -19,6 +20,7 @@ export const areaPaths: Record<string, Handler> = {
   ...catalogueListsPaths,
   ...helpPaths,
   ...homePaths,
+  ...ordersPaths,
   ...registrationPaths,
   ...socialPaths,
   ...searchPaths,

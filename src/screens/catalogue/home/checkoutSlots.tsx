@@ -1,10 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { StackOperations } from '../../../core/navigation/types';
+import { ReorderButton } from '../../orders/reorder/ReorderButton';
 import type { RecentOrder } from './recentOrders';
 
 // Places the checkout's own pieces take on the home page: the reorder button of a recent
-// order and the notice of an order still being processed. They draw nothing until then.
+// order and the notice of an order still being processed (nothing until the checkout has it).
 
 export type ReorderSlotProps = {
   item: RecentOrder;
@@ -12,8 +13,8 @@ export type ReorderSlotProps = {
   style: StyleProp<ViewStyle>;
 };
 
-export function ReorderSlot(_props: ReorderSlotProps) {
-  return null;
+export function ReorderSlot({ item, navigation, style }: ReorderSlotProps) {
+  return <ReorderButton item={item} navigation={navigation} style={style} />;
 }
 
 export type ProcessingNoticeProps = { onClose?: () => void };

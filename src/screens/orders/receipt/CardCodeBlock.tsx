@@ -34,7 +34,11 @@ export function CardCodeBlock({ card, place, count, qr }: Props) {
     <View testID="card-code-block" style={[styles.block, { backgroundColor: palette.dateBG }]}>
       <Text
         testID="card-counter"
-        style={[styles.counter, { color: palette.descriptintitle }, rtl ? styles.left : styles.right]}
+        style={[
+          styles.counter,
+          { color: palette.descriptintitle },
+          rtl ? styles.left : styles.right,
+        ]}
       >
         {`${place}/${count}`}
       </Text>

@@ -27,18 +27,37 @@ export function EarnPointsPrompt({ prompt, onYes, onHide }: Props) {
           {answered ? (
             <Text
               testID="earn-points-answer"
-              style={[styles.text, { color: prompt.status === FAILED ? palette.errorNotification : palette.success }]}
+              style={[
+                styles.text,
+                { color: prompt.status === FAILED ? palette.errorNotification : palette.success },
+              ]}
             >
-              {t(prompt.status === FAILED ? 'Something went wrong!' : 'Request has been sent successfully')}
+              {t(
+                prompt.status === FAILED
+                  ? 'Something went wrong!'
+                  : 'Request has been sent successfully',
+              )}
             </Text>
           ) : (
             <>
               <Text style={[styles.text, { color: palette.CategoryTitle }]}>{t('message')}</Text>
               <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-                <Pressable testID="earn-points-no" accessibilityRole="button" onPress={onHide} style={styles.button}>
-                  <Text style={[styles.choice, { color: palette.errorNotification }]}>{t('No')}</Text>
+                <Pressable
+                  testID="earn-points-no"
+                  accessibilityRole="button"
+                  onPress={onHide}
+                  style={styles.button}
+                >
+                  <Text style={[styles.choice, { color: palette.errorNotification }]}>
+                    {t('No')}
+                  </Text>
                 </Pressable>
-                <Pressable testID="earn-points-yes" accessibilityRole="button" onPress={onYes} style={styles.button}>
+                <Pressable
+                  testID="earn-points-yes"
+                  accessibilityRole="button"
+                  onPress={onYes}
+                  style={styles.button}
+                >
                   <Text style={[styles.choice, { color: palette.success }]}>{t('Yes')}</Text>
                 </Pressable>
               </View>

@@ -21,7 +21,13 @@ export function HowToUseModal({ data, onPress }: { data: string; onPress: () => 
           {data}
         </Text>
       </ScrollView>
-      <Pressable testID="how-to-use-close" accessibilityRole="button" hitSlop={10} onPress={onPress} style={styles.close}>
+      <Pressable
+        testID="how-to-use-close"
+        accessibilityRole="button"
+        hitSlop={10}
+        onPress={onPress}
+        style={styles.close}
+      >
         <Arrowup color={palette.CategoryTitle} />
       </Pressable>
     </TopPanelModal>
@@ -30,7 +36,13 @@ export function HowToUseModal({ data, onPress }: { data: string; onPress: () => 
 
 const styles = StyleSheet.create({
   head: { flex: 0.3, alignItems: 'center', justifyContent: 'flex-end' },
-  title: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 16, textAlign: 'center', marginTop: perfectSize(10) },
+  title: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: 16,
+    textAlign: 'center',
+    marginTop: perfectSize(10),
+  },
   body: { flex: 1, marginTop: perfectSize(8) },
   bodyContent: { paddingHorizontal: perfectSize(24) },
   text: { fontFamily: fonts.light, fontSize: 14, lineHeight: 23, textAlign: 'center' },

@@ -37,7 +37,10 @@ export function LineHead(props: Props) {
       <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
         <LinePicture path={picture}>
           {gifted && (
-            <View testID="gift-mark" style={[styles.gift, rtl ? styles.giftRight : styles.giftLeft]}>
+            <View
+              testID="gift-mark"
+              style={[styles.gift, rtl ? styles.giftRight : styles.giftLeft]}
+            >
               <GiftFriendIcon />
             </View>
           )}
@@ -57,7 +60,9 @@ export function LineHead(props: Props) {
           ))}
           {expiry !== null && expiry !== undefined && (
             <View style={[styles.expiry, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-              <Text style={[styles.label, { color: palette.descriptintitle }]}>{t('Vaild till')}</Text>
+              <Text style={[styles.label, { color: palette.descriptintitle }]}>
+                {t('Vaild till')}
+              </Text>
               <Text testID="expiry" style={[styles.value, { color: palette.CategoryTitle }]}>
                 {`${expiry} `}
               </Text>

@@ -23,7 +23,14 @@ type Props = {
 };
 
 /** A bundle line; open, it lists the products inside it with their cards. */
-export function ReceiptBundleLine({ row, gifted, afterPayment, earnPointsOpen, actions, onOpen }: Props) {
+export function ReceiptBundleLine({
+  row,
+  gifted,
+  afterPayment,
+  earnPointsOpen,
+  actions,
+  onOpen,
+}: Props) {
   const { t } = useTranslation();
   const { language, darkMode, palette } = useLook();
   const currency = useCurrType();
@@ -46,7 +53,11 @@ export function ReceiptBundleLine({ row, gifted, afterPayment, earnPointsOpen, a
         currency={currency}
         expiry={line.batchExpirationDate}
       />
-      <QuantityRow count={line.numberOfItems} total={shortAmount(line.bulkTotalPrice)} currency={currency} />
+      <QuantityRow
+        count={line.numberOfItems}
+        total={shortAmount(line.bulkTotalPrice)}
+        currency={currency}
+      />
       <Pressable
         testID="bundle-details"
         accessibilityRole="button"
@@ -55,7 +66,9 @@ export function ReceiptBundleLine({ row, gifted, afterPayment, earnPointsOpen, a
         style={[styles.open, { backgroundColor: palette.white }, !flag && styles.rounded]}
       >
         <ArrowDown color={darkMode ? palette.CategoryTitle : palette.descriptintitle} />
-        <Text style={[styles.openText, { color: palette.descriptintitle }]}>{t('Bundle Details')}</Text>
+        <Text style={[styles.openText, { color: palette.descriptintitle }]}>
+          {t('Bundle Details')}
+        </Text>
       </Pressable>
       {flag &&
         listOf<ReceiptLineRecord>(line.bulkPurchaseModelList).map((inner, index) => (

@@ -39,30 +39,55 @@ export function ReceiptByIdLine({ line, onHowToUse }: Props) {
         expiry={line.batchExpirationDate}
         onInfo={
           hasInstructions(product)
-            ? () => onHowToUse(byLanguage(language, product.receiptPrintDetailsEn, product.receiptPrintDetailsAr))
+            ? () =>
+                onHowToUse(
+                  byLanguage(
+                    language,
+                    product.receiptPrintDetailsEn,
+                    product.receiptPrintDetailsAr,
+                  ),
+                )
             : undefined
         }
         style={{ borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border2 }}
       />
-      <QuantityRow count={line.numberOfItems} total={shortAmount(line.bulkTotalPrice)} currency={currency} />
+      <QuantityRow
+        count={line.numberOfItems}
+        total={shortAmount(line.bulkTotalPrice)}
+        currency={currency}
+      />
       {cards.map((card, index) => (
-        <View key={index} testID="card-code-block" style={[styles.block, { backgroundColor: palette.dateBG }]}>
+        <View
+          key={index}
+          testID="card-code-block"
+          style={[styles.block, { backgroundColor: palette.dateBG }]}
+        >
           <Text
             testID="card-counter"
-            style={[styles.counter, { color: palette.descriptintitle }, rtl ? styles.left : styles.right]}
+            style={[
+              styles.counter,
+              { color: palette.descriptintitle },
+              rtl ? styles.left : styles.right,
+            ]}
           >
             {`${index + 1}/${cards.length}`}
           </Text>
           {typeof card.username === 'string' && card.username !== '' && (
             <LabelledValue label="Username">
-              <Text testID="card-username" selectable style={value}>{card.username}</Text>
+              <Text testID="card-username" selectable style={value}>
+                {card.username}
+              </Text>
             </LabelledValue>
           )}
           <LabelledValue label="Password">
-            <Text testID="card-secret" selectable style={value}>{String(card.secret ?? '')}</Text>
+            <Text testID="card-secret" selectable style={value}>
+              {String(card.secret ?? '')}
+            </Text>
           </LabelledValue>
           <LabelledValue label="Serial Number" testID="card-serial-row">
-            <Text testID="card-serial" selectable style={value}>{String(card.serial ?? '')}</Text>
+            <Text testID="card-serial" selectable style={value}>
+              {String(card.serial ?? '')}
+            </Text>
           </LabelledValue>
           <LabelledValue label="Barcode">
             <Code128Barcode value={card.secret} />

@@ -24,13 +24,24 @@ export function ReceiptHeader({ onLogo, onSummary, children }: Props) {
         testID="receipt-logo"
         accessibilityRole="button"
         onPress={onLogo}
-        style={[styles.logoBar, { backgroundColor: palette.white, borderBottomColor: palette.Trash }]}
+        style={[
+          styles.logoBar,
+          { backgroundColor: palette.white, borderBottomColor: palette.Trash },
+        ]}
       >
         <HeaderLogo />
       </Pressable>
       <View style={[styles.title, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-        <Text style={[styles.titleText, { color: palette.CategoryTitle }]}>{t('Receipt Details')}</Text>
-        <Pressable testID="summary-open" accessibilityRole="button" hitSlop={12} onPress={onSummary} style={styles.arrow}>
+        <Text style={[styles.titleText, { color: palette.CategoryTitle }]}>
+          {t('Receipt Details')}
+        </Text>
+        <Pressable
+          testID="summary-open"
+          accessibilityRole="button"
+          hitSlop={12}
+          onPress={onSummary}
+          style={styles.arrow}
+        >
           <ArrowDown color={palette.CategoryTitle} />
         </Pressable>
       </View>

@@ -9,7 +9,15 @@ import { currencyFont } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 
 /** A currency text after an amount, two blanks apart, in the font that draws it. */
-export function Money({ amount, currency, bold }: { amount: string; currency: string; bold?: boolean }) {
+export function Money({
+  amount,
+  currency,
+  bold,
+}: {
+  amount: string;
+  currency: string;
+  bold?: boolean;
+}) {
   const { palette } = useLook();
   return (
     <Text style={[bold ? styles.bold : styles.value, { color: palette.CategoryTitle }]}>
@@ -20,11 +28,22 @@ export function Money({ amount, currency, bold }: { amount: string; currency: st
 }
 
 /** A label at the start side and its value at the end side. */
-export function AmountRow({ label, value, currency }: { label: string; value: string; currency: string }) {
+export function AmountRow({
+  label,
+  value,
+  currency,
+}: {
+  label: string;
+  value: string;
+  currency: string;
+}) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
   return (
-    <View testID="amount-row" style={[styles.amountRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+    <View
+      testID="amount-row"
+      style={[styles.amountRow, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+    >
       <Text style={[styles.label, { color: palette.descriptintitle }]}>{t(label)}</Text>
       <Money amount={value} currency={currency} />
     </View>
@@ -92,7 +111,9 @@ export function LabelledValue({
   const { rtl, palette } = useLook();
   return (
     <View testID={testID} style={styles.labelled}>
-      <Text style={[styles.label, { color: palette.descriptintitle, textAlign: readingAlign(rtl) }]}>
+      <Text
+        style={[styles.label, { color: palette.descriptintitle, textAlign: readingAlign(rtl) }]}
+      >
         {t(label)}
       </Text>
       {children}

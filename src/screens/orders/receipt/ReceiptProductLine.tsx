@@ -52,10 +52,11 @@ export function ReceiptProductLine(props: Props) {
   ];
 
   const hint = afterPayment ? (
-    <Pressable testID="earn-points-hint" onPress={earnPointsOpen ? actions.showEarnPoints : undefined}>
-      <Text
-        style={[styles.hint, { color: earnPointsOpen ? palette.console : palette.success }]}
-      >
+    <Pressable
+      testID="earn-points-hint"
+      onPress={earnPointsOpen ? actions.showEarnPoints : undefined}
+    >
+      <Text style={[styles.hint, { color: earnPointsOpen ? palette.console : palette.success }]}>
         {t('hintmessage')}
       </Text>
     </Pressable>
@@ -76,14 +77,22 @@ export function ReceiptProductLine(props: Props) {
           hasInstructions(product)
             ? () =>
                 actions.showHowToUse(
-                  byLanguage(language, product.receiptPrintDetailsEn, product.receiptPrintDetailsAr),
+                  byLanguage(
+                    language,
+                    product.receiptPrintDetailsEn,
+                    product.receiptPrintDetailsAr,
+                  ),
                 )
             : undefined
         }
         style={inBundle && styles.square}
       />
       {!inBundle && <View style={[styles.separator, { backgroundColor: palette.border2 }]} />}
-      <QuantityRow count={line.numberOfItems} total={shortAmount(line.bulkTotalPrice)} currency={currency} />
+      <QuantityRow
+        count={line.numberOfItems}
+        total={shortAmount(line.bulkTotalPrice)}
+        currency={currency}
+      />
       {cards.map((card, index) => (
         <CardCodeBlock key={index} card={card} place={index + 1} count={cards.length} qr={qr} />
       ))}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -26,8 +26,7 @@ export function ReceiptSummaryModal({ data, show, onPress }: Props) {
   const currency = useCurrType();
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
   // Counted once the panel is built, afresh at each opening.
-  const [quantity, setQuantity] = useState(0);
-  useEffect(() => setQuantity(receiptQuantity(data)), [data]);
+  const [quantity] = useState(() => receiptQuantity(data));
 
   if (!show) return null;
   const row = rtl ? 'row-reverse' : 'row';
@@ -42,7 +41,9 @@ export function ReceiptSummaryModal({ data, show, onPress }: Props) {
       <Text style={[big ? styles.total : styles.value, { color: palette.CategoryTitle }]}>
         {shortAmount(amount)}
       </Text>
-      <Text style={[styles.value, { color: palette.CategoryTitle, fontFamily: currencyFont(currency) }]}>
+      <Text
+        style={[styles.value, { color: palette.CategoryTitle, fontFamily: currencyFont(currency) }]}
+      >
         {` ${currency}`}
       </Text>
     </View>
@@ -63,12 +64,29 @@ export function ReceiptSummaryModal({ data, show, onPress }: Props) {
       onRequestClose={() => onPress(false)}
     >
       <View style={[styles.head, { flexDirection: row }]}>
-        <Text style={[styles.heading, { color: palette.CategoryTitle }]}>{t('Receipt Details')}</Text>
-        <Pressable testID="summary-close" accessibilityRole="button" hitSlop={10} onPress={() => onPress()} style={styles.arrow}>
+        <Text style={[styles.heading, { color: palette.CategoryTitle }]}>
+          {t('Receipt Details')}
+        </Text>
+        <Pressable
+          testID="summary-close"
+          accessibilityRole="button"
+          hitSlop={10}
+          onPress={() => onPress()}
+          style={styles.arrow}
+        >
           <Arrowup color={palette.CategoryTitle} />
         </Pressable>
       </View>
-      <View style={[styles.band, { flexDirection: row, backgroundColor: palette.dateBG, borderBottomColor: palette.border2 }]}>
+      <View
+        style={[
+          styles.band,
+          {
+            flexDirection: row,
+            backgroundColor: palette.dateBG,
+            borderBottomColor: palette.border2,
+          },
+        ]}
+      >
         <Text style={[labelText, styles.bandLabel]}>{t('Receipt Total')}</Text>
         <View testID="summary-total">{money(data.grandTotal, true)}</View>
       </View>
@@ -85,7 +103,11 @@ export function ReceiptSummaryModal({ data, show, onPress }: Props) {
           data.voucherAmount !== null &&
           detail('Discount', money(data.voucherAmount), 'summary-discount')}
         {data.neqatyDiscountApplied === true &&
-          detail('Coupon number', <Text style={valueText}>{config.neqatyCouponNumber}</Text>, 'summary-coupon')}
+          detail(
+            'Coupon number',
+            <Text style={valueText}>{config.neqatyCouponNumber}</Text>,
+            'summary-coupon',
+          )}
         <Text style={[styles.hint, { color: palette.descriptintitle, textAlign: align }]}>
           {` ${t('(Cards with the previous discount are excluded)')}`}
         </Text>
@@ -102,18 +124,27 @@ export function ReceiptSummaryModal({ data, show, onPress }: Props) {
           </Text>
           <View style={styles.logoBox}>
             {logo !== '' && (
-              <Image testID="summary-logo" source={{ uri: logo }} style={styles.logo} resizeMode="contain" />
+              <Image
+                testID="summary-logo"
+                source={{ uri: logo }}
+                style={styles.logo}
+                resizeMode="contain"
+              />
             )}
           </View>
         </View>
         <View style={[styles.dates, { flexDirection: row }]}>
           <View style={styles.half}>
             <Text style={labelText}>{t('Date of Purchase')}</Text>
-            <Text testID="summary-day" style={[valueText, styles.bold]}>{day}</Text>
+            <Text testID="summary-day" style={[valueText, styles.bold]}>
+              {day}
+            </Text>
           </View>
           <View style={styles.half}>
             <Text style={labelText}>{t('Time')}</Text>
-            <Text testID="summary-time" style={[valueText, styles.bold]}>{time}</Text>
+            <Text testID="summary-time" style={[valueText, styles.bold]}>
+              {time}
+            </Text>
           </View>
         </View>
       </View>
@@ -139,7 +170,12 @@ const styles = StyleSheet.create({
   bandLabel: { width: '40%' },
   total: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 22 },
   money: { alignItems: 'baseline' },
-  details: { flex: 0.27, paddingHorizontal: perfectSize(16), paddingVertical: perfectSize(6), justifyContent: 'center' },
+  details: {
+    flex: 0.27,
+    paddingHorizontal: perfectSize(16),
+    paddingVertical: perfectSize(6),
+    justifyContent: 'center',
+  },
   detail: { alignItems: 'center', marginVertical: 2 },
   labelColumn: { width: '45%' },
   valueColumn: { width: '55%' },

@@ -27,7 +27,13 @@ function nameOf(record: unknown, rtl: boolean): string {
 }
 
 /** One line of a bill payment: the amount, its VAT, the total and the invoice number. */
-export function ServiceReceipt({ item, receipt }: { item: ReceiptLineRecord; receipt: OrderReceiptRecord }) {
+export function ServiceReceipt({
+  item,
+  receipt,
+}: {
+  item: ReceiptLineRecord;
+  receipt: OrderReceiptRecord;
+}) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
   const settings = useAppSelector((s) => s.settingsReducer.settings);
@@ -41,7 +47,9 @@ export function ServiceReceipt({ item, receipt }: { item: ReceiptLineRecord; rec
 
   const pair = (label: string, value: string, id: string) => (
     <View style={styles.pair}>
-      <Text style={[styles.label, { color: palette.descriptintitle, textAlign: align }]}>{t(label)}</Text>
+      <Text style={[styles.label, { color: palette.descriptintitle, textAlign: align }]}>
+        {t(label)}
+      </Text>
       <Text testID={id} style={[styles.value, text]}>
         {value}
       </Text>
@@ -66,7 +74,11 @@ export function ServiceReceipt({ item, receipt }: { item: ReceiptLineRecord; rec
       <View
         style={[
           styles.quantity,
-          { flexDirection: row, backgroundColor: palette.white, borderColor: palette.billTextinputBG },
+          {
+            flexDirection: row,
+            backgroundColor: palette.white,
+            borderColor: palette.billTextinputBG,
+          },
         ]}
       >
         <View style={[styles.count, { flexDirection: row }]}>

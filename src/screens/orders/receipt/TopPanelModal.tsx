@@ -18,7 +18,13 @@ type Props = {
 export function TopPanelModal({ height, onBackdrop, onRequestClose, testID, children }: Props) {
   const { palette } = useLook();
   return (
-    <Modal visible transparent statusBarTranslucent animationType="fade" onRequestClose={onRequestClose}>
+    <Modal
+      visible
+      transparent
+      statusBarTranslucent
+      animationType="fade"
+      onRequestClose={onRequestClose}
+    >
       <View style={[styles.fill, { backgroundColor: palette.backgroundHints }]}>
         <View testID={testID} style={[styles.panel, { height, backgroundColor: palette.white }]}>
           {children}
@@ -36,5 +42,10 @@ export function TopPanelModal({ height, onBackdrop, onRequestClose, testID, chil
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { width: '100%', borderBottomLeftRadius: 20, borderBottomRightRadius: 20, overflow: 'hidden' },
+  panel: {
+    width: '100%',
+    borderBottomLeftRadius: 20,
+    borderBottomRightRadius: 20,
+    overflow: 'hidden',
+  },
 });

@@ -28,7 +28,10 @@ export function esimInstructions(dir: string): string {
 }
 
 function manualAction(): void {
-  showAlert(t('Manual Action Required'), t('Please open Settings > Cellular and add an eSIM manually.'));
+  showAlert(
+    t('Manual Action Required'),
+    t('Please open Settings > Cellular and add an eSIM manually.'),
+  );
 }
 
 /** Leads the customer to the phone's cellular settings, or says how to get there by hand. */
@@ -40,7 +43,10 @@ export async function openEsimSettings(
   try {
     supported = await settings.canOpen();
   } catch (error) {
-    showAlert('Failed to open eSIM settings', error instanceof Error ? error.message : String(error));
+    showAlert(
+      'Failed to open eSIM settings',
+      error instanceof Error ? error.message : String(error),
+    );
     return;
   }
   if (!supported) {

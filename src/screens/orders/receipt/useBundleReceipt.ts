@@ -15,6 +15,9 @@ import { handelShow, receiptRows, type ReceiptRow } from './receiptRows';
 const ANSWER_SHOWN_MS = 3000;
 const POINTS_OPEN = 'ORDER_NOT_CONSUMED_YET';
 
+const hasId = (id: unknown): id is number | string =>
+  (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+
 export type EarnPrompt = { shown: boolean; status: string };
 
 /** The receipt screen's loading, rows and earn-points prompt. */
@@ -25,7 +28,8 @@ export function useBundleReceipt(
   const dispatch = useAppDispatch();
   const [rows, setRows] = useState<ReceiptRow[]>([]);
   const [receipt, setReceipt] = useState<OrderReceiptRecord | undefined>();
-  const [loading, setLoading] = useState(false);
+  // The first draw already shows the loader when the opening asks the server for something.
+  const [loading, setLoading] = useState(() => !params?.previousScreen || hasId(params?.orderID));
   const [prompt, setPrompt] = useState<EarnPrompt>({ shown: false, status: '' });
   const live = useRef(true);
   const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -36,7 +40,7 @@ export function useBundleReceipt(
     live.current = true;
     const load = async () => {
       const orderID = opening?.orderID;
-      if (orderID === undefined || orderID === null || orderID === '') return;
+      if (!hasId(orderID)) return setLoading(false);
       setLoading(true);
       const answer = await getReceipt(orderID);
       if (!live.current) return;
@@ -51,7 +55,6 @@ export function useBundleReceipt(
       void load();
       reSetFastBuy()(dispatch);
     } else {
-      setLoading(true);
       void checkToken().then(async (status) => {
         if (status === 'valid') return load();
         if (status !== undefined) await signOutRefusedToken(dispatch, navigation);

@@ -48,7 +48,9 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /** The cart lines of the order's product lines: one per line, a card per code bought. */
 export function productReorderLines(order: unknown): ReorderLine[] {
-  const lines = listOf<ReceiptLineRecord>(isRecord(order) ? order.bulkPurchaseModelList : undefined);
+  const lines = listOf<ReceiptLineRecord>(
+    isRecord(order) ? order.bulkPurchaseModelList : undefined,
+  );
   return lines
     .filter((line) => isRecord(line.product))
     .map((line) => ({
@@ -94,7 +96,11 @@ const priceField = (line: ReorderLine) =>
 const differs = (a: unknown, b: unknown) => Number(a) !== Number(b);
 
 /** Brings the lines' prices and VAT to the server's; returns whether any line changed. */
-function applyPrices(lines: readonly ReorderLine[], entries: ValidationEntry[], dispatch: Dispatch) {
+function applyPrices(
+  lines: readonly ReorderLine[],
+  entries: ValidationEntry[],
+  dispatch: Dispatch,
+) {
   let changed = false;
   for (const entry of entries) {
     const line = lines.find((candidate) => String(candidate.id) === String(entry.id));
@@ -137,7 +143,8 @@ export async function handleReorder(order: unknown, deps: ReorderDeps): Promise<
 
   const validation = await post(url.confirmOrder, confirmOrderBody(lines, 'validateQuantity'));
   if (isRecord(validation.data) && 'error' in validation.data) {
-    if ('maxPayment' in validation.data) deps.toast(maxPaymentMessage(deps.language, deps.settings));
+    if ('maxPayment' in validation.data)
+      deps.toast(maxPaymentMessage(deps.language, deps.settings));
     return 'stopped';
   }
   if (entriesOf(validation).some((entry) => entry.validationMessageEn != null)) return 'outOfStock';
