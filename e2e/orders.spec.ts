@@ -48,6 +48,21 @@ async function landAfterPayment(page: Page, orderID: number) {
   await expect(page.getByTestId('receipt-list')).toBeVisible();
 }
 
+/** Waits until a modal's fade-in has ended, so a screenshot shows it whole. */
+async function settled(page: Page, testID: string) {
+  await expect
+    .poll(() =>
+      page.getByTestId(testID).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
 const looks: Look[] = [
@@ -129,6 +144,7 @@ test.describe('order receipt', () => {
       await expect(page.getByTestId('how-to-use-text')).toContainText(
         ar(look) ? 'أدخل الرمز الظاهر' : 'Enter the code shown',
       );
+      await settled(page, 'how-to-use-modal');
       await snap(page, `orders-how-to-use-${lookName(look)}`);
       await page.getByTestId('how-to-use-modal-backdrop').click({ position: { x: 20, y: 20 } });
       await expect(page.getByTestId('how-to-use-modal')).toBeVisible();
@@ -141,6 +157,7 @@ test.describe('order receipt', () => {
       await expect(page.getByTestId('summary-discount')).toBeVisible();
       await expect(page.getByTestId('summary-coupon')).toHaveCount(0);
       await expect(page.getByTestId('summary-logo')).toBeVisible();
+      await settled(page, 'receipt-summary');
       await snap(page, `orders-summary-${lookName(look)}`);
       await page.getByTestId('summary-close').click();
       await expect(page.getByTestId('receipt-summary')).toHaveCount(0);
@@ -360,6 +377,7 @@ test.describe('reorder', () => {
       sandbox.raw.journal.clear();
       await page.getByTestId('screen-BundleReceipt').getByTestId('reorder-button').click();
       await expect(page.getByTestId('out-of-stock-modal')).toBeVisible();
+      await settled(page, 'out-of-stock-modal');
       await snap(page, `orders-out-of-stock-${lookName(look)}`);
       expect(sandbox.journal('confirmOrder')).toHaveLength(1);
       await page.getByTestId('out-of-stock-modal').getByTestId('action-button').click();

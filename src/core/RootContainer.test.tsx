@@ -36,6 +36,7 @@ jest.mock('../ui', () => {
     ConnectionCheckScreen: () => <T>offline overlay</T>,
     ForceUpdateModal: ({ flag }: { flag: boolean }) => (flag ? <T>update modal</T> : null),
     ToastHost: () => null,
+    AlertHost: () => null,
   };
 });
 

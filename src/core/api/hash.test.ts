@@ -34,8 +34,8 @@ describe('hash', () => {
 });
 
 describe('url table', () => {
-  test('has the 48 keys with their exact paths', () => {
-    expect(Object.keys(url)).toHaveLength(48);
+  test('has the 49 keys with their exact paths', () => {
+    expect(Object.keys(url)).toHaveLength(49);
     expect(url).toMatchObject({
       settings: 'korvaliaSettings',
       points: '/get-loyalty-points',
@@ -44,6 +44,7 @@ describe('url table', () => {
       recipte: 'orderReceipt',
       cleaverTapuuid: 'generate-cleverTap-uuid',
       getStores: 'storeCurrencies',
+      earnKorvaliaPoints: 'earn-korvalia-points',
     });
   });
 });
