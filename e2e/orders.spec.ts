@@ -1,40 +1,14 @@
 import type { Page } from '@playwright/test';
 
 import { orderIds } from '../sandbox/fixtures/orders';
-import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
+import { appState, lookName, readStorage, seedSignedIn, stack, type Look } from './app';
 import { expect, snap, test } from './fixtures';
 
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
-
-const saudiStore = {
-  id: 1,
-  nameEn: 'Saudi Store',
-  nameAr: 'المتجر السعودي',
-  isDefault: true,
-  mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia', nameAr: 'السعودية', phoneCode: '00966' },
-};
-
-const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
 const ar = (look: Look) => look.language === 'ar';
 
 /** A customer signed in on an earlier run, past the splash on the home page. */
 async function openSignedIn(page: Page, look: Look, token = 'tok-sara') {
-  const user = { fullName: 'Sara Ali', userName: 'sara@example.test', userToken: token };
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: true,
-      darkMode: look.darkMode,
-      dir: ar(look) ? 'rtl' : 'ltl',
-      screen: {},
-    }),
-    userdataReducer: sliceEntry({ user, token }),
-    contryID: 1,
-    userCountry: 2,
-    language: look.language,
-    user,
-  });
+  await seedSignedIn(page, look, token);
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
 }

@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
@@ -7,14 +6,14 @@ import { perfectSize } from '../../core/theme';
 import { FooterTabBar, LoaderAnimation, ScreenBackground } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { EarnPointsPrompt } from './receipt/EarnPointsPrompt';
-import { HowToUseModal } from './receipt/HowToUseModal';
 import { ReceiptBundleLine } from './receipt/ReceiptBundleLine';
 import { ReceiptHeader } from './receipt/ReceiptHeader';
 import { ReceiptProductLine, type ReceiptLineActions } from './receipt/ReceiptProductLine';
 import type { ReceiptRow } from './receipt/receiptRows';
-import { ReceiptSummaryModal } from './receipt/ReceiptSummaryModal';
 import { ServiceReceipt } from './receipt/ServiceReceipt';
 import { useBundleReceipt } from './receipt/useBundleReceipt';
+import { useReceiptPanels } from './receipt/useReceiptPanels';
+import { listSpace } from './listSpaces';
 import { ReorderButton } from './reorder/ReorderButton';
 
 const POINTS_OPEN = 'ORDER_NOT_CONSUMED_YET';
@@ -25,12 +24,11 @@ export function BundleReceiptScreen({ navigation, route }: ScreenProps<'BundleRe
   const { darkMode, palette } = useLook();
   const { rows, receipt, loading, prompt, openBundle, showPrompt, hidePrompt, answerYes } =
     useBundleReceipt(params, navigation);
-  const [summaryShown, setSummaryShown] = useState(false);
-  const [howToUse, setHowToUse] = useState<string | undefined>();
+  const { openSummary, showHowToUse, panels } = useReceiptPanels(receipt);
   const afterPayment = Boolean(params?.previousScreen);
   const gifted = receipt?.gifted === true;
   const earnPointsOpen = receipt?.neqatyEarnPointStatus === POINTS_OPEN;
-  const actions: ReceiptLineActions = { showHowToUse: setHowToUse, showEarnPoints: showPrompt };
+  const actions: ReceiptLineActions = { showHowToUse, showEarnPoints: showPrompt };
   // The loaded receipt carries the order's lines; the route's item may be a wallet record.
   const reorderable = !afterPayment && receipt !== undefined && receipt.serviceHub === false;
 
@@ -60,11 +58,7 @@ export function BundleReceiptScreen({ navigation, route }: ScreenProps<'BundleRe
   };
 
   const header = (
-    <ReceiptHeader
-      onLogo={() => navigation.navigate('Home')}
-      // Nothing to sum up before the receipt has come.
-      onSummary={() => receipt && setSummaryShown(true)}
-    >
+    <ReceiptHeader onLogo={() => navigation.navigate('Home')} onSummary={openSummary}>
       {reorderable && (
         <ReorderButton
           item={receipt}
@@ -103,24 +97,14 @@ export function BundleReceiptScreen({ navigation, route }: ScreenProps<'BundleRe
         </View>
         <FooterTabBar navigation={navigation} />
       </View>
-      {summaryShown && receipt && (
-        <ReceiptSummaryModal data={receipt} show onPress={() => setSummaryShown(false)} />
-      )}
-      {howToUse !== undefined && (
-        <HowToUseModal data={howToUse} onPress={() => setHowToUse(undefined)} />
-      )}
+      {panels}
       <EarnPointsPrompt prompt={prompt} onYes={() => void answerYes()} onHide={hidePrompt} />
     </ScreenBackground>
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-function Tail() {
-  return <View style={styles.tail} />;
-}
+const Gap = listSpace(10);
+const Tail = listSpace(50);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -135,8 +119,6 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(128, 128, 128, 0.25)',
   },
   alone: { flexGrow: 1, justifyContent: 'center' },
-  gap: { height: 10 },
-  tail: { height: 50 },
   reorder: {
     height: 44,
     borderRadius: 6,

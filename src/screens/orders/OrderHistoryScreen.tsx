@@ -13,6 +13,7 @@ import { readingAlign, useLook } from '../../ui/useLook';
 import { rangeText, requestRange } from './history/calendarDays';
 import { OrderHistoryCard } from './history/OrderHistoryCard';
 import { useOrderPages } from './history/useOrderPages';
+import { listSpace } from './listSpaces';
 
 type Params = { start?: unknown; end?: unknown } | undefined;
 
@@ -143,13 +144,8 @@ export function OrderHistoryScreen({ navigation, route }: ScreenProps<'OrderHist
   );
 }
 
-function Gap() {
-  return <View style={styles.gap} />;
-}
-
-function Tail() {
-  return <View style={styles.tail} />;
-}
+const Gap = listSpace(8);
+const Tail = listSpace(10);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
@@ -193,6 +189,4 @@ const styles = StyleSheet.create({
     marginBottom: perfectSize(10),
   },
   emptyText: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14, textAlign: 'center' },
-  gap: { height: 8 },
-  tail: { height: 10 },
 });

@@ -5,19 +5,18 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { listOf, type OrderReceiptRecord, type ReceiptLineRecord } from '../../core/records';
 import { perfectSize } from '../../core/theme';
 import { FooterTabBar, ScreenBackground } from '../../ui';
-import { HowToUseModal } from './receipt/HowToUseModal';
 import { ReceiptByIdLine } from './receipt/ReceiptByIdLine';
 import { ReceiptHeader } from './receipt/ReceiptHeader';
 import { getReceipt } from './receipt/receiptRequests';
-import { ReceiptSummaryModal } from './receipt/ReceiptSummaryModal';
+import { useReceiptPanels } from './receipt/useReceiptPanels';
+import { listSpace } from './listSpaces';
 
 /** The product lines of one order and their cards, by the order's id. */
 export function ReceiptScreen({ navigation, route }: ScreenProps<'Receipt'>) {
   const orderID = (route.params as { orderID?: unknown } | undefined)?.orderID;
   const [lines, setLines] = useState<ReceiptLineRecord[]>([]);
   const [receipt, setReceipt] = useState<OrderReceiptRecord | undefined>();
-  const [summaryShown, setSummaryShown] = useState(false);
-  const [howToUse, setHowToUse] = useState<string | undefined>();
+  const { openSummary, showHowToUse, panels } = useReceiptPanels(receipt);
 
   useEffect(() => {
     if (typeof orderID !== 'number' && typeof orderID !== 'string') return;
@@ -42,12 +41,9 @@ export function ReceiptScreen({ navigation, route }: ScreenProps<'Receipt'>) {
           style={styles.list}
           data={lines}
           keyExtractor={(_line, index) => String(index)}
-          renderItem={({ item }) => <ReceiptByIdLine line={item} onHowToUse={setHowToUse} />}
+          renderItem={({ item }) => <ReceiptByIdLine line={item} onHowToUse={showHowToUse} />}
           ListHeaderComponent={
-            <ReceiptHeader
-              onLogo={() => navigation.navigate('Home')}
-              onSummary={() => receipt && setSummaryShown(true)}
-            />
+            <ReceiptHeader onLogo={() => navigation.navigate('Home')} onSummary={openSummary} />
           }
           ItemSeparatorComponent={Spacer}
           showsVerticalScrollIndicator={false}
@@ -55,23 +51,16 @@ export function ReceiptScreen({ navigation, route }: ScreenProps<'Receipt'>) {
         />
         <FooterTabBar navigation={navigation} />
       </View>
-      {summaryShown && receipt && (
-        <ReceiptSummaryModal data={receipt} show onPress={() => setSummaryShown(false)} />
-      )}
-      {howToUse !== undefined && (
-        <HowToUseModal data={howToUse} onPress={() => setHowToUse(undefined)} />
-      )}
+      {panels}
     </ScreenBackground>
   );
 }
 
-function Spacer() {
-  return <View style={styles.spacer} />;
-}
+// Five units above and below the line between two lines.
+const Spacer = listSpace(10);
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
   list: { flex: 0.93, marginHorizontal: perfectSize(10) },
   alone: { flexGrow: 1, justifyContent: 'center' },
-  spacer: { marginVertical: 5 },
 });

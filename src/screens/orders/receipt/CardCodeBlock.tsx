@@ -5,11 +5,11 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { remotePicture, type CardCodeRecord } from '../../../core/records';
 import { fonts, perfectSize } from '../../../core/theme';
 import { MaterialCommunityIcons } from '../../../ui/glyphs';
-import { readingAlign, useLook } from '../../../ui/useLook';
+import { useLook } from '../../../ui/useLook';
 import { Code128Barcode } from './Code128Barcode';
 import { copyText } from './copyText';
 import { openEsimSettings } from './openEsimSettings';
-import { LabelledValue } from './ReceiptParts';
+import { CardPanel, LabelledValue, useCardValueStyle } from './ReceiptParts';
 
 type Props = {
   card: CardCodeRecord;
@@ -26,22 +26,11 @@ const present = (value: unknown): value is string | number =>
 export function CardCodeBlock({ card, place, count, qr }: Props) {
   const { t } = useTranslation();
   const { rtl, dir, palette } = useLook();
-  const align = readingAlign(rtl);
   const secret = typeof card.secret === 'string' ? card.secret : '';
-  const valueStyle = [styles.value, { color: palette.CategoryTitle, textAlign: align }];
+  const valueStyle = useCardValueStyle();
 
   return (
-    <View testID="card-code-block" style={[styles.block, { backgroundColor: palette.dateBG }]}>
-      <Text
-        testID="card-counter"
-        style={[
-          styles.counter,
-          { color: palette.descriptintitle },
-          rtl ? styles.left : styles.right,
-        ]}
-      >
-        {`${place}/${count}`}
-      </Text>
+    <CardPanel place={place} count={count}>
       {present(card.username) && (
         <LabelledValue label="Username">
           <Text testID="card-username" selectable style={valueStyle}>
@@ -93,7 +82,7 @@ export function CardCodeBlock({ card, place, count, qr }: Props) {
           <Code128Barcode value={secret} />
         </LabelledValue>
       )}
-    </View>
+    </CardPanel>
   );
 }
 
@@ -116,17 +105,6 @@ function QrPicture({ address }: { address: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: {
-    paddingHorizontal: perfectSize(14),
-    paddingTop: perfectSize(18),
-    paddingBottom: perfectSize(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
-  },
-  counter: { position: 'absolute', top: 25, fontFamily: fonts.medium, fontSize: 13 },
-  right: { right: 20 },
-  left: { left: 20 },
-  value: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14, marginTop: 2 },
   codeRow: { alignItems: 'center', justifyContent: 'flex-start', gap: perfectSize(10) },
   qrBox: { width: 100, height: 100, alignSelf: 'center', marginTop: 5 },
   qr: { width: 100, height: 100 },

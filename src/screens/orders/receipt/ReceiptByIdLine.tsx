@@ -2,25 +2,23 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { listOf, type CardCodeRecord, type ReceiptLineRecord } from '../../../core/records';
-import { fonts, perfectSize } from '../../../core/theme';
-import { readingAlign, useLook } from '../../../ui/useLook';
+import { useLook } from '../../../ui/useLook';
 import { shortAmount } from './amounts';
 import { Code128Barcode } from './Code128Barcode';
 import { LineHead } from './LineHead';
 import { byLanguage, hasInstructions } from './lineTexts';
-import { LabelledValue, QuantityRow } from './ReceiptParts';
+import { CardPanel, LabelledValue, QuantityRow, useCardValueStyle } from './ReceiptParts';
 
 type Props = { line: ReceiptLineRecord; onHowToUse: (text: string) => void };
 
 /** A product line of the receipt by order id: amounts in the product's own currency, every code barred. */
 export function ReceiptByIdLine({ line, onHowToUse }: Props) {
   const { t } = useTranslation();
-  const { language, rtl, palette } = useLook();
+  const { language, palette } = useLook();
   const product = line.product ?? { id: '' };
   const currency = t(byLanguage(language, product.currencyEn, product.currencyAr));
   const cards = listOf<CardCodeRecord>(line.productItem);
-  const align = readingAlign(rtl);
-  const value = [styles.value, { color: palette.CategoryTitle, textAlign: align }];
+  const value = useCardValueStyle();
 
   return (
     <View testID="receipt-by-id-line">
@@ -57,21 +55,7 @@ export function ReceiptByIdLine({ line, onHowToUse }: Props) {
         currency={currency}
       />
       {cards.map((card, index) => (
-        <View
-          key={index}
-          testID="card-code-block"
-          style={[styles.block, { backgroundColor: palette.dateBG }]}
-        >
-          <Text
-            testID="card-counter"
-            style={[
-              styles.counter,
-              { color: palette.descriptintitle },
-              rtl ? styles.left : styles.right,
-            ]}
-          >
-            {`${index + 1}/${cards.length}`}
-          </Text>
+        <CardPanel key={index} place={index + 1} count={cards.length}>
           {typeof card.username === 'string' && card.username !== '' && (
             <LabelledValue label="Username">
               <Text testID="card-username" selectable style={value}>
@@ -92,22 +76,8 @@ export function ReceiptByIdLine({ line, onHowToUse }: Props) {
           <LabelledValue label="Barcode">
             <Code128Barcode value={card.secret} />
           </LabelledValue>
-        </View>
+        </CardPanel>
       ))}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  block: {
-    paddingHorizontal: perfectSize(14),
-    paddingTop: perfectSize(18),
-    paddingBottom: perfectSize(14),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#E3E3E3',
-  },
-  counter: { position: 'absolute', top: 25, fontFamily: fonts.medium, fontSize: 13 },
-  right: { right: 20 },
-  left: { left: 20 },
-  value: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14, marginTop: 2 },
-});

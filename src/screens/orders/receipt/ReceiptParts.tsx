@@ -121,7 +121,52 @@ export function LabelledValue({
   );
 }
 
+/** The panel of one card bought, with its place among the line's cards (2/3) at the end side. */
+export function CardPanel({
+  place,
+  count,
+  children,
+}: {
+  place: number;
+  count: number;
+  children: ReactNode;
+}) {
+  const { rtl, palette } = useLook();
+  return (
+    <View testID="card-code-block" style={[styles.card, { backgroundColor: palette.dateBG }]}>
+      <Text
+        testID="card-counter"
+        style={[
+          styles.counter,
+          { color: palette.descriptintitle },
+          rtl ? styles.left : styles.right,
+        ]}
+      >
+        {`${place}/${count}`}
+      </Text>
+      {children}
+    </View>
+  );
+}
+
+/** The style of a card's values: bold, aligned to the reading side. */
+export function useCardValueStyle() {
+  const { rtl, palette } = useLook();
+  return [styles.cardValue, { color: palette.CategoryTitle, textAlign: readingAlign(rtl) }];
+}
+
 const styles = StyleSheet.create({
+  card: {
+    paddingHorizontal: perfectSize(14),
+    paddingTop: perfectSize(18),
+    paddingBottom: perfectSize(14),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#E3E3E3',
+  },
+  counter: { position: 'absolute', top: 25, fontFamily: fonts.medium, fontSize: 13 },
+  right: { right: 20 },
+  left: { left: 20 },
+  cardValue: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14, marginTop: 2 },
   value: { fontFamily: fonts.medium, fontSize: 12 },
   bold: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14 },
   label: { fontFamily: fonts.light, fontSize: 11 },
