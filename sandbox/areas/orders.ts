@@ -4,7 +4,7 @@ import { findOrder, markPointsCollected, ordersOf } from '../orderBook';
 import { withStatus, type AreaPaths, type RequestContext } from '../types';
 
 /** Tokens the token check refuses. */
-export const EXPIRED_TOKENS = new Set(['tok-expired', 'tok-5555']);
+export const EXPIRED_TOKENS = new Set(['tok-expired']);
 
 /** The history's first page holds this many orders unless a first page asked for another size. */
 const FIRST_PAGE = 4;
