@@ -22,6 +22,7 @@ const NONE: BuildSettings = {
   googleIosClientId: '',
   twitterConsumerKey: '',
   twitterConsumerSecret: '',
+  neqatyCouponNumber: '',
 };
 
 const built: BuildSettings = { ...NONE, ...Constants.expoConfig?.extra?.settings };
