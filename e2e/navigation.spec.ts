@@ -66,7 +66,11 @@ test.describe('stack operations', () => {
   test('reset shows the last route; navigate returns to an open screen', async ({ page }) => {
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 8000 });
-    await stack(page, 'reset', 0, [{ name: 'Home' }, { name: 'BundleReceipt' }]);
+    // As after a payment: the receipt then checks no sign-in.
+    await stack(page, 'reset', 0, [
+      { name: 'Home' },
+      { name: 'BundleReceipt', params: { previousScreen: 'Payment' } },
+    ]);
     await expect(page.getByTestId('screen-BundleReceipt')).toBeVisible();
     await stack(page, 'push', 'Product', { id: 1 });
     await stack(page, 'push', 'Product', { id: 2 });
