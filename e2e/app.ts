@@ -102,27 +102,5 @@ export async function startSignedIn(page: Page, look: Look): Promise<void> {
   await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');
 }
 
-export type Look = { language: 'ar' | 'en'; darkMode: boolean };
-
 export const lookName = ({ language, darkMode }: Look) =>
   `${language}-${darkMode ? 'dark' : 'light'}`;
-
-/** A customer signed in on an earlier run, with that token, in the given look. */
-export async function seedSignedIn(page: Page, look: Look, token: string): Promise<void> {
-  const user = { fullName: 'Sara Ali', userName: 'sara@example.test', userToken: token };
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: true,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
-    userdataReducer: sliceEntry({ user, token }),
-    contryID: 1,
-    userCountry: 2,
-    language: look.language,
-    user,
-  });
-}

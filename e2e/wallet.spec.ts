@@ -115,11 +115,12 @@ for (const look of looks) {
       await expect(page.getByTestId(/^wallet-row-(addition|purchase)$/)).toHaveCount(3);
     });
 
-    test('a purchase opens its receipt', async ({ page }) => {
+    test('a purchase opens its receipt', async ({ page, sandbox }) => {
       await openWallet(page, look);
       await page.getByTestId('wallet-row-purchase').first().click();
       await expect(page.getByTestId('screen-BundleReceipt')).toBeVisible();
-      await expect(page.getByTestId('params-BundleReceipt')).toContainText('"orderID": 78012');
+      expect((await sandbox.waitForRequest('orderReceipt')).body).toMatchObject({ id: 78012 });
+      await expect(page.getByTestId('receipt-bundle-line').first()).toBeVisible();
     });
 
     test('redeeming a prepaid card, each outcome', async ({ page, sandbox }) => {
