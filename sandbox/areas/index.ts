@@ -6,6 +6,7 @@ import { helpPaths } from './help';
 import { homePaths } from './home';
 import { loyaltyPaths } from './loyalty';
 import { ordersPaths } from './orders';
+import { passwordPaths } from './password';
 import { registrationPaths } from './registration';
 import { socialPaths } from './social';
 import { searchPaths } from './search';
@@ -21,6 +22,7 @@ export const areaPaths: Record<string, Handler> = {
   ...helpPaths,
   ...homePaths,
   ...ordersPaths,
+  ...passwordPaths,
   ...registrationPaths,
   ...socialPaths,
   ...searchPaths,

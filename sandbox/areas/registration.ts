@@ -2,6 +2,7 @@ import {
   accountBook,
   activationLink,
   emailKey,
+  encryptedName,
   mail,
   nextCode,
   type Account,
@@ -21,7 +22,8 @@ function code(ctx: RequestContext, value: number): number | string {
   return ctx.variant === 'textCodes' ? String(value) : value;
 }
 
-function storeNames(storeId: number) {
+/** The names of an account's store, as answers that point at another store give them. */
+export function storeNames(storeId: number) {
   const store = allStores.find((s) => s.id === storeId) ?? allStores[0];
   return { storeCurrencyEn: store.nameEn, storeCurrencyAr: store.nameAr };
 }
@@ -102,7 +104,7 @@ function register(ctx: RequestContext) {
   if (social) return { success: code(ctx, 200) };
   return {
     success: code(ctx, 200),
-    userNameEncrypted: `enc-${Buffer.from(email).toString('hex')}`,
+    userNameEncrypted: encryptedName(email),
   };
 }
 

@@ -1,4 +1,4 @@
-import { rootStack } from './navigation';
+import { navigationRef, rootStack } from './navigation';
 import { recordedAnalytics } from './platform/analytics';
 import { Store } from './store';
 
@@ -15,6 +15,9 @@ export function installTestHooks(): void {
   w.__korvalia = {
     state: () => Store.getState(),
     stack: rootStack,
+    // The open screens with their params, bottom first.
+    routes: () =>
+      navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [],
     analytics: () => recordedAnalytics(),
   };
 }

@@ -2,11 +2,16 @@ import type { RouteName } from './types';
 
 /**
  * The e-mailed links the app opens besides the payment return: the path after the web site's
- * address, "/<lang>/activate/email/<user name>/<code>". Each opens its route with the link's path
- * as the param `linkPath`, which the screen cuts into pieces at every "/".
+ * address, "/<lang>/activate/email/<user name>/<code>" and
+ * "/<lang>/reset/password/<user name>/<request id>/<request date>". Each opens its route with the
+ * link's path as the param `linkPath`, which the screen cuts into pieces at every "/".
  */
 const ACCOUNT_LINKS: { route: RouteName; pattern: RegExp }[] = [
   { route: 'EmailVerifRegister', pattern: /^\/[a-z]{2}\/activate\/email\/[^/?#]+\/[^/?#]+\/?$/ },
+  {
+    route: 'EmailVerificationResetPass',
+    pattern: /^\/[a-z]{2}\/reset\/password\/[^/?#]+\/[^/?#]+\/[^/?#]+\/?$/,
+  },
 ];
 
 /** The path with exactly one leading "/", without query or fragment. */

@@ -11,7 +11,13 @@ export { imageUrl, showPhoneCode } from './display';
 export type { HeroImageRecord, TopBrandRecord } from './home';
 export type { CategoryRecord, MerchantRecord, MerchantsFullData } from './categories';
 export type { ContactReason, ContactTicketRequest, HelpEntryRecord } from './help';
-export { activeCustomer, answerRecord, answerStatus, type SignedInCustomer } from './signInAnswer';
+export {
+  activeCustomer,
+  answerRecord,
+  answerStatus,
+  customerWithToken,
+  type SignedInCustomer,
+} from './signInAnswer';
 export type {
   CampaignTermsAnswer,
   CouponRecord,

@@ -1,4 +1,4 @@
-import { activeCustomer, answerStatus } from './signInAnswer';
+import { activeCustomer, answerStatus, customerWithToken } from './signInAnswer';
 
 describe('answerStatus', () => {
   it.each([
@@ -30,5 +30,24 @@ describe('activeCustomer', () => {
     ['a list', [{ statusEnum: 'ACTIVE', userToken: 't' }]],
   ])('signs nobody in with %s', (_case, data) => {
     expect(activeCustomer(data)).toBeUndefined();
+  });
+});
+
+describe('customerWithToken', () => {
+  it('a record with a text token is the customer, whatever else it holds', () => {
+    const answer = { userToken: 'pw-1', fullName: 'Sara', error: null };
+    expect(customerWithToken(answer)).toBe(answer);
+  });
+
+  it.each([
+    ['a bare text', 'success'],
+    ['no token', { fullName: 'Sara' }],
+    ['an empty token', { userToken: '' }],
+    ['blanks', { userToken: ' ' }],
+    ['a number', { userToken: 7 }],
+    ['a list', [{ userToken: 't' }]],
+    ['nothing', null],
+  ])('signs nobody in with %s', (_case, data) => {
+    expect(customerWithToken(data)).toBeUndefined();
   });
 });

@@ -24,15 +24,17 @@ export function answerRecord(data: unknown): Record<string, unknown> {
 export type SignedInCustomer = UserRecord & { userToken: string };
 
 /**
- * The customer of an "ACTIVE" sign-in answer, or undefined when the answer cannot sign anyone
- * in: another status, a bare text, or a `userToken` that is missing, blank or not a text.
- * Every login road asks this before it stores anybody as signed in.
+ * The answer as a customer a sign-in can store, or undefined when it cannot sign anyone in: a
+ * bare text, a list, or a `userToken` that is missing, blank or not a text. Every login road
+ * asks this (or `activeCustomer`) before it stores anybody as signed in.
  */
+export function customerWithToken(data: unknown): SignedInCustomer | undefined {
+  if (data === null || typeof data !== 'object' || Array.isArray(data)) return undefined;
+  const token = (data as { userToken?: unknown }).userToken;
+  return typeof token === 'string' && token.trim() !== '' ? (data as SignedInCustomer) : undefined;
+}
+
+/** The customer of an "ACTIVE" sign-in answer (the code screens), as `customerWithToken`. */
 export function activeCustomer(data: unknown): SignedInCustomer | undefined {
-  if (answerStatus(data) !== 'ACTIVE') return undefined;
-  const answer = answerRecord(data);
-  const token = answer.userToken;
-  return typeof token === 'string' && token.trim() !== ''
-    ? (answer as SignedInCustomer)
-    : undefined;
+  return answerStatus(data) === 'ACTIVE' ? customerWithToken(data) : undefined;
 }

@@ -1,7 +1,19 @@
 import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { CheckIcon, MessageIcon, MobileIcon, UserIcon } from '../../icons';
+import { EmailLoginPage } from './login/EmailLoginPage';
 
-// Stand-in until the screen itself lands.
-export function LoginRegisterScreen({ route }: ScreenProps<'LoginRegister'>) {
-  return <Placeholder route={route} />;
+/** The account is activated: the customer signs in with e-mail and password. */
+export function LoginRegisterScreen({ navigation }: ScreenProps<'LoginRegister'>) {
+  return (
+    <EmailLoginPage
+      route="LoginRegister"
+      navigation={navigation}
+      glyphs={[UserIcon, MessageIcon, MobileIcon, CheckIcon]}
+      stepLayout="mirrored"
+      firstLine="Account is activated successfully"
+      secondLine="You can log in now"
+      wrongKey="Username or Password not vaild"
+      signIn
+    />
+  );
 }

@@ -5,37 +5,53 @@ import { perfectSize } from '../../../core/theme';
 import { CheckIcon, LineSmallIcon, MessageIcon, MobileIcon, UserIcon } from '../../../icons';
 import { useLook } from '../../../ui/useLook';
 
-type Glyph = ComponentType<{ color?: string }>;
-const GLYPHS: Glyph[] = [UserIcon, MessageIcon, MobileIcon, CheckIcon];
+export type StepGlyph = ComponentType<{ color?: string }>;
 
-type Props = {
-  /** The colours of the four steps: account, e-mail, mobile, done. */
-  steps: [string, string, string, string];
-  /** The colours of the three connectors between them. */
-  connectors: [string, string, string];
-  /** Each connector's share of the row's width. */
-  width: string;
-};
+/** The steps of account creation: account, e-mail, mobile, done. */
+const ACCOUNT_STEPS: StepGlyph[] = [UserIcon, MessageIcon, MobileIcon, CheckIcon];
 
 /**
- * The progress of account creation. The first step stays at the left edge and the last at the
- * right edge in both directions; in rtl the middle of the row runs the other way.
+ * How the row follows the reading direction: `middle` keeps the first step at the left edge
+ * and the last at the right edge and runs what lies between the other way in rtl; `fixed`
+ * never turns; `mirrored` turns the whole row in rtl.
  */
-export function StepBar({ steps, connectors, width }: Props) {
+export type StepLayout = 'middle' | 'fixed' | 'mirrored';
+
+type Props = {
+  /** The colour of each step. */
+  steps: string[];
+  /** The colours of the connectors between them, one fewer than the steps. */
+  connectors: string[];
+  /** Each connector's share of the row's width. */
+  width: string;
+  /** The step pictures, as many as `steps`; the four account steps when not given. */
+  glyphs?: StepGlyph[];
+  layout?: StepLayout;
+};
+
+/** A flow's progress: its step pictures joined by dotted connectors. */
+export function StepBar({
+  steps,
+  connectors,
+  width,
+  glyphs = ACCOUNT_STEPS,
+  layout = 'middle',
+}: Props) {
   const { rtl } = useLook();
-  const [First, Second, Third, Last] = GLYPHS;
-  const middle = [
-    <LineSmallIcon key="c1" color={connectors[0]} width={width} />,
-    <Second key="s2" color={steps[1]} />,
-    <LineSmallIcon key="c2" color={connectors[1]} width={width} />,
-    <Third key="s3" color={steps[2]} />,
-    <LineSmallIcon key="c3" color={connectors[2]} width={width} />,
-  ];
+  const items = glyphs.flatMap((Glyph, i) => {
+    const step = <Glyph key={`s${i}`} color={steps[i]} />;
+    return i === 0
+      ? [step]
+      : [<LineSmallIcon key={`c${i}`} color={connectors[i - 1]} width={width} />, step];
+  });
+  let row = items;
+  if (rtl && layout === 'mirrored') row = [...items].reverse();
+  if (rtl && layout === 'middle' && items.length > 2) {
+    row = [items[0], ...items.slice(1, -1).reverse(), items[items.length - 1]];
+  }
   return (
     <View testID="step-bar" style={styles.row}>
-      <First color={steps[0]} />
-      {rtl ? middle.reverse() : middle}
-      <Last color={steps[3]} />
+      {row}
     </View>
   );
 }
