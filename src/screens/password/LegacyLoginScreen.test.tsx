@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { Platform } from 'react-native';
 
 import { globalAPI } from '../../core/api';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../core/platform/analytics';
@@ -60,6 +61,8 @@ beforeEach(async () => {
     Store.dispatch(goToScreenAction({ name: 'Cart', params: {} }));
   });
 });
+// Puts back the platform a test replaced.
+afterEach(() => jest.restoreAllMocks());
 afterAll(() => act(() => persistor.flush()));
 
 it.each([
@@ -162,4 +165,15 @@ it('the logo navigates home and the outlined button opens the registration form'
   expect(navigation.navigate).toHaveBeenCalledWith('Home');
   fireEvent.press(within(screen.getByTestId('legacy-register')).getByTestId('action-button'));
   expect(navigation.push).toHaveBeenCalledWith('Register');
+});
+
+it.each([
+  ['ios', ['social-google', 'social-facebook', 'social-twitter', 'social-apple']],
+  ['android', ['social-google', 'social-facebook', 'social-twitter']],
+] as const)('on %s the sign-in buttons are %p', async (os, buttons) => {
+  jest.replaceProperty(Platform, 'OS', os);
+  await draw();
+  const row = within(screen.getByTestId('legacy-social'));
+  expect(row.getAllByRole('button').map((b) => b.props.testID)).toEqual(buttons);
+  expect(screen.getAllByText('Continue with', { exact: false })).toHaveLength(buttons.length);
 });

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { StackOperations } from '../../core/navigation/types';
 import { trackSafely } from '../../core/platform/analytics';
@@ -11,6 +11,7 @@ import { ActionButton, RightsFooter, ScreenBackground } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { EmailInUseModal } from '../registration/EmailInUseModal';
 import { AccountHeaderBand } from '../registration/shared/AccountHeaderBand';
+import { SocialButton } from '../registration/social/SocialButton';
 import { WelcomeBackModal } from '../signin/shared';
 import { closeTarget, mobilePendingRecord } from './login/legacyAnswer';
 import { LoginCard } from './login/LoginCard';
@@ -84,6 +85,13 @@ export function LegacyLoginScreen({ navigation, route }: Props) {
         <Text style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}>
           {t('Login')}
         </Text>
+        <View testID="legacy-social">
+          <SocialButton icon="" navigation={navigation} />
+          <SocialButton icon="face" navigation={navigation} />
+          <SocialButton icon="twitter" navigation={navigation} />
+          {Platform.OS === 'ios' && <SocialButton icon="apple" navigation={navigation} />}
+        </View>
+        <Text style={[styles.or, { color: palette.descriptintitle }]}>{t('or')}</Text>
         <LoginCard
           login={login}
           onForgot={() => navigation.push('ResetPassword')}
@@ -119,6 +127,12 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 18,
     marginVertical: perfectSize(14),
+  },
+  or: {
+    fontFamily: fonts.medium,
+    fontSize: 15,
+    textAlign: 'center',
+    marginVertical: perfectSize(10),
   },
   prompt: { fontFamily: fonts.medium, fontSize: 14, marginTop: perfectSize(14) },
   button: {
