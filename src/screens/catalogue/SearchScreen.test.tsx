@@ -6,6 +6,7 @@ import { Store } from '../../core/store';
 import { addSearchAction } from '../../core/store/plainActions';
 import { namedProduct, testNavigation } from './search/screenTestData';
 import { renderWithStore, whenRestored, type Look } from '../../ui/testing/renderWithStore';
+import { fakeTimeouts } from '../../ui/testing/fakeTimeouts';
 import { SearchScreen } from './SearchScreen';
 
 jest.mock('../../core/api', () => ({
@@ -169,17 +170,7 @@ describe('focus at mount', () => {
   afterEach(() => jest.useRealTimers());
 
   async function drawWithClock() {
-    // Only the clock of timeouts: frames, immediates and microtasks (the list's layout, the
-    // store's writes) keep running as they would.
-    jest.useFakeTimers({
-      doNotFake: [
-        'requestAnimationFrame',
-        'cancelAnimationFrame',
-        'setImmediate',
-        'nextTick',
-        'queueMicrotask',
-      ],
-    });
+    fakeTimeouts();
     await draw({ redirectUrl: true, searchText: 'Gift' }, { language: 'en', dir: 'ltl' });
     const field = screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock };
     field.focus.mockClear();

@@ -4,10 +4,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { fonts, perfectSize } from '../../core/theme';
 import { WarnIcon } from '../../icons';
-import { ActionButton, RightsFooter, ScreenBackground } from '../../ui';
+import { RightsFooter, ScreenBackground } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { EnglishLogoBand } from './shared/EnglishLogoBand';
 import { HelpLine } from './shared/HelpLine';
+import { PageButton } from './shared/PageButton';
 import { PageTitle } from './shared/PageTitle';
 
 /** The reset link has expired: the customer asks for a new one. */
@@ -27,14 +28,12 @@ export function AppLinkErrorMessageScreen({ navigation }: ScreenProps<'AppLinkEr
           </View>
         </View>
         <View style={styles.bottom}>
-          <View testID="link-error-retry">
-            {/* A new request form on top; nothing is popped. */}
-            <ActionButton
-              label={t('Try Again')}
-              onPress={() => navigation.push('ResetPassword')}
-              style={[styles.button, { backgroundColor: palette.primary }]}
-            />
-          </View>
+          {/* A new request form on top; nothing is popped. */}
+          <PageButton
+            testID="link-error-retry"
+            label={t('Try Again')}
+            onPress={() => navigation.push('ResetPassword')}
+          />
           <HelpLine lead="hint4" link="hint5" onSupport={() => navigation.push('ContactUs')} />
         </View>
       </View>
@@ -57,12 +56,5 @@ const styles = StyleSheet.create({
   bold: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 17, textAlign: 'center' },
   text: { fontFamily: fonts.medium, fontSize: 14, textAlign: 'center', lineHeight: 22 },
   bottom: { paddingBottom: perfectSize(10) },
-  button: {
-    height: perfectSize(50),
-    borderRadius: perfectSize(8),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   footer: { flex: 0.1, justifyContent: 'center' },
 });

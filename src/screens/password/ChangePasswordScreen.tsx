@@ -1,31 +1,22 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { View } from 'react-native';
 import * as yup from 'yup';
 
 import { globalAPI, url } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
-import { fonts, perfectSize } from '../../core/theme';
 import { CheckIcon, LockIcon } from '../../icons';
-import {
-  ActionButton,
-  FormInput,
-  RightsFooter,
-  ScreenBackground,
-  ScreenHeader,
-  toastNotfication,
-} from '../../ui';
+import { FormInput, ScreenHeader, toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { confirmPasswordRule, PasswordRule } from '../registration/register/RegisterFormSchema';
-import { StepBar } from '../registration/shared/StepBar';
 import { useLive } from '../signin/shared';
 import { changePasswordRefusal, type ChangePasswordRequest } from './change/changePasswordAnswer';
-import { HelpLine } from './shared/HelpLine';
 import { REQUEST_FAILED } from './shared/messages';
 import { NewPasswordFields } from './shared/NewPasswordFields';
-import { PageTitle } from './shared/PageTitle';
+import { PageButton } from './shared/PageButton';
+import { RecoveryPage } from './shared/RecoveryPage';
 import { useSingleFlight } from './shared/useSingleFlight';
 
 const ChangePasswordSchema = yup.object({
@@ -71,72 +62,36 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
     form.touched.oldPassword === true || form.submitCount > 0 ? form.errors.oldPassword : undefined;
 
   return (
-    <ScreenBackground>
-      <ScreenHeader onPress={() => navigation.back()} />
-      <ScrollView
-        testID="screen-ChangePassword"
-        style={styles.body}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <PageTitle text="Change Password" />
-        <StepBar
-          glyphs={[LockIcon, CheckIcon]}
-          steps={[palette.footerIconActive, palette.orderHistory]}
-          connectors={[palette.orderHistory]}
-          width="60%"
-          layout="fixed"
+    <RecoveryPage
+      testID="screen-ChangePassword"
+      header={<ScreenHeader onPress={() => navigation.back()} />}
+      title="Change Password"
+      glyphs={[LockIcon, CheckIcon]}
+      steps={[palette.footerIconActive, palette.orderHistory]}
+      connectors={[palette.orderHistory]}
+      hint="hint10"
+      onSupport={() => navigation.push('ContactUs')}
+    >
+      <View testID="current-password">
+        <FormInput
+          label="Current Password"
+          placeholder="************"
+          secureTextEntry
+          value={form.values.oldPassword}
+          onChangeText={(typed: string) => void form.setFieldValue('oldPassword', typed)}
+          onBlur={() => void form.setFieldTouched('oldPassword', true)}
+          error={current}
+          errormessage={current}
+          editable={!loading}
         />
-        <Text style={[styles.hint, { color: palette.descriptintitle }]}>{t('hint10')}</Text>
-        <View style={[styles.card, { backgroundColor: palette.white }]}>
-          <View testID="current-password">
-            <FormInput
-              label="Current Password"
-              placeholder="************"
-              secureTextEntry
-              value={form.values.oldPassword}
-              onChangeText={(typed: string) => void form.setFieldValue('oldPassword', typed)}
-              onBlur={() => void form.setFieldTouched('oldPassword', true)}
-              error={current}
-              errormessage={current}
-              editable={!loading}
-            />
-          </View>
-          <NewPasswordFields form={form} busy={loading} />
-          <View testID="change-password-submit">
-            <ActionButton
-              label={t('Change Password')}
-              loading={loading}
-              disable={loading}
-              onPress={() => form.handleSubmit()}
-              style={[styles.button, { backgroundColor: palette.primary }]}
-            />
-          </View>
-          <HelpLine onSupport={() => navigation.push('ContactUs')} />
-        </View>
-      </ScrollView>
-      <View style={styles.footer}>
-        <RightsFooter />
       </View>
-    </ScreenBackground>
+      <NewPasswordFields form={form} busy={loading} />
+      <PageButton
+        testID="change-password-submit"
+        label={t('Change Password')}
+        loading={loading}
+        onPress={() => form.handleSubmit()}
+      />
+    </RecoveryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 0.81, paddingHorizontal: perfectSize(14) },
-  hint: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: perfectSize(12),
-  },
-  card: { borderRadius: 10, padding: perfectSize(14), marginBottom: perfectSize(14) },
-  button: {
-    height: perfectSize(50),
-    borderRadius: perfectSize(8),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  footer: { flex: 0.1, justifyContent: 'center' },
-});

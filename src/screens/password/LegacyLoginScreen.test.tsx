@@ -8,6 +8,7 @@ import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
 import { persistor, Store } from '../../core/store';
 import { goToScreenAction, isLoginAction, userAction } from '../../core/store/plainActions';
 import { toastNotfication } from '../../ui';
+import { loginField, submitLogin } from './login/loginDriver';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { LegacyLoginScreen } from './LegacyLoginScreen';
 
@@ -21,23 +22,12 @@ const post = jest.mocked(globalAPI.post);
 const realSave = storage.saveItem;
 const toast = jest.mocked(toastNotfication);
 const navigation = { push: jest.fn(), navigate: jest.fn() };
-const field = (box: string) => within(screen.getByTestId(box)).getByTestId('form-input');
 const answer = (data: unknown) => post.mockResolvedValueOnce({ status: 200, data });
 
 async function draw(language = 'en', params?: Record<string, unknown>) {
   await renderWithStore(<LegacyLoginScreen navigation={navigation} route={{ params }} />, {
     language,
     dir: language === 'ar' ? 'rtl' : 'ltl',
-  });
-}
-
-async function submit(username = 'sara@mail.com', password = 'Secret123') {
-  await act(async () => {
-    fireEvent.changeText(field('login-email'), username);
-    fireEvent.changeText(field('login-password'), password);
-  });
-  await act(async () => {
-    fireEvent.press(within(screen.getByTestId('login-submit')).getByTestId('action-button'));
   });
 }
 
@@ -73,11 +63,11 @@ it.each([
   async (language, message) => {
     await draw(language);
     answer(otherStore);
-    await submit();
+    await submitLogin();
     expect(screen.getByTestId('email-in-use-text')).toHaveTextContent(message);
     expect(screen.getByTestId('email-in-use-address')).toHaveTextContent('sara@mail.com');
     expect(toast).not.toHaveBeenCalled();
-    expect(field('login-email').props.editable).toBe(true);
+    expect(loginField('login-email').props.editable).toBe(true);
     fireEvent.press(within(screen.getByTestId('email-in-use-reset')).getByTestId('action-button'));
     expect(navigation.push).toHaveBeenCalledWith('ResetPassword');
     expect(screen.queryByTestId('email-in-use-modal')).toBeNull();
@@ -100,7 +90,7 @@ it('an unverified mobile number reaches the state store, then the device, withou
     return realSave(key, value);
   });
   answer(refusal);
-  await submit();
+  await submitLogin();
   write.mockRestore();
   const merged = {
     fullName: 'Kept',
@@ -118,7 +108,7 @@ it('an unverified mobile number reaches the state store, then the device, withou
 it('an unverified e-mail keeps the address and leads on with it alone', async () => {
   await draw();
   answer({ error: 'SECURITY_USER_EMAIL_NOT_VERIFIED' });
-  await submit('sara@mail.com', 'Secret123');
+  await submitLogin('sara@mail.com', 'Secret123');
   expect(await getItem(AsyncKeys.user)).toEqual({ fullName: 'Kept', userName: 'sara@mail.com' });
   expect(navigation.push.mock.calls).toEqual([
     ['AccountDataAdded', { user: { username: 'sara@mail.com' } }],
@@ -129,17 +119,17 @@ it('an unverified e-mail keeps the address and leads on with it alone', async ()
 it('touching a field after a "401" brings the field rules back', async () => {
   await draw();
   answer({ error: '401' });
-  await submit();
+  await submitLogin();
   expect(toast).toHaveBeenCalledWith('error', 'Username or Password not vaild');
   expect(screen.getAllByText('Incorrect email/password')).toHaveLength(2);
-  await act(async () => fireEvent(field('login-email'), 'touchStart'));
+  await act(async () => fireEvent(loginField('login-email'), 'touchStart'));
   expect(screen.queryByText('Incorrect email/password')).toBeNull();
 });
 
 it('a success also reports the login to the engagement service before storing', async () => {
   await draw();
   answer({ userToken: 'pw-tok-9', fullName: 'Sara' });
-  await submit();
+  await submitLogin();
   expect(recordedAnalytics().map((c) => c.vendor)).toEqual(['facebook', 'firebase', 'clevertap']);
   expect(recordedAnalytics()[2].args).toEqual([
     'Login',

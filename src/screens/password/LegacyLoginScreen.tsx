@@ -7,7 +7,7 @@ import { trackSafely } from '../../core/platform/analytics';
 import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
-import { ActionButton, RightsFooter, ScreenBackground } from '../../ui';
+import { RightsFooter, ScreenBackground } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { EmailInUseModal } from '../registration/EmailInUseModal';
 import { AccountHeaderBand } from '../registration/shared/AccountHeaderBand';
@@ -16,6 +16,7 @@ import { WelcomeBackModal } from '../signin/shared';
 import { closeTarget, mobilePendingRecord } from './login/legacyAnswer';
 import { LoginCard } from './login/LoginCard';
 import { useEmailLogin } from './login/useEmailLogin';
+import { PageButton } from './shared/PageButton';
 
 type Props = {
   navigation: Pick<StackOperations, 'push' | 'navigate'>;
@@ -100,18 +101,13 @@ export function LegacyLoginScreen({ navigation, route }: Props) {
           <Text style={[styles.prompt, { color: palette.descriptintitle, textAlign: align }]}>
             {t("Don't have Korvalia account?")}
           </Text>
-          <View testID="legacy-register">
-            <ActionButton
-              label={t('Create Free Account')}
-              disable={login.busy}
-              onPress={() => navigation.push('Register')}
-              style={[
-                styles.button,
-                { backgroundColor: palette.white, borderColor: palette.primary },
-              ]}
-              styleLabel={[styles.outlineLabel, { color: palette.primary }]}
-            />
-          </View>
+          <PageButton
+            testID="legacy-register"
+            label={t('Create Free Account')}
+            disable={login.busy}
+            outlined
+            onPress={() => navigation.push('Register')}
+          />
         </LoginCard>
         <RightsFooter />
         <View style={styles.end} />
@@ -135,14 +131,5 @@ const styles = StyleSheet.create({
     marginVertical: perfectSize(10),
   },
   prompt: { fontFamily: fonts.medium, fontSize: 14, marginTop: perfectSize(14) },
-  button: {
-    height: perfectSize(50),
-    borderRadius: perfectSize(8),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: perfectSize(8),
-  },
-  outlineLabel: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14 },
   end: { height: perfectSize(20) },
 });

@@ -1,25 +1,22 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { globalAPI, url } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
-import { fonts, perfectSize } from '../../core/theme';
 import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
-import { ActionButton, RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
+import { toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { confirmPasswordRule, PasswordRule } from '../registration/register/RegisterFormSchema';
-import { StepBar } from '../registration/shared/StepBar';
 import { useLive } from '../signin/shared';
 import { newPasswordOutcome, newPasswordRequest, resetLinkPieces } from './reset/resetLink';
 import { EnglishLogoBand } from './shared/EnglishLogoBand';
-import { HelpLine } from './shared/HelpLine';
 import { REQUEST_FAILED } from './shared/messages';
 import { NewPasswordFields, type NewPasswordValues } from './shared/NewPasswordFields';
-import { PageTitle } from './shared/PageTitle';
+import { PageButton } from './shared/PageButton';
+import { RecoveryPage } from './shared/RecoveryPage';
 import { useSingleFlight } from './shared/useSingleFlight';
 
 const SetNewPasswordSchema = yup.object({
@@ -67,62 +64,28 @@ export function SetNewPasswordScreen({ navigation, route }: ScreenProps<'SetNewP
   const ready = form.isValid;
 
   return (
-    <ScreenBackground>
-      <EnglishLogoBand />
-      <ScrollView
-        testID="screen-SetNewPassword"
-        style={styles.body}
-        showsVerticalScrollIndicator={false}
-        keyboardShouldPersistTaps="handled"
-      >
-        <PageTitle text="Set your new password" />
-        <StepBar
-          glyphs={[MessageIcon, LockIcon, CheckIcon]}
-          steps={[palette.green, palette.footerIconActive, palette.orderHistory]}
-          connectors={[palette.footerIconActive, palette.orderHistory]}
-          width="30%"
-          layout="fixed"
-        />
-        <Text style={[styles.hint, { color: palette.descriptintitle }]}>{t('hint10')}</Text>
-        <View style={[styles.card, { backgroundColor: palette.white }]}>
-          <NewPasswordFields form={form} busy={loading} />
-          <View testID="set-password-submit">
-            <ActionButton
-              label={t('Change Password')}
-              loading={loading}
-              disable={loading}
-              // Inert while a rule fails, in its own colour rather than the disabled grey.
-              onPress={() => {
-                if (ready) form.handleSubmit();
-              }}
-              style={[
-                styles.button,
-                { backgroundColor: ready ? palette.primary : palette.deactiveButton },
-              ]}
-            />
-          </View>
-          <HelpLine onSupport={() => navigation.push('ContactUs')} />
-        </View>
-        <RightsFooter />
-      </ScrollView>
-    </ScreenBackground>
+    <RecoveryPage
+      testID="screen-SetNewPassword"
+      header={<EnglishLogoBand />}
+      title="Set your new password"
+      glyphs={[MessageIcon, LockIcon, CheckIcon]}
+      steps={[palette.green, palette.footerIconActive, palette.orderHistory]}
+      connectors={[palette.footerIconActive, palette.orderHistory]}
+      hint="hint10"
+      onSupport={() => navigation.push('ContactUs')}
+      footerInside
+    >
+      <NewPasswordFields form={form} busy={loading} />
+      <PageButton
+        testID="set-password-submit"
+        label={t('Change Password')}
+        loading={loading}
+        colour={ready ? palette.primary : palette.deactiveButton}
+        // Inert while a rule fails, in its own colour rather than the disabled grey.
+        onPress={() => {
+          if (ready) form.handleSubmit();
+        }}
+      />
+    </RecoveryPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 0.91, paddingHorizontal: perfectSize(14) },
-  hint: {
-    fontFamily: fonts.medium,
-    fontSize: 15,
-    textAlign: 'center',
-    marginBottom: perfectSize(12),
-  },
-  card: { borderRadius: 10, padding: perfectSize(14), marginBottom: perfectSize(14) },
-  button: {
-    height: perfectSize(50),
-    borderRadius: perfectSize(8),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-});

@@ -15,7 +15,9 @@ import {
   userAction,
 } from '../../../core/store/plainActions';
 import { toastNotfication } from '../../../ui';
+import { loginField, pressLogin, submitLogin } from './loginDriver';
 import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
+import { fakeTimeouts } from '../../../ui/testing/fakeTimeouts';
 import { ChangePasswordLoginScreen } from '../ChangePasswordLoginScreen';
 import { LoginRegisterScreen } from '../LoginRegisterScreen';
 import { SetNewPasswordLoginScreen } from '../SetNewPasswordLoginScreen';
@@ -40,8 +42,6 @@ const SCREENS = {
 };
 type Name = keyof typeof SCREENS;
 
-const field = (box: string) => within(screen.getByTestId(box)).getByTestId('form-input');
-
 async function draw(name: Name, language = 'en') {
   const Screen = SCREENS[name];
   await renderWithStore(<Screen navigation={navigation as never} route={{} as never} />, {
@@ -49,28 +49,6 @@ async function draw(name: Name, language = 'en') {
     dir: language === 'ar' ? 'rtl' : 'ltl',
   });
 }
-
-async function submit(username = 'sara@mail.com', password = 'Secret123') {
-  await act(async () => {
-    fireEvent.changeText(field('login-email'), username);
-    fireEvent.changeText(field('login-password'), password);
-  });
-  await act(async () => {
-    fireEvent.press(within(screen.getByTestId('login-submit')).getByTestId('action-button'));
-  });
-}
-
-/** Only the clock of timeouts: frames, immediates and the store's writes keep running. */
-const useClock = () =>
-  jest.useFakeTimers({
-    doNotFake: [
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-      'setImmediate',
-      'nextTick',
-      'queueMicrotask',
-    ],
-  });
 
 const answer = (data: unknown) => post.mockResolvedValueOnce({ status: 200, data });
 
@@ -100,7 +78,7 @@ describe('a successful login', () => {
       act(() => Store.dispatch(goToScreenAction({ name: 'Cart', params: {} })));
       await draw(name);
       answer({ ...customer, error: null });
-      await submit();
+      await submitLogin();
       expect(post).toHaveBeenCalledWith('login', {
         username: 'sara@mail.com',
         password: 'Secret123',
@@ -125,10 +103,10 @@ describe('a successful login', () => {
   );
 
   it('with nothing pending, the welcome modal greets and Home follows 3000 ms later', async () => {
-    useClock();
+    fakeTimeouts();
     await draw('LoginRegister');
     answer(customer);
-    await submit();
+    await submitLogin();
     expect(screen.getByTestId('welcome-name')).toHaveTextContent('Sara Ali');
     act(() => jest.advanceTimersByTime(2999));
     expect(navigation.push).not.toHaveBeenCalled();
@@ -146,7 +124,7 @@ describe('a successful login', () => {
     act(() => Store.dispatch(goToScreenAction({ name: 'Cart', params: {} })));
     await draw('LoginRegister');
     answer(customer);
-    await submit();
+    await submitLogin();
     expect(calls).toEqual(['facebook', 'firebase']);
     expect(Store.getState().storeReducer.isLogin).toBe(true);
     expect(navigation.push).toHaveBeenCalledWith('Cart', {});
@@ -159,7 +137,7 @@ describe('a successful login', () => {
     });
     await draw('ChangePasswordLogin');
     answer(customer);
-    await submit();
+    await submitLogin();
     expect(navigation.push.mock.calls).toEqual([['Home']]);
     expect(Store.getState().userdataReducer.token).toBe('old-token');
     expect(await getItem(AsyncKeys.user)).toEqual({ fullName: 'before' });
@@ -177,13 +155,13 @@ describe('refusals', () => {
     async (name, key) => {
       await draw(name);
       answer({ error: '401' });
-      await submit();
+      await submitLogin();
       expect(toast).toHaveBeenCalledWith('error', key);
       const text = name === 'LoginRegister' ? 'Incorrect email/password' : key;
       expect(screen.getAllByText(text)).toHaveLength(2);
 
       // The server's message stays while the fields change, and a broken rule still sends nothing.
-      await act(async () => fireEvent.changeText(field('login-email'), ''));
+      await act(async () => fireEvent.changeText(loginField('login-email'), ''));
       expect(screen.getAllByText(text)).toHaveLength(2);
       await act(async () => {
         fireEvent.press(within(screen.getByTestId('login-submit')).getByTestId('action-button'));
@@ -195,10 +173,10 @@ describe('refusals', () => {
   it('another refusal clears the server message and shows nothing', async () => {
     await draw('LoginRegister');
     answer({ error: '401' });
-    await submit();
+    await submitLogin();
     toast.mockReset();
     answer({ error: 'SECURITY_USER_STORE_MISMATCH', storeCurrencyAr: 'x' });
-    await submit();
+    await submitLogin();
     expect(screen.queryByText('Incorrect email/password')).toBeNull();
     expect(toast).not.toHaveBeenCalled();
     expect(navigation.push).not.toHaveBeenCalled();
@@ -211,7 +189,7 @@ describe('refusals', () => {
   ])('%s signs nobody in', async (_case, data) => {
     await draw('LoginRegister');
     answer(data);
-    await submit();
+    await submitLogin();
     expect(Store.getState().storeReducer.isLogin).toBe(false);
     expect(Store.getState().userdataReducer.user).toBe('');
     expect(await getItem(AsyncKeys.user)).toEqual({ fullName: 'before' });
@@ -222,7 +200,7 @@ describe('refusals', () => {
   it('an unverified e-mail leads on with the address alone', async () => {
     await draw('LoginRegister');
     answer({ error: 'SECURITY_USER_EMAIL_NOT_VERIFIED' });
-    await submit('sara@mail.com', 'Secret123');
+    await submitLogin('sara@mail.com', 'Secret123');
     expect(navigation.push.mock.calls).toEqual([
       ['AccountDataAdded', { user: { username: 'sara@mail.com' } }],
     ]);
@@ -237,7 +215,7 @@ describe('refusals', () => {
       mobileNumber: '00966512345678',
     };
     answer(refusal);
-    await submit();
+    await submitLogin();
     expect(navigation.push.mock.calls).toEqual([['ConformationCodeRegister', { user: refusal }]]);
     expect(await getItem(AsyncKeys.user)).toEqual({ fullName: 'before' });
     expect(Store.getState().userdataReducer.user).toBe('');
@@ -246,9 +224,9 @@ describe('refusals', () => {
   it('a failed request ends the busy state with a message', async () => {
     await draw('SetNewPasswordLogin');
     post.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
-    await submit();
+    await submitLogin();
     expect(toast).toHaveBeenCalledWith('error', 'Something went wrong. Please try again later');
-    expect(field('login-email').props.editable).toBe(true);
+    expect(loginField('login-email').props.editable).toBe(true);
   });
 });
 
@@ -256,21 +234,17 @@ it('a second press while the answer is awaited sends nothing', async () => {
   await draw('LoginRegister');
   let release: (value: unknown) => void = () => {};
   post.mockReturnValueOnce(new Promise((resolve) => (release = resolve)) as never);
-  await submit();
-  expect(field('login-email').props.editable).toBe(false);
-  await act(async () => {
-    fireEvent.press(within(screen.getByTestId('login-submit')).getByTestId('action-button'));
-  });
+  await submitLogin();
+  expect(loginField('login-email').props.editable).toBe(false);
+  await pressLogin();
   expect(post).toHaveBeenCalledTimes(1);
   await act(async () => release({ status: 200, data: { error: '401' } }));
-  expect(field('login-email').props.editable).toBe(true);
+  expect(loginField('login-email').props.editable).toBe(true);
 });
 
 it('Login with empty fields names both and sends nothing', async () => {
   await draw('ChangePasswordLogin', 'ar');
-  await act(async () => {
-    fireEvent.press(within(screen.getByTestId('login-submit')).getByTestId('action-button'));
-  });
+  await pressLogin();
   expect(screen.getByText('البريد الإلكتروني مطلوب')).toBeTruthy();
   expect(screen.getByText('كلمة المرور مطلوبة')).toBeTruthy();
   expect(post).not.toHaveBeenCalled();

@@ -4,8 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize } from '../../../core/theme';
 import { sampleEmail } from '../../../locales/sharedKeys';
-import { ActionButton, FormInput } from '../../../ui';
+import { FormInput } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
+import { PageButton } from '../shared/PageButton';
 import type { LoginValues } from './LoginFormSchema';
 import type { useEmailLogin } from './useEmailLogin';
 
@@ -60,15 +61,12 @@ export function LoginCard({ login, onForgot, onTouchField, children }: Props) {
       >
         {t('Forgot password?')}
       </Text>
-      <View testID="login-submit">
-        <ActionButton
-          label={t('Login')}
-          loading={busy}
-          disable={busy}
-          onPress={() => form.handleSubmit()}
-          style={[styles.button, { backgroundColor: palette.primary }]}
-        />
-      </View>
+      <PageButton
+        testID="login-submit"
+        label={t('Login')}
+        loading={busy}
+        onPress={() => form.handleSubmit()}
+      />
       {children}
     </View>
   );
@@ -82,12 +80,5 @@ const styles = StyleSheet.create({
     fontSize: 14,
     textAlign: 'center',
     marginVertical: perfectSize(10),
-  },
-  button: {
-    height: perfectSize(50),
-    borderRadius: perfectSize(8),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
   },
 });

@@ -1,21 +1,10 @@
 import { emailFormatKey } from '../../../locales/sharedKeys';
+import { firstMessages } from '../../../ui/testing/schemaMessages';
 import { closeTarget, mobilePendingRecord, nationalNumber } from './legacyAnswer';
 import { loginOutcome, otherStoreMessage, withoutToken } from './loginAnswer';
 import { LoginFormSchema, loginRequest } from './LoginFormSchema';
 
-/** The first message of each field, as the form shows them. */
-async function messages(values: Record<string, unknown>): Promise<Record<string, string>> {
-  try {
-    await LoginFormSchema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const out: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
-      out[inner.path] ??= inner.message;
-    }
-    return out;
-  }
-}
+const messages = (values: object) => firstMessages(LoginFormSchema, values);
 
 describe('LoginFormSchema', () => {
   it.each([

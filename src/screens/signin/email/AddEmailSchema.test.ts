@@ -1,20 +1,10 @@
 import { emailFormatKey } from '../../../locales/sharedKeys';
+import { firstMessages } from '../../../ui/testing/schemaMessages';
 import { AddEmailSchema } from './AddEmailSchema';
 import { NewEmailSchema } from './emailCodeSchemas';
 
-/** The first message per field, as the form shows it; undefined when the field passes. */
-async function messages(values: { username: string; fullName: string }) {
-  try {
-    await AddEmailSchema.validate(values, { abortEarly: false });
-    return {};
-  } catch (error) {
-    const out: Record<string, string> = {};
-    for (const inner of (error as { inner: { path: string; message: string }[] }).inner) {
-      out[inner.path] ??= inner.message;
-    }
-    return out;
-  }
-}
+const messages = (values: { username: string; fullName: string }) =>
+  firstMessages(AddEmailSchema, values);
 
 const good = { username: 'sara@example.com', fullName: 'Sara' };
 
