@@ -66,6 +66,31 @@ module.exports = defineConfig([
     },
   },
   {
+    // Imports point down: app -> screens -> ui -> core. Only the composition root knows the screens.
+    files: ['src/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          zones: [
+            {
+              target: ['./src/core', './src/ui'],
+              from: ['./src/screens', './src/app'],
+              message:
+                'The core and shared components stand below the screens; wire screens in src/app.',
+            },
+            {
+              target: './src/screens',
+              from: './src/app',
+              message: 'Screens stand below the composition root.',
+            },
+          ],
+        },
+      ],
+      'import/no-cycle': 'error',
+    },
+  },
+  {
     files: ['src/core/api/client.ts'],
     rules: { 'import/no-named-as-default-member': 'off' },
   },

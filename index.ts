@@ -2,7 +2,7 @@
 import 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
+import App from './src/app/App';
 import { appName } from './src/core/appName';
 
 AppRegistry.registerComponent(appName.name, () => App);

@@ -1,20 +1,21 @@
 import { NavigationContainer } from '@react-navigation/native';
 import type { ComponentProps, ReactNode } from 'react';
 
-import { AuthNavigation } from './AuthNavigation';
+import { AuthNavigation, type AuthNavigationProps } from './AuthNavigation';
 import { linking } from './linking';
 import { navigationRef } from './stack';
 
 type Props = Omit<
   ComponentProps<typeof NavigationContainer>,
   'ref' | 'linking' | 'children' | 'documentTitle'
-> & {
-  /** Overlays drawn over the stack (modals, toasts, the no-connection screen). */
-  children?: ReactNode;
-};
+> &
+  AuthNavigationProps & {
+    /** Overlays drawn over the stack (modals, toasts, the no-connection screen). */
+    children?: ReactNode;
+  };
 
 /** The navigation container with the app's stack, links and ref; overlays come as children. */
-export function AppNavigationContainer({ children, ...rest }: Props) {
+export function AppNavigationContainer({ children, routeTable, loadScreens, ...rest }: Props) {
   return (
     // Route names are not titles for customers: the page keeps the app's own title.
     <NavigationContainer
@@ -23,7 +24,7 @@ export function AppNavigationContainer({ children, ...rest }: Props) {
       documentTitle={{ enabled: false }}
       {...rest}
     >
-      <AuthNavigation />
+      <AuthNavigation routeTable={routeTable} loadScreens={loadScreens} />
       {children}
     </NavigationContainer>
   );

@@ -1,13 +1,12 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+// Real screens load data and run timers; these tests are about the stack alone.
+import { routeTable } from './placeholderRouteTable';
 import { navigationRef, rootStack } from './stack';
 
-// Real screens load data and run timers; these tests are about the stack alone.
-jest.mock('./routeTable', () => jest.requireActual('./placeholderRouteTable'));
-
 async function renderApp() {
-  render(<AppNavigationContainer />);
+  render(<AppNavigationContainer routeTable={routeTable} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 

@@ -3,19 +3,18 @@ import { Linking } from 'react-native';
 
 import { config } from '../config';
 import { AppNavigationContainer } from './AppNavigationContainer';
+// Real screens load data and run timers; these tests are about the stack alone.
+import { routeTable } from './placeholderRouteTable';
 import { linkState, steadyWebAddress } from './linking';
 import { decodeLinkText, paymentReturnParams } from './paymentReturnLink';
 import { navigationRef, rootStack } from './stack';
-
-// Real screens load data and run timers; these tests are about the stack alone.
-jest.mock('./routeTable', () => jest.requireActual('./placeholderRouteTable'));
 
 const stack = () =>
   navigationRef.getRootState()!.routes.map(({ name, params }) => ({ name, params }));
 
 async function startWith(url: string | null) {
   jest.mocked(Linking.getInitialURL).mockResolvedValueOnce(url);
-  render(<AppNavigationContainer />);
+  render(<AppNavigationContainer routeTable={routeTable} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
 }
 

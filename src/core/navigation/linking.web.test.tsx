@@ -2,10 +2,9 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
-import { navigationRef, rootStack } from './stack';
-
 // Real screens load data and run timers; these tests are about the stack alone.
-jest.mock('./routeTable', () => jest.requireActual('./placeholderRouteTable'));
+import { routeTable } from './placeholderRouteTable';
+import { navigationRef, rootStack } from './stack';
 
 // The address bar exists only under the web preset (jest-expo/web); elsewhere these skip.
 const describeOnWeb = Platform.OS === 'web' ? describe : describe.skip;
@@ -18,7 +17,7 @@ const settle = () => act(() => new Promise((done) => setTimeout(done, 100)));
 
 async function openPageAt(path: string) {
   window.history.replaceState(null, '', path);
-  render(<AppNavigationContainer />);
+  render(<AppNavigationContainer routeTable={routeTable} />);
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   await settle();
 }

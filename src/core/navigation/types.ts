@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
@@ -102,3 +103,6 @@ export type ScreenProps<R extends RouteName> = {
   navigation: AppNavigation<R>;
   route: RouteProp<RootStackParamList, R>;
 };
+
+/** Route name to the component drawing it; the composition root supplies the app's own. */
+export type RouteTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };

@@ -3,13 +3,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+// Real screens load data and run timers; these tests are about the stack alone.
+import { routeTable } from './placeholderRouteTable';
 import { navigationRef } from './stack';
 import type { AppStack, RootStackParamList, RouteName, ScreenProps } from './types';
 import { useOnShown, useStack } from './useStack';
 import { withStack } from './withStack';
-
-// Real screens load data and run timers; these tests are about the stack alone.
-jest.mock('./routeTable', () => jest.requireActual('./placeholderRouteTable'));
 
 // The navigation prop each probe screen was last drawn with, by route.
 const seen: Partial<Record<RouteName, AppStack>> = {};
@@ -91,7 +90,7 @@ describe('useStack outside the screens', () => {
       return null;
     }
     render(
-      <AppNavigationContainer>
+      <AppNavigationContainer routeTable={routeTable}>
         <Overlay />
       </AppNavigationContainer>,
     );

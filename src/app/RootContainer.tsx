@@ -1,13 +1,14 @@
 import { useEffect, useState } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
-import { switchLanguage } from './i18n';
+import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
-import { AppNavigationContainer, navigationRef } from './navigation';
-import { watchConnection } from './platform/network';
-import { startPushMessaging } from './platform/push';
-import { saveItem } from './storage/AsyncKeys';
-import { Store, useAppSelector } from './store';
+import { AppNavigationContainer, navigationRef } from '../core/navigation';
+import { loadScreens, routeTable } from './routeTable';
+import { watchConnection } from '../core/platform/network';
+import { startPushMessaging } from '../core/platform/push';
+import { saveItem } from '../core/storage/AsyncKeys';
+import { Store, useAppSelector } from '../core/store';
 
 /** Writes the signed-in user (with its token) and the language where the API client reads them. */
 async function copySignedInUser(user: unknown, token: string, language: string): Promise<void> {
@@ -47,7 +48,11 @@ export function RootContainer() {
   }, [darkMode]);
 
   return (
-    <AppNavigationContainer onReady={loadWhenOpenedByLink}>
+    <AppNavigationContainer
+      routeTable={routeTable}
+      loadScreens={loadScreens}
+      onReady={loadWhenOpenedByLink}
+    >
       {!connected && <ConnectionCheckScreen />}
       <ForceUpdateModal flag={forceUpdate} />
       <AlertHost />

@@ -3,25 +3,25 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RootContainer } from './RootContainer';
-import { saveItem } from './storage/AsyncKeys';
-import { setDarkMode, setLanguage, setToken, setUser, Store } from './store';
-import { switchLanguage } from './i18n';
+import { saveItem } from '../core/storage/AsyncKeys';
+import { setDarkMode, setLanguage, setToken, setUser, Store } from '../core/store';
+import { switchLanguage } from '../core/i18n';
 
 let mockReport: ((connected: boolean) => void) | undefined;
 const mockUnsubscribe = jest.fn();
 
-jest.mock('./platform/network', () => ({
+jest.mock('../core/platform/network', () => ({
   watchConnection: (report: (connected: boolean) => void) => {
     mockReport = report;
     return mockUnsubscribe;
   },
 }));
-jest.mock('./i18n', () => ({ switchLanguage: jest.fn() }));
-jest.mock('./storage/AsyncKeys', () => ({
-  ...jest.requireActual('./storage/AsyncKeys'),
+jest.mock('../core/i18n', () => ({ switchLanguage: jest.fn() }));
+jest.mock('../core/storage/AsyncKeys', () => ({
+  ...jest.requireActual('../core/storage/AsyncKeys'),
   saveItem: jest.fn(async () => {}),
 }));
-jest.mock('./navigation', () => {
+jest.mock('../core/navigation', () => {
   const { View } = jest.requireActual('react-native');
   return {
     AppNavigationContainer: ({ children }: { children: unknown }) => (
@@ -30,6 +30,8 @@ jest.mock('./navigation', () => {
     navigationRef: { getCurrentRoute: () => ({ name: 'AppSplash' }) },
   };
 });
+// The real table would load the splash screen and its start-up work.
+jest.mock('./routeTable', () => ({ routeTable: {}, loadScreens: jest.fn() }));
 jest.mock('../ui', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {

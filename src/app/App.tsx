@@ -2,11 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { switchLanguage } from './i18n';
+import { switchLanguage } from '../core/i18n';
 import { RootContainer } from './RootContainer';
-import { persistor, Store } from './store';
-import { installTestHooks } from './testHooks';
-import { useAppFonts } from './theme';
+import { persistor, Store } from '../core/store';
+import { installTestHooks } from '../core/testHooks';
+import { useAppFonts } from '../core/theme';
 
 installTestHooks();
 

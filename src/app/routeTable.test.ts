@@ -1,12 +1,12 @@
-import { routeNames } from './routeNames';
+import { routeNames } from '../core/navigation/routeNames';
 
 describe('the screens loaded apart from start-up', () => {
   it('hold a component for every route but the splash, which the table keeps at hand', async () => {
     const { loadScreens, routeTable } =
       jest.requireActual<typeof import('./routeTable')>('./routeTable');
     const { AppSplashScreen } = jest.requireActual<
-      typeof import('../../screens/splash/AppSplashScreen')
-    >('../../screens/splash/AppSplashScreen');
+      typeof import('../screens/splash/AppSplashScreen')
+    >('../screens/splash/AppSplashScreen');
     expect(routeTable.AppSplash).toBe(AppSplashScreen);
     const screens = await loadScreens();
     for (const name of routeNames) expect([name, typeof screens[name]]).toEqual([name, 'function']);

@@ -1,11 +1,9 @@
 import { lazy, type ComponentType } from 'react';
 
-import { AppSplashScreen } from '../../screens/splash/AppSplashScreen';
-import { routeNames } from './routeNames';
+import { AppSplashScreen } from '../screens/splash/AppSplashScreen';
+import { routeNames } from '../core/navigation/routeNames';
 import { fetchScreenTable } from './screenBundle';
-import type { RouteName, ScreenProps } from './types';
-
-type ScreenTable = { [R in RouteName]: ComponentType<ScreenProps<R>> };
+import type { RouteTable as ScreenTable } from '../core/navigation/types';
 
 /** How long to wait before fetching the screens again after a failure (no network, say). */
 const RETRY_MS = 2000;
