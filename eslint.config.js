@@ -19,6 +19,13 @@ module.exports = defineConfig([
     ],
   },
   {
+    // Build helpers run in Node (CommonJS), as metro.config.js does.
+    files: ['scripts/**/*.js'],
+    languageOptions: {
+      globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
+    },
+  },
+  {
     // Playwright fixtures call `use` and take `{}`: not React hooks.
     files: ['e2e/**'],
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
