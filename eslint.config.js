@@ -15,7 +15,6 @@ module.exports = defineConfig([
       'playwright-report/*',
       // The scratch folder of local runs (TMPDIR=$PWD/.tmp): bundler and test caches.
       '.tmp/**',
-      '.tmp/**',
     ],
   },
   {

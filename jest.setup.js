@@ -24,3 +24,11 @@ jest.mock('expo-constants', () => {
   const Constants = Object.create(actual.default, { expoConfig: { value: expoConfig } });
   return { ...actual, __esModule: true, default: Constants };
 });
+// The app's store restores and saves its slices in the background: remember each one a test
+// file brings up, so its pending storage work can end inside the test that started it.
+globalThis.__appPersistors = new Set();
+jest.mock('./src/core/store', () => {
+  const store = jest.requireActual('./src/core/store');
+  globalThis.__appPersistors.add(store.persistor);
+  return store;
+});

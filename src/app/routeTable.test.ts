@@ -1,4 +1,6 @@
 import { routeNames } from '../core/navigation/routeNames';
+// Loaded with the file, not within the test's time: every screen's code is a lot to load.
+import { screenTable } from './screenTable';
 
 describe('the screens loaded apart from start-up', () => {
   it('hold a component for every route but the splash, which the table keeps at hand', async () => {
@@ -9,6 +11,7 @@ describe('the screens loaded apart from start-up', () => {
     >('../screens/splash/AppSplashScreen');
     expect(routeTable.AppSplash).toBe(AppSplashScreen);
     const screens = await loadScreens();
+    expect(screens).toBe(screenTable);
     for (const name of routeNames) expect([name, typeof screens[name]]).toEqual([name, 'function']);
     expect(await loadScreens()).toBe(screens);
   });
