@@ -2,7 +2,9 @@
 module.exports = {
   preset: 'jest-expo',
   testEnvironment: './jest.environment.js',
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/bench/', '/dist/', '<rootDir>/.tmp/'],
+  // Local scratch files (caches, builds) are no modules of the app.
+  modulePathIgnorePatterns: ['<rootDir>/.tmp/'],
   setupFiles: ['./jest.setup.js'],
   setupFilesAfterEnv: ['./jest.afterEnv.js'],
   // A screen's first draw in a file can take seconds on a machine shared by many runs.

@@ -33,6 +33,8 @@ describe('the key of the build settings', () => {
     { KORVALIA_STORE_URL: 'https://store.example/app' },
     { KORVALIA_APPLE_PAY_PRODUCTION: 'false' },
     { KORVALIA_RETURN_HOST: 'pay.example' },
+    { KORVALIA_CHAT_HOST: 'chat.example' },
+    { KORVALIA_VIDEO_ID: 'other-video' },
     { APP_MANIFEST: '{"name":"given"}' },
   ];
 
