@@ -2,7 +2,8 @@
 // The preset's environment, with the app's diagnostic lines held back: each test's console.log,
 // info, debug and warn lines are shown only when that test fails, or always with
 // KORVALIA_TEST_LOGS=1. Errors always show. Lines written after the run still reach Jest's own
-// console, so work that outlives its test is reported as before.
+// console, so work that outlives its test is reported as before. Timers still pending when a
+// file ends are ended with it.
 const { testEnvironment } = require('jest-expo/jest-preset');
 
 const Base = require(testEnvironment);
@@ -16,7 +17,51 @@ function callSite() {
   return caller ? `\n    (${caller.trim()})` : '';
 }
 
+/**
+ * Wraps the timer functions of `global` so the timers still pending can be ended together: the
+ * libraries' own (a mocked animation's end, the navigator's wait for a start link) would
+ * otherwise run after the file's environment is gone, or hold its worker open.
+ */
+function trackTimers(global) {
+  const pending = new Map();
+  for (const [set, clear] of [
+    ['setTimeout', 'clearTimeout'],
+    ['setInterval', 'clearInterval'],
+    ['setImmediate', 'clearImmediate'],
+  ]) {
+    const realSet = global[set];
+    const realClear = global[clear];
+    if (typeof realSet !== 'function' || typeof realClear !== 'function') continue;
+    const once = set !== 'setInterval';
+    global[set] = function (callback, ...rest) {
+      const run =
+        once && typeof callback === 'function'
+          ? function (...args) {
+              pending.delete(handle);
+              return callback.apply(this, args);
+            }
+          : callback;
+      const handle = realSet(run, ...rest);
+      pending.set(handle, realClear);
+      return handle;
+    };
+    global[clear] = function (handle) {
+      pending.delete(handle);
+      return realClear(handle);
+    };
+  }
+  return () => {
+    for (const [handle, clear] of pending) clear(handle);
+    pending.clear();
+  };
+}
+
 class HeldConsoleEnvironment extends Base {
+  constructor(config, context) {
+    super(config, context);
+    this.endTimers = trackTimers(this.global);
+  }
+
   held = [];
   // Lines of the file's loading, before its first test: context for any failure in it.
   preamble = null;
@@ -51,6 +96,8 @@ class HeldConsoleEnvironment extends Base {
     // No test ever started: the file failed while loading, and what it wrote explains why.
     if (this.preamble === null) this.showHeld();
     this.releaseConsole();
+    // Nothing a test file started may run after it.
+    this.endTimers();
     await super.teardown();
   }
 
