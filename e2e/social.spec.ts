@@ -29,8 +29,14 @@ async function pick(page: Page, provider: string, choice: string) {
   await page.getByTestId(`social-${provider}`).click();
   const providerPage = await popup;
   const closed = providerPage.waitForEvent('close');
-  await providerPage.locator(choice).click({ noWaitAfter: true });
-  await closed;
+  // The page closes itself on the choice, on a busy machine before the click has returned.
+  const clicked = providerPage
+    .locator(choice)
+    .click({ noWaitAfter: true })
+    .catch((error: unknown) => {
+      if (!providerPage.isClosed()) throw error;
+    });
+  await Promise.all([clicked, closed]);
 }
 
 type Outbox = { kind: string; to: string; code?: string }[];
