@@ -9,6 +9,7 @@ import { directionAction, isLoginAction, languageAction } from '../../core/store
 import { hideAllToasts } from '../../ui';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { BillServiceInquierScreen } from './BillServiceInquierScreen';
+import { emailField, numberField } from './inquiry/testDescriptions';
 
 jest.mock('../../core/api', () => ({
   ...jest.requireActual('../../core/api'),
@@ -27,24 +28,8 @@ const merchant = { id: 611, companyNameEn: 'Electricity', companyNameAr: 'الك
 const product = { id: 6111, nameEn: 'Northgrid Power', nameAr: 'نورث جريد' };
 
 const description = [
-  {
-    inputName: 'consumerNumber',
-    inputTitleEn: 'Account number',
-    inputTitleAr: 'رقم الحساب',
-    inputType: 'Number',
-    inputLength: 10,
-    dynamicFormRegexDTO: [
-      { regex: '^\\d{10}$', validationErrorEn: 'Ten digits', validationErrorAr: 'عشرة أرقام' },
-    ],
-  },
-  {
-    inputName: 'email',
-    inputTitleEn: 'E-mail',
-    inputTitleAr: 'البريد',
-    inputType: 'email',
-    inputLength: 30,
-    dynamicFormRegexDTO: [],
-  },
+  numberField,
+  emailField,
   {
     inputName: 'branch',
     inputTitleEn: 'Branch',
@@ -174,11 +159,16 @@ describe('the described form', () => {
     expect(buttonColour()).toBe('#800B8C');
   });
 
-  it('caps a pasted value at the field length', async () => {
+  it.each([
+    ['caps a pasted value at the field length', 'consumerNumber', '012345678901234', '0123456789'],
+    ['turns Arabic-Indic digits into 0-9', 'consumerNumber', '٠١٢٣٤٥٦٧٨٩', '0123456789'],
+    ['turns Persian and full-width digits into 0-9', 'consumerNumber', '۰۱２３', '0123'],
+    ['leaves the digits of a text field as typed', 'email', '٣@mail.com', '٣@mail.com'],
+  ])('%s', async (_case, name, typed, kept) => {
     answers({ 'product-details': form });
     await open();
-    await type('consumerNumber', '012345678901234');
-    expect(input('consumerNumber').props.value).toBe('0123456789');
+    await type(name, typed);
+    expect(input(name).props.value).toBe(kept);
   });
 
   it('signs the inquiry over the consumer number and opens the details with the values', async () => {

@@ -1,27 +1,12 @@
 import type { DynamicFormField } from '../../../core/records';
 import { buildFields, fieldMessage, formMessages } from './formRules';
 import { hasForeignSyntax, serverPattern } from './serverPattern';
+import { emailField, numberField } from './testDescriptions';
 
 const t = (key: string) => `«${key}»`;
 
-const number: DynamicFormField = {
-  inputName: 'consumerNumber',
-  inputTitleEn: 'Account number',
-  inputTitleAr: 'رقم الحساب',
-  inputType: 'Number',
-  inputLength: 10,
-  dynamicFormRegexDTO: [
-    { regex: '^\\d{10}$', validationErrorEn: 'Ten digits', validationErrorAr: 'عشرة أرقام' },
-  ],
-};
-const email: DynamicFormField = {
-  inputName: 'email',
-  inputTitleEn: 'E-mail',
-  inputTitleAr: 'البريد',
-  inputType: 'email',
-  inputLength: 30,
-  dynamicFormRegexDTO: [],
-};
+const number = numberField;
+const email = emailField;
 
 const only = (field: DynamicFormField, rtl = false) => buildFields([field], rtl, t)[0];
 const messageOf = (field: DynamicFormField, value: string, rtl = false) =>

@@ -1,5 +1,6 @@
 import { useCallback, useMemo, useState } from 'react';
 
+import { westernDigits } from '../../../ui/controls/westernDigits';
 import { formMessages, type InquiryFormField } from './formRules';
 
 type Translate = (key: string) => string;
@@ -30,8 +31,10 @@ export function useInquiryForm(fields: readonly InquiryFormField[], t: Translate
   const messages = useMemo(() => formMessages(fields, values, t), [fields, values, t]);
 
   const change = useCallback((field: InquiryFormField, text: string) => {
+    // A number field keeps 0-9 whatever digits the keyboard typed; the rules see them so.
+    const typed = field.keyboard === 'numeric' ? westernDigits(text) : text;
     // Capped here too: a paste or a platform without the input's own limit cannot pass it.
-    const capped = text.slice(0, field.maxLength);
+    const capped = typed.slice(0, field.maxLength);
     setValues((now) => new Map(now).set(field.name, capped));
   }, []);
 
