@@ -9,6 +9,12 @@ import {
   type Product,
 } from '../fixtures/products';
 import type { AreaPaths, RequestContext } from '../types';
+import {
+  BILL_CATEGORIES_ACTION,
+  billCategoryList,
+  billProvidersAnswer,
+  billServicesAnswer,
+} from './bills';
 import { storeCurrency } from './catalogue';
 import { prepaidMerchantProducts } from './wallet';
 
@@ -46,8 +52,16 @@ function page(ctx: RequestContext): Product[] {
 }
 
 export const catalogueListsPaths: AreaPaths = {
-  categories: (ctx) => (ctx.variant === 'empty' ? [] : categories),
+  // The same path with the bill action gives the bill categories.
+  categories: (ctx) =>
+    ctx.body.action === BILL_CATEGORIES_ACTION
+      ? billCategoryList(ctx)
+      : ctx.variant === 'empty'
+        ? []
+        : categories,
   'merchants-full-data': (ctx) => {
+    const bills = billServicesAnswer(ctx);
+    if (bills) return bills;
     const category = categoryById(ctx.body.categoryId);
     return {
       seoListDTO: {
@@ -59,6 +73,8 @@ export const catalogueListsPaths: AreaPaths = {
   'merchant/Products': (ctx) => {
     const prepaid = prepaidMerchantProducts(ctx);
     if (prepaid) return prepaid;
+    const bills = billProvidersAnswer(ctx);
+    if (bills) return bills;
     const merchant = merchantById(ctx.body.merchantId);
     return {
       seoList: {

@@ -1,4 +1,5 @@
 import type { Handler } from '../types';
+import { billsPaths } from './bills';
 import { cataloguePaths } from './catalogue';
 import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
@@ -17,6 +18,7 @@ import { walletPaths } from './wallet';
 /** Every path the sandbox answers, gathered from the areas of the app. */
 export const areaPaths: Record<string, Handler> = {
   ...corePaths,
+  ...billsPaths,
   ...cataloguePaths,
   ...catalogueListsPaths,
   ...helpPaths,

@@ -241,10 +241,10 @@ const arKeys = Object.keys(arStrings);
 const enKeys = Object.keys(enStrings);
 
 describe('table keys', () => {
-  it('holds 512 Arabic and 513 English keys, 518 in all', () => {
-    expect(arKeys).toHaveLength(512);
-    expect(enKeys).toHaveLength(513);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(518);
+  it('holds 513 Arabic and 514 English keys, 519 in all', () => {
+    expect(arKeys).toHaveLength(513);
+    expect(enKeys).toHaveLength(514);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(519);
   });
 
   it('keeps five Arabic and six English keys in one table only', () => {

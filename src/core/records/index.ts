@@ -44,3 +44,14 @@ export type {
   ReceiptRouteParams,
 } from './orders';
 export { remotePicture } from './remotePicture';
+export type {
+  BillCategoryRecord,
+  BillFieldValueRecord,
+  BillPaymentLineRecord,
+  DynamicFormField,
+  DynamicFormRegex,
+  ProductDetailsResponse,
+  ServiceHubStatus,
+  ServiceInquiryRequest,
+  ServiceInquiryResponse,
+} from './bills';
