@@ -1,4 +1,5 @@
 import type { Handler } from '../types';
+import { accountPaths } from './account';
 import { cataloguePaths } from './catalogue';
 import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
@@ -30,4 +31,5 @@ export const areaPaths: Record<string, Handler> = {
   ...signinEmailPaths,
   ...walletPaths,
   ...loyaltyPaths,
+  ...accountPaths,
 };

@@ -1,8 +1,7 @@
-import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { switchLanguage } from './i18n';
+import { followStoreLanguage } from './i18n/followStore';
 import { RootContainer } from './RootContainer';
 import { persistor, Store } from './store';
 import { installTestHooks } from './testHooks';
@@ -10,27 +9,16 @@ import { useAppFonts } from './theme';
 
 installTestHooks();
 
-/** Redraws everything when the language changes; screens look their texts up at draw time. */
-function LanguageScope() {
-  const { i18n } = useTranslation();
-  return <RootContainer key={i18n.language} />;
-}
-
-/**
- * The restored language is made current before the root's first draw. Switching after it
- * would redraw the root anew (see LanguageScope), and with it the navigator: a start by a
- * payment-return link would lose its checkout to the splash.
- */
-function takeRestoredLanguage() {
-  switchLanguage(Store.getState().storeReducer.language);
-}
+// The engine follows the store's language as it changes, the restored one included, so the
+// first draw and every redraw after a switch look their texts up in the right table.
+followStoreLanguage(Store);
 
 export default function App() {
   const fontsReady = useAppFonts();
   return (
     <Provider store={Store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={takeRestoredLanguage}>
-        {fontsReady ? <LanguageScope /> : null}
+      <PersistGate persistor={persistor} loading={null}>
+        {fontsReady ? <RootContainer /> : null}
       </PersistGate>
     </Provider>
   );

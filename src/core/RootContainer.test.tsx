@@ -28,6 +28,7 @@ jest.mock('./navigation', () => {
       <View testID="stack">{children as never}</View>
     ),
     navigationRef: { getCurrentRoute: () => ({ name: 'AppSplash' }) },
+    ScreenRedraw: jest.requireActual('./navigation/screenRedraw').ScreenRedraw,
   };
 });
 jest.mock('../ui', () => {

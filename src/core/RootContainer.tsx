@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
 import { switchLanguage } from './i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
-import { AppNavigationContainer, navigationRef } from './navigation';
+import { AppNavigationContainer, navigationRef, ScreenRedraw } from './navigation';
 import { watchConnection } from './platform/network';
 import { startPushMessaging } from './platform/push';
 import { saveItem } from './storage/AsyncKeys';
@@ -27,6 +27,7 @@ function loadWhenOpenedByLink(): void {
 /** Everything app-wide around the stack: links, overlays, toasts, network and language. */
 export function RootContainer() {
   const language = useAppSelector((s) => s.storeReducer.language);
+  const dir = useAppSelector((s) => s.storeReducer.dir);
   const darkMode = useAppSelector((s) => s.storeReducer.darkMode);
   const forceUpdate = useAppSelector((s) => s.storeReducer.forceUpdate);
   const [connected, setConnected] = useState(true);
@@ -47,11 +48,13 @@ export function RootContainer() {
   }, [darkMode]);
 
   return (
-    <AppNavigationContainer onReady={loadWhenOpenedByLink}>
-      {!connected && <ConnectionCheckScreen />}
-      <ForceUpdateModal flag={forceUpdate} />
-      <AlertHost />
-      <ToastHost />
-    </AppNavigationContainer>
+    <ScreenRedraw.Provider value={`${language}|${dir}`}>
+      <AppNavigationContainer onReady={loadWhenOpenedByLink}>
+        {!connected && <ConnectionCheckScreen />}
+        <ForceUpdateModal flag={forceUpdate} />
+        <AlertHost />
+        <ToastHost />
+      </AppNavigationContainer>
+    </ScreenRedraw.Provider>
   );
 }

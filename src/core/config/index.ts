@@ -77,6 +77,8 @@ export const config = {
     twitterConsumerSecret: built.twitterConsumerSecret,
   },
   neqatyCouponNumber: built.neqatyCouponNumber,
+  socialPages: built.socialPages,
+  supportPhone: built.supportPhone,
 } as const;
 
 export type { BuildSettings };

@@ -44,3 +44,13 @@ export type {
   ReceiptRouteParams,
 } from './orders';
 export { remotePicture } from './remotePicture';
+export type {
+  AccountProfileRecord,
+  ChosenPreference,
+  CityRecord,
+  EditProfileRequest,
+  PreferenceRecord,
+  ProfileRecord,
+  StoreChangeSnapshot,
+  StoreCountriesRecord,
+} from './account';
