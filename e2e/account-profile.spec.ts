@@ -62,6 +62,8 @@ test.describe('profile', () => {
       await expect(screen.getByTestId('city-shown')).toHaveText(words.riyadh);
       await screen.getByTestId('birth-date-box').click();
       const picker = page.getByTestId('birth-date-picker');
+      await expect(picker).toBeVisible();
+      await snap(page, `profile-birth-date-${lookName(look)}`);
       await picker.getByText('10', { exact: true }).first().click();
       await picker.getByTestId('birth-date-done').click();
       await expect(picker).toHaveCount(0);
