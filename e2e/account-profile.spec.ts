@@ -63,6 +63,7 @@ test.describe('profile', () => {
       await screen.getByTestId('birth-date-box').click();
       const picker = page.getByTestId('birth-date-picker');
       await expect(picker).toBeVisible();
+      await page.waitForTimeout(500); // the modal fades in
       await snap(page, `profile-birth-date-${lookName(look)}`);
       await picker.getByText('10', { exact: true }).first().click();
       await picker.getByTestId('birth-date-done').click();
