@@ -23,6 +23,8 @@ const NONE: BuildSettings = {
   twitterConsumerKey: '',
   twitterConsumerSecret: '',
   neqatyCouponNumber: '',
+  socialPages: { facebook: '', twitter: '', instagram: '', youtube: '' },
+  supportPhone: '',
 };
 
 const built: BuildSettings = { ...NONE, ...Constants.expoConfig?.extra?.settings };

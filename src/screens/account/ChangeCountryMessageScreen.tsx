@@ -19,7 +19,7 @@ import {
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { LogoBar } from './LogoBar';
-import { useLive } from '../signin/shared/useLive';
+import { useLive } from '../../core/useLive';
 import { changeStore } from './store/storeChange';
 
 const hints = [

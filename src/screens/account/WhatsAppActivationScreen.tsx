@@ -19,7 +19,7 @@ import { color, commonStyles, fonts, perfectSize } from '../../core/theme';
 import { DropDown, LogoSmallText } from '../../icons';
 import { ActionButton, LoadingOverlay, RightsFooter, ScreenBackground } from '../../ui';
 import { AntDesign } from '../../ui/glyphs';
-import { useLive } from '../signin/shared/useLive';
+import { useLive } from '../../core/useLive';
 import {
   mainCountryOf,
   pickerCountries,

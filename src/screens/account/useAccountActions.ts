@@ -5,7 +5,7 @@ import type { StackOperations } from '../../core/navigation/types';
 import { deleteAccount, signOut } from '../../core/session';
 import { useAppDispatch, type RootState } from '../../core/store';
 import { hideAllToasts, toastNotfication } from '../../ui';
-import { useLive } from '../signin/shared/useLive';
+import { useLive } from '../../core/useLive';
 
 /** What a sign-out from this screen resets: the menu's resets the cart and store too. */
 export type AccountScreen = 'menu' | 'profile';

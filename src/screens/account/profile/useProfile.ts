@@ -6,7 +6,7 @@ import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { AccountProfileRecord, ProfileRecord } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch, type RootState } from '../../../core/store';
-import { useLive } from '../../signin/shared/useLive';
+import { useLive } from '../../../core/useLive';
 import { mergeProfile } from './mergeProfile';
 
 /**
