@@ -3,7 +3,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { followStoreLanguage } from './i18n/followStore';
 import { RootContainer } from './RootContainer';
-import { persistor, Store } from './store';
+import { persistor, setLanguage, Store } from './store';
 import { installTestHooks } from './testHooks';
 import { useAppFonts } from './theme';
 
@@ -13,11 +13,21 @@ installTestHooks();
 // first draw and every redraw after a switch look their texts up in the right table.
 followStoreLanguage(Store);
 
+/**
+ * Only a damaged entry restores a signed-in customer without a language: the one that goes with
+ * the layout direction is taken before the first draw, so the splash leads on as for any
+ * signed-in start.
+ */
+function repairRestoredLanguage() {
+  const { language, isLogin, dir } = Store.getState().storeReducer;
+  if (isLogin && language === '') Store.dispatch(setLanguage(dir === 'rtl' ? 'ar' : 'en'));
+}
+
 export default function App() {
   const fontsReady = useAppFonts();
   return (
     <Provider store={Store}>
-      <PersistGate persistor={persistor} loading={null}>
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={repairRestoredLanguage}>
         {fontsReady ? <RootContainer /> : null}
       </PersistGate>
     </Provider>
