@@ -3,6 +3,7 @@ import { act } from '@testing-library/react-native';
 
 import { globalAPI } from '../api';
 import { ApiError } from '../api/ApiError';
+import { useIdentityProvider } from '../platform/identityProviders';
 import { getItem, saveItem } from '../storage/AsyncKeys';
 import { secureValues } from '../storage/testing/memorySecureStore';
 import {
@@ -46,12 +47,16 @@ async function everythingStored(): Promise<string> {
 }
 
 describe('signOut', () => {
+  const providerSignOut = jest.fn(async () => {});
+  useIdentityProvider({ signIn: async () => undefined, signOut: providerSignOut });
+
   test.each([
     ['the menu, with a default store', { everything: true, stores: [emirates, saudi] }, 0, 1, 2],
     ['the menu, without a store list', { everything: true, stores: [] }, 0, 2, 3],
     ['the profile', { everything: false }, 1, 2, 3],
   ] as const)('%s', async (_case, scope, cartLines, storeId, countryId) => {
     await signedInOnEmirates();
+    providerSignOut.mockClear();
     let userAtHome: Promise<unknown> | undefined;
     const stack = { push: jest.fn(() => void (userAtHome = getItem('user'))) };
 
@@ -69,6 +74,8 @@ describe('signOut', () => {
     expect(await AsyncStorage.getItem('contryID')).toBe(String(storeId));
     expect(await AsyncStorage.getItem('userCountry')).toBe(String(countryId));
     expect(await everythingStored()).not.toContain('tok-secret');
+    // Only the menu's sign-out ends the Facebook Login session too.
+    expect(providerSignOut.mock.calls).toEqual(scope.everything ? [['facebook']] : []);
   });
 });
 

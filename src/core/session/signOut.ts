@@ -1,7 +1,7 @@
 import { failureStatus, logFailure } from '../log/failure';
 import { globalAPI } from '../api';
 import type { StackOperations } from '../navigation/types';
-import { logOutFacebook } from '../platform/socialSignIn';
+import { signOutOf } from '../platform/identityProviders';
 import type { StoreRecord } from '../records';
 import { setRESET_CART, type AppDispatch } from '../store';
 import { endSession } from './endSession';
@@ -27,7 +27,7 @@ export async function signOut(
     stack.push('Home');
     return;
   }
-  void logOutFacebook();
+  void signOutOf('facebook');
   stack.push('Home');
   dispatch(setRESET_CART());
   await returnToDefault(dispatch, scope.stores);
