@@ -1,5 +1,5 @@
-import { appState, readStorage } from './app';
-import { lookName, looks, openAsGuest, openSignedIn, stackNames } from './account';
+import { appState, lookName, readStorage } from './app';
+import { looks, openAsGuest, openSignedIn, stackNames } from './account';
 import { expect, snap, test } from './fixtures';
 
 test.describe('main menu', () => {

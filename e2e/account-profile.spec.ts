@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage } from './app';
-import { lookName, looks, openOnTop, openSignedIn, stackNames, type Look } from './account';
+import { appState, lookName, readStorage, type Look } from './app';
+import { looks, openOnTop, openSignedIn, stackNames } from './account';
 import { expect, snap, test } from './fixtures';
 
 const texts = {

@@ -1,15 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, stack } from './app';
-import {
-  cartLine,
-  lookName,
-  looks,
-  openAsGuest,
-  openOnTop,
-  openSignedIn,
-  stackNames,
-} from './account';
+import { appState, lookName, readStorage, stack } from './app';
+import { cartLine, looks, openAsGuest, openOnTop, openSignedIn, stackNames } from './account';
 import { expect, snap, test } from './fixtures';
 
 const title = { ar: 'الإعدادات واللغة', en: 'Setting & Language' };

@@ -1,20 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { seedStorage, sliceEntry, stack } from './app';
+import { seedStorage, sliceEntry, stack, type Look } from './app';
 import { stores } from '../sandbox/fixtures/stores';
 import { expect } from './fixtures';
-
-export type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
 export const looks: Look[] = [
   { language: 'ar', darkMode: false },
   { language: 'en', darkMode: true },
 ];
 
-export const lookName = ({ language, darkMode }: Look) =>
-  `${language}-${darkMode ? 'dark' : 'light'}`;
-
-export const saudiStore = stores[0];
+// As the sandbox lists it, so the store screens find it in their list.
+const saudiStore = stores[0];
 
 const customer = (token: string) => ({
   fullName: 'سارة العتيبي',
