@@ -92,5 +92,7 @@ export async function openOnTop(page: Page, route: string, params?: object) {
 
 /** The stack's route names, bottom first. */
 export async function stackNames(page: Page): Promise<string[]> {
-  return page.evaluate(() => (window as any).__korvalia.routes());
+  return page.evaluate(() =>
+    (window as any).__korvalia.routes().map((route: { name: string }) => route.name),
+  );
 }
