@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { orderIds } from '../sandbox/fixtures/orders';
 import { appState, lookName, readStorage, seedSignedIn, stack, type Look } from './app';
+import { stores as sandboxStores } from '../sandbox/fixtures/stores';
 import { expect, snap, test } from './fixtures';
 
 const ar = (look: Look) => look.language === 'ar';
@@ -169,7 +170,9 @@ test.describe('order receipt', () => {
     expect((await readStorage(page)).user).toEqual({});
     const stores = await sandbox.waitForRequest('storeCurrencies');
     expect(stores.headers['user-token']).toBeUndefined();
-    await expect.poll(async () => (await appState(page)).settingsReducer.stores.length).toBe(3);
+    await expect
+      .poll(async () => (await appState(page)).settingsReducer.stores.length)
+      .toBe(sandboxStores.length);
     expect(sandbox.journal('orderReceipt')).toHaveLength(0);
   });
 });

@@ -56,7 +56,7 @@ test.describe('start-up', () => {
     expect(saved).toMatchObject({ contryID: 1, userCountry: 2, language: 'ar' });
     const state = await appState(page);
     expect(state.storeReducer).toMatchObject({ language: 'ar', countryID: { id: 1 } });
-    expect(state.settingsReducer.stores.map((s: { id: number }) => s.id)).toEqual([1, 2, 3]);
+    expect(state.settingsReducer.stores.map((s: { id: number }) => s.id)).toEqual([1, 2, 3, 4]);
     expect(state.settingsReducer.imagePath).toBe(`${sandbox.url}/images/`);
     expect(saved.settingsReducer.settings.applicationSettings.length).toBeGreaterThan(10);
   });

@@ -1,6 +1,6 @@
-import { allStores, preSubmittedStore, stores } from '../fixtures/stores';
+import { allStores, preSubmittedStore, SETTINGS_DOWN_STORE, stores } from '../fixtures/stores';
 import { settingsFor } from '../fixtures/settings';
-import type { AreaPaths, RequestContext } from '../types';
+import { withStatus, type AreaPaths, type RequestContext } from '../types';
 
 /** Variants of the store list a test can force. */
 function storeList(ctx: RequestContext) {
@@ -20,6 +20,7 @@ function storeList(ctx: RequestContext) {
 /** Variants of the settings answer a test can force. */
 function settings(ctx: RequestContext) {
   const storeId = Number(ctx.body.storeCurrencyId);
+  if (storeId === SETTINGS_DOWN_STORE) return withStatus(503, { message: 'settings unavailable' });
   const answer = settingsFor(allStores.some((s) => s.id === storeId) ? storeId : 1, ctx.origin);
   const set = (name: string, value: string) => {
     const entry = answer.applicationSettings.find((e) => e.propertyName === name);

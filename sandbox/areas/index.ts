@@ -1,5 +1,6 @@
 import type { Handler } from '../types';
 import { billsPaths } from './bills';
+import { accountPaths } from './account';
 import { cataloguePaths } from './catalogue';
 import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
@@ -32,4 +33,5 @@ export const areaPaths: Record<string, Handler> = {
   ...signinEmailPaths,
   ...walletPaths,
   ...loyaltyPaths,
+  ...accountPaths,
 };

@@ -1,36 +1,34 @@
-import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import { switchLanguage } from '../core/i18n';
+import { followStoreLanguage } from '../core/i18n/followStore';
 import { RootContainer } from './RootContainer';
-import { persistor, Store } from '../core/store';
+import { persistor, setLanguage, Store } from '../core/store';
 import { installTestHooks } from '../core/testHooks';
 import { useAppFonts } from '../core/theme';
 
 installTestHooks();
 
-/** Redraws everything when the language changes; screens look their texts up at draw time. */
-function LanguageScope() {
-  const { i18n } = useTranslation();
-  return <RootContainer key={i18n.language} />;
-}
+// The engine follows the store's language as it changes, the restored one included, so the
+// first draw and every redraw after a switch look their texts up in the right table.
+followStoreLanguage(Store);
 
 /**
- * The restored language is made current before the root's first draw. Switching after it
- * would redraw the root anew (see LanguageScope), and with it the navigator: a start by a
- * payment-return link would lose its checkout to the splash.
+ * Only a damaged entry restores a signed-in customer without a language: the one that goes with
+ * the layout direction is taken before the first draw, so the splash leads on as for any
+ * signed-in start.
  */
-function takeRestoredLanguage() {
-  switchLanguage(Store.getState().storeReducer.language);
+function repairRestoredLanguage() {
+  const { language, isLogin, dir } = Store.getState().storeReducer;
+  if (isLogin && language === '') Store.dispatch(setLanguage(dir === 'rtl' ? 'ar' : 'en'));
 }
 
 export default function App() {
   const fontsReady = useAppFonts();
   return (
     <Provider store={Store}>
-      <PersistGate persistor={persistor} loading={null} onBeforeLift={takeRestoredLanguage}>
-        {fontsReady ? <LanguageScope /> : null}
+      <PersistGate persistor={persistor} loading={null} onBeforeLift={repairRestoredLanguage}>
+        {fontsReady ? <RootContainer /> : null}
       </PersistGate>
     </Provider>
   );

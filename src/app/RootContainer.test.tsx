@@ -28,6 +28,7 @@ jest.mock('../core/navigation', () => {
       <View testID="stack">{children as never}</View>
     ),
     navigationRef: { getCurrentRoute: () => ({ name: 'AppSplash' }) },
+    ScreenRedraw: jest.requireActual('./navigation/screenRedraw').ScreenRedraw,
   };
 });
 // The real table would load the splash screen and its start-up work.

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
-import { AppNavigationContainer, navigationRef } from '../core/navigation';
+import { AppNavigationContainer, navigationRef, ScreenRedraw } from '../core/navigation';
 import { loadScreens, routeTable } from './routeTable';
 import { watchConnection } from '../core/platform/network';
 import { startPushMessaging } from '../core/platform/push';
@@ -28,6 +28,7 @@ function loadWhenOpenedByLink(): void {
 /** Everything app-wide around the stack: links, overlays, toasts, network and language. */
 export function RootContainer() {
   const language = useAppSelector((s) => s.storeReducer.language);
+  const dir = useAppSelector((s) => s.storeReducer.dir);
   const darkMode = useAppSelector((s) => s.storeReducer.darkMode);
   const forceUpdate = useAppSelector((s) => s.storeReducer.forceUpdate);
   const [connected, setConnected] = useState(true);
@@ -48,15 +49,17 @@ export function RootContainer() {
   }, [darkMode]);
 
   return (
-    <AppNavigationContainer
-      routeTable={routeTable}
-      loadScreens={loadScreens}
-      onReady={loadWhenOpenedByLink}
-    >
-      {!connected && <ConnectionCheckScreen />}
-      <ForceUpdateModal flag={forceUpdate} />
-      <AlertHost />
-      <ToastHost />
-    </AppNavigationContainer>
+    <ScreenRedraw.Provider value={`${language}|${dir}`}>
+      <AppNavigationContainer
+        routeTable={routeTable}
+        loadScreens={loadScreens}
+        onReady={loadWhenOpenedByLink}
+      >
+        {!connected && <ConnectionCheckScreen />}
+        <ForceUpdateModal flag={forceUpdate} />
+        <AlertHost />
+        <ToastHost />
+      </AppNavigationContainer>
+    </ScreenRedraw.Provider>
   );
 }

@@ -25,6 +25,10 @@ export type BuildSettings = {
   twitterConsumerSecret: string;
   /** The fixed coupon number the receipt summary shows for a Neqaty discount. */
   neqatyCouponNumber: string;
+  /** The maker's pages on the four social networks of the main menu. */
+  socialPages: { facebook: string; twitter: string; instagram: string; youtube: string };
+  /** The support telephone number the main menu dials (offered in store 1 only). */
+  supportPhone: string;
 };
 
 export const SANDBOX_ACCESS_CODE: string;

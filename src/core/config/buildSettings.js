@@ -45,6 +45,13 @@ function readBuildSettings(env) {
     twitterConsumerSecret:
       env.KORVALIA_TWITTER_CONSUMER_SECRET || 'SandboxTwitterConsumerSecretForTheProviderPageXX',
     neqatyCouponNumber: env.KORVALIA_NEQATY_COUPON || '73519',
+    socialPages: {
+      facebook: env.KORVALIA_FACEBOOK_URL || 'https://facebook.example/korvalia',
+      twitter: env.KORVALIA_TWITTER_URL || 'https://twitter.example/korvalia',
+      instagram: env.KORVALIA_INSTAGRAM_URL || 'https://instagram.example/korvalia',
+      youtube: env.KORVALIA_YOUTUBE_URL || 'https://youtube.example/@korvalia',
+    },
+    supportPhone: env.KORVALIA_SUPPORT_PHONE || '920012345',
   };
 }
 

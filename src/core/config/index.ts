@@ -23,6 +23,8 @@ const NONE: BuildSettings = {
   twitterConsumerKey: '',
   twitterConsumerSecret: '',
   neqatyCouponNumber: '',
+  socialPages: { facebook: '', twitter: '', instagram: '', youtube: '' },
+  supportPhone: '',
 };
 
 const built: BuildSettings = { ...NONE, ...Constants.expoConfig?.extra?.settings };
@@ -77,6 +79,8 @@ export const config = {
     twitterConsumerSecret: built.twitterConsumerSecret,
   },
   neqatyCouponNumber: built.neqatyCouponNumber,
+  socialPages: built.socialPages,
+  supportPhone: built.supportPhone,
 } as const;
 
 export type { BuildSettings };

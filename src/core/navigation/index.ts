@@ -2,6 +2,7 @@ export { AppNavigationContainer } from './AppNavigationContainer';
 export { AuthNavigation } from './AuthNavigation';
 export { linking } from './linking';
 export { navigationRef, rootStack } from './stack';
+export { ScreenRedraw } from './screenRedraw';
 export { useOnShown, useStack } from './useStack';
 export type {
   AnyParams,

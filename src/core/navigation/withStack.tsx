@@ -1,6 +1,7 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useMemo, type ComponentType } from 'react';
+import { useContext, useMemo, type ComponentType } from 'react';
 
+import { ScreenRedraw } from './screenRedraw';
 import type { RootStackParamList, RouteName, ScreenProps } from './types';
 import { useStack } from './useStack';
 
@@ -10,6 +11,8 @@ export function withStack<R extends RouteName>(
 ): ComponentType<NativeStackScreenProps<RootStackParamList, R>> {
   function StackScreen({ navigation, route }: NativeStackScreenProps<RootStackParamList, R>) {
     const stack = useStack();
+    // Screens look their texts up at draw time: a language switch redraws each one, state kept.
+    useContext(ScreenRedraw);
     const appNavigation = useMemo(() => ({ ...navigation, ...stack }), [navigation, stack]);
     return <Screen navigation={appNavigation} route={route} />;
   }

@@ -55,3 +55,12 @@ export type {
   ServiceInquiryRequest,
   ServiceInquiryResponse,
 } from './bills';
+  AccountProfileRecord,
+  ChosenPreference,
+  CityRecord,
+  EditProfileRequest,
+  PreferenceRecord,
+  ProfileRecord,
+  StoreChangeSnapshot,
+  StoreCountriesRecord,
+} from './account';

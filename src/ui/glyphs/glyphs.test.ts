@@ -7,6 +7,11 @@ const libraryMaps: [string, Record<string, number>, Record<string, number>][] = 
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/AntDesign.json'),
   ],
   [
+    'Fontisto',
+    glyphs.fontistoGlyphs,
+    require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Fontisto.json'),
+  ],
+  [
     'Entypo',
     glyphs.entypoGlyphs,
     require('@expo/vector-icons/build/vendor/react-native-vector-icons/glyphmaps/Entypo.json'),
@@ -50,6 +55,7 @@ it.each(libraryMaps)('%s glyphs keep the library’s code points', (_family, our
 
 it('each family registers under the library’s font name', () => {
   expect(glyphs.AntDesign.getFontFamily()).toBe('anticon');
+  expect(glyphs.Fontisto.getFontFamily()).toBe('Fontisto');
   expect(glyphs.Entypo.getFontFamily()).toBe('entypo');
   expect(glyphs.Feather.getFontFamily()).toBe('feather');
   expect(glyphs.FontAwesome.getFontFamily()).toBe('FontAwesome');

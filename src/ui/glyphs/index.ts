@@ -7,6 +7,7 @@ const fonts = {
   antDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
   entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
   feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
+  fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
   fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
   ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
   octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
@@ -14,7 +15,7 @@ const fonts = {
   material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
 };
 
-export const antDesignGlyphs = { apple: 62469 } as const;
+export const antDesignGlyphs = { apple: 62469, close: 62512, heart: 61898 } as const;
 export const entypoGlyphs = {
   'chevron-down': 61761,
   'chevron-left': 61762,
@@ -22,6 +23,7 @@ export const entypoGlyphs = {
   'chevron-up': 61772,
   home: 61891,
   lock: 61928,
+  phone: 61972,
 } as const;
 export const featherGlyphs = {
   'arrow-left': 61712,
@@ -39,7 +41,14 @@ export const featherGlyphs = {
   x: 61974,
 } as const;
 export const fontAwesomeGlyphs = { 'location-arrow': 61732, pencil: 61504 } as const;
-export const octiconsGlyphs = { 'check-circle-fill': 61729 } as const;
+export const fontistoGlyphs = {
+  'radio-btn-active': 59780,
+  'radio-btn-passive': 59781,
+  'toggle-off': 59948,
+  'toggle-on': 60029,
+  wallet: 60232,
+} as const;
+export const octiconsGlyphs = { 'check-circle-fill': 61729, history: 61846 } as const;
 export const ioniconsGlyphs = {
   'caret-back': 61930,
   'caret-forward': 61942,
@@ -53,6 +62,8 @@ export const ioniconsGlyphs = {
 export const materialCommunityGlyphs = {
   'calendar-blank': 983278,
   'cart-outline': 983313,
+  'checkbox-blank-outline': 983345,
+  'checkbox-marked': 983346,
   'chevron-down': 983360,
   close: 983382,
   'content-copy': 983439,
@@ -66,9 +77,11 @@ export const materialGlyphs = {
 } as const;
 
 // Family names as the library registers them, so a font loaded by either is shared.
+export const AntDesign = createIconSet(antDesignGlyphs, 'anticon', fonts.antDesign);
 export const Entypo = createIconSet(entypoGlyphs, 'entypo', fonts.entypo);
 export const Feather = createIconSet(featherGlyphs, 'feather', fonts.feather);
 export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', fonts.fontAwesome);
+export const Fontisto = createIconSet(fontistoGlyphs, 'Fontisto', fonts.fontisto);
 export const Ionicons = createIconSet(ioniconsGlyphs, 'ionicons', fonts.ionicons);
 export const Octicons = createIconSet(octiconsGlyphs, 'octicons', fonts.octicons);
 export const MaterialCommunityIcons = createIconSet(
@@ -77,4 +90,3 @@ export const MaterialCommunityIcons = createIconSet(
   fonts.materialCommunity,
 );
 export const MaterialIcons = createIconSet(materialGlyphs, 'material', fonts.material);
-export const AntDesign = createIconSet(antDesignGlyphs, 'anticon', fonts.antDesign);

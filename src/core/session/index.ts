@@ -1,0 +1,5 @@
+// The customer's session: signing out, deleting the account, and the gate to the sign-in.
+export { endSession } from './endSession';
+export { askSignIn } from './loginGate';
+export { returnToDefault } from './returnToDefault';
+export { DELETE_ACCOUNT_PATH, deleteAccount, signOut, type SignOutScope } from './signOut';

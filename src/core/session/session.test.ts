@@ -1,0 +1,112 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act } from '@testing-library/react-native';
+
+import { globalAPI } from '../api';
+import { ApiError } from '../api/ApiError';
+import { useIdentityProvider } from '../platform/identityProviders';
+import { getItem, saveItem } from '../storage/AsyncKeys';
+import { secureValues } from '../storage/testing/memorySecureStore';
+import {
+  setADD_CART,
+  setCountry,
+  setCountryID,
+  setIsLogin,
+  setToken,
+  setUser,
+  Store,
+} from '../store';
+import { whenRestored } from '../../ui/testing/renderWithStore';
+import { askSignIn, deleteAccount, signOut } from '.';
+
+jest.mock('../api', () => ({ ...jest.requireActual('../api'), globalAPI: { post: jest.fn() } }));
+
+const saudi = { id: 1, isDefault: true, mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia' } };
+const emirates = { id: 2, isDefault: false, mainCountryPerStore: { id: 3, nameEn: 'UAE' } };
+const line = { id: 7, quantity: 1, maxQuntity: '5' };
+
+async function signedInOnEmirates() {
+  await whenRestored();
+  act(() => {
+    Store.dispatch(setIsLogin(true));
+    Store.dispatch(setUser({ fullName: 'Sara', userToken: 'tok-secret' }));
+    Store.dispatch(setToken('tok-secret'));
+    Store.dispatch(setCountryID(emirates));
+    Store.dispatch(setCountry(emirates.mainCountryPerStore));
+    Store.dispatch(setADD_CART(line));
+  });
+  await saveItem('user', { fullName: 'Sara', userToken: 'tok-secret' });
+  await saveItem('contryID', 2);
+  await saveItem('userCountry', 3);
+}
+
+/** Every device entry as text: plain storage and the key store. */
+async function everythingStored(): Promise<string> {
+  const keys = await AsyncStorage.getAllKeys();
+  const plain = await AsyncStorage.multiGet(keys);
+  return JSON.stringify([plain, [...secureValues.entries()]]);
+}
+
+describe('signOut', () => {
+  const providerSignOut = jest.fn(async () => {});
+  useIdentityProvider({ signIn: async () => undefined, signOut: providerSignOut });
+
+  test.each([
+    ['the menu, with a default store', { everything: true, stores: [emirates, saudi] }, 0, 1, 2],
+    ['the menu, without a store list', { everything: true, stores: [] }, 0, 2, 3],
+    ['the profile', { everything: false }, 1, 2, 3],
+  ] as const)('%s', async (_case, scope, cartLines, storeId, countryId) => {
+    await signedInOnEmirates();
+    providerSignOut.mockClear();
+    let userAtHome: Promise<unknown> | undefined;
+    const stack = { push: jest.fn(() => void (userAtHome = getItem('user'))) };
+
+    await act(() => signOut(Store.dispatch, stack, scope));
+
+    expect(stack.push).toHaveBeenCalledTimes(1);
+    expect(stack.push).toHaveBeenCalledWith('Home');
+    // Home's first requests already find no token.
+    expect(await userAtHome).toEqual({});
+    const state = Store.getState();
+    expect(state.storeReducer.isLogin).toBe(false);
+    expect(state.userdataReducer).toMatchObject({ user: {}, token: '' });
+    expect(state.cartReducer.cart).toHaveLength(cartLines);
+    expect(state.storeReducer.countryID).toMatchObject({ id: storeId });
+    expect(await AsyncStorage.getItem('contryID')).toBe(String(storeId));
+    expect(await AsyncStorage.getItem('userCountry')).toBe(String(countryId));
+    expect(await everythingStored()).not.toContain('tok-secret');
+    // Only the menu's sign-out ends the Facebook Login session too.
+    expect(providerSignOut.mock.calls).toEqual(scope.everything ? [['facebook']] : []);
+  });
+});
+
+describe('deleteAccount', () => {
+  const post = globalAPI.post as jest.Mock;
+  test.each([
+    ['confirmed', () => Promise.resolve({ status: 200, data: {} }), true],
+    ['answered without confirming', () => Promise.resolve({ status: 204, data: '' }), false],
+    [
+      'refused',
+      () => Promise.reject(new ApiError('status', 'x', { status: 500, data: {} })),
+      false,
+    ],
+    ['unreachable', () => Promise.reject(new ApiError('unreachable', 'x')), false],
+  ])('%s', async (_case, answer, deleted) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    post.mockImplementationOnce(answer);
+    expect(await deleteAccount()).toBe(deleted);
+    expect(post).toHaveBeenLastCalledWith('delete-customer-account', {});
+  });
+});
+
+test('askSignIn keeps the screen to open after the sign-in and opens Login', () => {
+  const stack = { push: jest.fn(), navigate: jest.fn() };
+  act(() => askSignIn(Store.dispatch, stack, 'Points'));
+  expect(Store.getState().storeReducer.screen).toEqual({ name: 'Points', params: {} });
+  expect(stack.push).toHaveBeenCalledWith('Login');
+  act(() => askSignIn(Store.dispatch, stack, 'BillServiceInquier', { id: 3 }, 'navigate'));
+  expect(Store.getState().storeReducer.screen).toEqual({
+    name: 'BillServiceInquier',
+    params: { id: 3 },
+  });
+  expect(stack.navigate).toHaveBeenCalledWith('Login');
+});

@@ -1,0 +1,30 @@
+import type { CountryRecord, StoreCountriesRecord } from '../../../core/records';
+
+export type ListedCountry = CountryRecord & { mainCountryPerStore?: boolean };
+
+/** The store records of a "storeCurrencies-countries" answer; none when it is not a list. */
+export function storeCountriesOf(data: unknown): StoreCountriesRecord[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter(
+    (entry): entry is StoreCountriesRecord => entry !== null && typeof entry === 'object',
+  );
+}
+
+function countriesOf(entry: StoreCountriesRecord | undefined): ListedCountry[] {
+  const list = entry?.baseLookupResponseDTOList;
+  return Array.isArray(list) ? list.filter((c) => c !== null && typeof c === 'object') : [];
+}
+
+/** The main country of the answer: of every store's marked countries, the last one wins. */
+export function mainCountryOf(stores: readonly StoreCountriesRecord[]): ListedCountry | undefined {
+  let found: ListedCountry | undefined;
+  for (const store of stores)
+    for (const country of countriesOf(store))
+      if (country.mainCountryPerStore === true) found = country;
+  return found;
+}
+
+/** The countries the picker lists: those of the first store record, in order. */
+export function pickerCountries(stores: readonly StoreCountriesRecord[]): ListedCountry[] {
+  return countriesOf(stores[0]);
+}
