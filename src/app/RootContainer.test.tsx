@@ -28,7 +28,7 @@ jest.mock('../core/navigation', () => {
       <View testID="stack">{children as never}</View>
     ),
     navigationRef: { getCurrentRoute: () => ({ name: 'AppSplash' }) },
-    ScreenRedraw: jest.requireActual('./navigation/screenRedraw').ScreenRedraw,
+    ScreenRedraw: jest.requireActual('../core/navigation/screenRedraw').ScreenRedraw,
   };
 });
 // The real table would load the splash screen and its start-up work.

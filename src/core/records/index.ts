@@ -55,6 +55,7 @@ export type {
   ServiceInquiryRequest,
   ServiceInquiryResponse,
 } from './bills';
+export type {
   AccountProfileRecord,
   ChosenPreference,
   CityRecord,

@@ -1,30 +1,30 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import App from './App';
-import { t } from './i18n';
-import { navigationRef, rootStack } from './navigation';
-import { setDirection, setLanguage, setToken, setUser, Store } from './store';
-import { saveItem } from './storage/AsyncKeys';
+import { t } from '../core/i18n';
+import { navigationRef, rootStack } from '../core/navigation';
+import { setDirection, setLanguage, setToken, setUser, Store } from '../core/store';
+import { saveItem } from '../core/storage/AsyncKeys';
 
 const mockCounts = { splash: 0, subscriptions: 0 };
 
-jest.mock('./theme/fonts-load', () => ({ useAppFonts: () => true }));
-jest.mock('./platform/network', () => ({
+jest.mock('../core/theme/fonts-load', () => ({ useAppFonts: () => true }));
+jest.mock('../core/platform/network', () => ({
   watchConnection: () => {
     mockCounts.subscriptions += 1;
     return () => {};
   },
 }));
-jest.mock('./storage/AsyncKeys', () => ({
-  ...jest.requireActual('./storage/AsyncKeys'),
+jest.mock('../core/storage/AsyncKeys', () => ({
+  ...jest.requireActual('../core/storage/AsyncKeys'),
   saveItem: jest.fn(async () => {}),
 }));
 // Screens with state of their own; the splash counts its starts and does nothing else.
-jest.mock('./navigation/routeTable', () => {
+jest.mock('./routeTable', () => {
   const { useEffect, useState: useLocal } = jest.requireActual('react');
   const { Pressable: P, Text: T } = jest.requireActual('react-native');
-  const { t: text } = jest.requireActual('./i18n');
-  const { routeNames } = jest.requireActual('./navigation/routeNames');
+  const { t: text } = jest.requireActual('../core/i18n');
+  const { routeNames } = jest.requireActual('../core/navigation/routeNames');
   function Splash() {
     useEffect(() => {
       mockCounts.splash += 1;
