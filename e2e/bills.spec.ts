@@ -1,9 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appState, saudiStore, seedStorage, sliceEntry, stack, startSignedIn } from './app';
+import {
+  appState,
+  saudiStore,
+  seedStorage,
+  sliceEntry,
+  stack,
+  startSignedIn,
+  type Look,
+} from './app';
 import { expect, snap, test } from './fixtures';
-
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
 const looks: (Look & { tag: string })[] = [
   { language: 'ar', darkMode: false, tag: 'ar-light' },
