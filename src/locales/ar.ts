@@ -1,4 +1,5 @@
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
+import { splashAr } from './splash.ar';
 import { walletAr } from './wallet.ar';
 
 /** Arabic texts by key: the default language and the fallback of every lookup. */
@@ -6,8 +7,6 @@ export const arStrings: Record<string, string> = {
   // App frame (tab bar, rights line, no-connection overlay, update notice, form fields)
   'Try to reconnect again': 'محاولة الإتصال مرة أخرى',
   'There seems to be an error connecting to the internet': 'يبدو أن هناك خطأ في التواصل مع شبكة الانترنت',
-  'Korvalia': ' لـكورفالى',
-  'All rights reserved for ': 'جميع الحقوق محفوظة ',
   'Menu': 'القائمة',
   'Categories': 'الاقسام',
   'Cart': 'عربة التسوق',
@@ -530,4 +529,5 @@ export const arStrings: Record<string, string> = {
   'Invalid data. Please check your details': 'بيانات غير صحيحة. فضلاً تحقق من بياناتك',
   'Something went wrong !': 'حدث خطأ ما !',
   ...walletAr,
+  ...splashAr,
 };

@@ -1,4 +1,5 @@
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
+import { splashEn } from './splash.en';
 import { registrationEn } from './registration.en';
 import { walletEn } from './wallet.en';
 
@@ -7,8 +8,6 @@ export const enStrings: Record<string, string> = {
   // App frame (tab bar, rights line, no-connection overlay, update notice, form fields)
   'Try to reconnect again': 'Try to reconnect again',
   'There seems to be an error connecting to the internet': 'There seems to be an error connecting to the internet',
-  'Korvalia': 'Korvalia',
-  'All rights reserved for ': 'All rights reserved for ',
   'Menu': 'Menu',
   'Categories': 'Categories',
   'Cart': 'Cart',
@@ -532,4 +531,5 @@ export const enStrings: Record<string, string> = {
   'Gfit Cards': 'Gfit Cards',
   ...registrationEn,
   ...walletEn,
+  ...splashEn,
 };
