@@ -1,3 +1,4 @@
+import type { NavigationState } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -10,10 +11,19 @@ import { useAppFonts } from './theme';
 
 installTestHooks();
 
-/** Redraws everything when the language changes; screens look their texts up at draw time. */
+/** The stack as it last stood (one app per page), for the navigator a language switch redraws. */
+let keptStack: NavigationState | undefined;
+const keepStack = (state: NavigationState | undefined) => {
+  keptStack = state;
+};
+
+/**
+ * Redraws everything when the language changes; screens look their texts up at draw time. The
+ * redrawn navigator opens the screens that were open, as they stood.
+ */
 function LanguageScope() {
   const { i18n } = useTranslation();
-  return <RootContainer key={i18n.language} />;
+  return <RootContainer key={i18n.language} initialState={keptStack} onStateChange={keepStack} />;
 }
 
 /**

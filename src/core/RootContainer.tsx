@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ComponentProps } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
 import { firstScreenDrawn } from './firstScreen';
@@ -27,8 +27,10 @@ function loadWhenOpenedByLink(): void {
   }
 }
 
+type Props = Pick<ComponentProps<typeof AppNavigationContainer>, 'initialState' | 'onStateChange'>;
+
 /** Everything app-wide around the stack: links, overlays, toasts, network and language. */
-export function RootContainer() {
+export function RootContainer({ initialState, onStateChange }: Props) {
   const language = useAppSelector((s) => s.storeReducer.language);
   const darkMode = useAppSelector((s) => s.storeReducer.darkMode);
   const forceUpdate = useAppSelector((s) => s.storeReducer.forceUpdate);
@@ -50,7 +52,11 @@ export function RootContainer() {
   }, [darkMode]);
 
   return (
-    <AppNavigationContainer onReady={loadWhenOpenedByLink}>
+    <AppNavigationContainer
+      onReady={loadWhenOpenedByLink}
+      initialState={initialState}
+      onStateChange={onStateChange}
+    >
       {!connected && <ConnectionCheckScreen />}
       <ForceUpdateModal flag={forceUpdate} />
       <AlertHost />
