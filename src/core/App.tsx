@@ -1,4 +1,5 @@
 import type { NavigationState } from '@react-navigation/native';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -11,11 +12,16 @@ import { useAppFonts } from './theme';
 
 installTestHooks();
 
-/** The stack as it last stood (one app per page), for the navigator a language switch redraws. */
-let keptStack: NavigationState | undefined;
-const keepStack = (state: NavigationState | undefined) => {
-  keptStack = state;
-};
+/** Holds the stack as it last stood, for the navigator a language switch redraws. */
+function stackKeeper() {
+  let kept: NavigationState | undefined;
+  return {
+    kept: () => kept,
+    keep: (state: NavigationState | undefined) => {
+      kept = state;
+    },
+  };
+}
 
 /**
  * Redraws everything when the language changes; screens look their texts up at draw time. The
@@ -23,7 +29,10 @@ const keepStack = (state: NavigationState | undefined) => {
  */
 function LanguageScope() {
   const { i18n } = useTranslation();
-  return <RootContainer key={i18n.language} initialState={keptStack} onStateChange={keepStack} />;
+  const [stack] = useState(stackKeeper);
+  return (
+    <RootContainer key={i18n.language} initialState={stack.kept()} onStateChange={stack.keep} />
+  );
 }
 
 /**
