@@ -202,4 +202,34 @@ export const scenarios = [
       return { redrawnMs };
     },
   },
+  {
+    // The order history paged to 200 orders (a first page of 4, then one order a page).
+    name: 'long order history',
+    site: 'app',
+    ready: '[data-testid="splash"]',
+    setup: seedSignedIn('tok-history'),
+    async actions(page, { cdp, heapAfterGc, sandbox }) {
+      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
+      const served = () =>
+        sandbox.journal
+          .list('orderList')
+          .reduce((sum, e) => sum + (e.status === 200 ? (e.body?.pageSize ?? 0) : 0), 0);
+      await openScreen(page, 'OrderHistory', {});
+      await page.locator('[data-testid="order-reference"]').first().waitFor({ timeout: 15_000 });
+      const nodesFirst = await domNodes(page);
+      const heapFirst = await heapAfterGc(cdp);
+      const started = Date.now();
+      await scrollUntil(page, '[data-testid="screen-OrderHistory"]', () => served() >= 200, 1500);
+      const pagedMs = Date.now() - started;
+      await page.waitForTimeout(300);
+      const heapEnd = await heapAfterGc(cdp);
+      return {
+        rowsLoaded: served(),
+        pagedMs,
+        domNodesFirst: nodesFirst,
+        domNodesEnd: await domNodes(page),
+        heapGrowthBytes: heapEnd - heapFirst,
+      };
+    },
+  },
 ];
