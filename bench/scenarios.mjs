@@ -76,6 +76,41 @@ async function scrollUntil(page, selector, done, turns = 200) {
   }
 }
 
+/**
+ * A signed-in customer's list opened on `route` and scrolled until 200 rows were served:
+ * the page's elements and the heap before and after (both should stay about flat).
+ */
+function pagedList({ name, route, path, rows, scroller, served, turns }) {
+  return {
+    name,
+    site: 'app',
+    ready: '[data-testid="splash"]',
+    setup: seedSignedIn('tok-history'),
+    async actions(page, { cdp, heapAfterGc, sandbox }) {
+      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
+      const rowsServed = () => served(sandbox.journal.list(path));
+      await openScreen(page, route, {});
+      await page.locator(rows).first().waitFor({ timeout: 15_000 });
+      const nodesFirst = await domNodes(page);
+      const heapFirst = await heapAfterGc(cdp);
+      const started = Date.now();
+      await scrollUntil(page, scroller, () => rowsServed() >= 200, turns);
+      const pagedMs = Date.now() - started;
+      await page.waitForTimeout(300);
+      const heapEnd = await heapAfterGc(cdp);
+      return {
+        rowsLoaded: rowsServed(),
+        pagedMs,
+        domNodesFirst: nodesFirst,
+        domNodesEnd: await domNodes(page),
+        heapGrowthBytes: heapEnd - heapFirst,
+      };
+    },
+  };
+}
+
+const pageSizes = (entries) => entries.reduce((sum, e) => sum + (e.body?.pageSize ?? 0), 0);
+
 const bestSellerCards = '[data-testid="list-view2"] [data-testid="product-card"]';
 
 export const scenarios = [
@@ -139,39 +174,16 @@ export const scenarios = [
       return { heapGrowthBytes: after - before, heapGrowthPerTripBytes: (after - before) / 20 };
     },
   },
-  {
-    // The wallet's transactions paged to 200 rows (a first page of 10, then pages of 6): the
-    // page's elements and the heap should stay about flat while the list grows.
+  // The wallet's transactions (a first page of 10, then pages of 6).
+  pagedList({
     name: 'long wallet list',
-    site: 'app',
-    ready: '[data-testid="splash"]',
-    setup: seedSignedIn('tok-history'),
-    async actions(page, { cdp, heapAfterGc, sandbox }) {
-      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
-      const rowsServed = () =>
-        sandbox.journal
-          .list('customer-wallet-transactions')
-          .filter((e) => e.body?.action === null)
-          .reduce((sum, e) => sum + (e.body.pageSize ?? 0), 0);
-      await openScreen(page, 'Wallet', {});
-      const rows = '[data-testid="wallet-row-addition"], [data-testid="wallet-row-purchase"]';
-      await page.locator(rows).first().waitFor({ timeout: 15_000 });
-      const nodesFirst = await domNodes(page);
-      const heapFirst = await heapAfterGc(cdp);
-      const started = Date.now();
-      await scrollUntil(page, '[data-testid="wallet-list"]', () => rowsServed() >= 200);
-      const pagedMs = Date.now() - started;
-      await page.waitForTimeout(300);
-      const heapEnd = await heapAfterGc(cdp);
-      return {
-        rowsLoaded: rowsServed(),
-        pagedMs,
-        domNodesFirst: nodesFirst,
-        domNodesEnd: await domNodes(page),
-        heapGrowthBytes: heapEnd - heapFirst,
-      };
-    },
-  },
+    route: 'Wallet',
+    path: 'customer-wallet-transactions',
+    rows: '[data-testid="wallet-row-addition"], [data-testid="wallet-row-purchase"]',
+    scroller: '[data-testid="wallet-list"]',
+    // Balance refreshes ask with another action.
+    served: (entries) => pageSizes(entries.filter((e) => e.body?.action === null)),
+  }),
   {
     // Home, Categories and Marchants open, then the language switched from Arabic to English:
     // the time until the top screen is drawn again with no Arabic text left on it.
@@ -202,34 +214,14 @@ export const scenarios = [
       return { redrawnMs };
     },
   },
-  {
-    // The order history paged to 200 orders (a first page of 4, then one order a page).
+  // The order history (a first page of 4, then one order a page).
+  pagedList({
     name: 'long order history',
-    site: 'app',
-    ready: '[data-testid="splash"]',
-    setup: seedSignedIn('tok-history'),
-    async actions(page, { cdp, heapAfterGc, sandbox }) {
-      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
-      const served = () =>
-        sandbox.journal
-          .list('orderList')
-          .reduce((sum, e) => sum + (e.status === 200 ? (e.body?.pageSize ?? 0) : 0), 0);
-      await openScreen(page, 'OrderHistory', {});
-      await page.locator('[data-testid="order-reference"]').first().waitFor({ timeout: 15_000 });
-      const nodesFirst = await domNodes(page);
-      const heapFirst = await heapAfterGc(cdp);
-      const started = Date.now();
-      await scrollUntil(page, '[data-testid="screen-OrderHistory"]', () => served() >= 200, 1500);
-      const pagedMs = Date.now() - started;
-      await page.waitForTimeout(300);
-      const heapEnd = await heapAfterGc(cdp);
-      return {
-        rowsLoaded: served(),
-        pagedMs,
-        domNodesFirst: nodesFirst,
-        domNodesEnd: await domNodes(page),
-        heapGrowthBytes: heapEnd - heapFirst,
-      };
-    },
-  },
+    route: 'OrderHistory',
+    path: 'orderList',
+    rows: '[data-testid="order-reference"]',
+    scroller: '[data-testid="screen-OrderHistory"]',
+    served: (entries) => pageSizes(entries.filter((e) => e.status === 200)),
+    turns: 1500,
+  }),
 ];
