@@ -120,7 +120,7 @@ async function main() {
             ready,
             baseline,
           })),
-          comparisons: rows,
+          comparisons: [...rows, ...carriedOver(previous, scenarios)],
           summaries,
           samples,
         },
@@ -133,6 +133,17 @@ async function main() {
     await browser.close();
     for (const site of Object.values(sites)) await site.close();
   }
+}
+
+/**
+ * The previous rows of scenarios this run left out (`--only`), kept with the day they were
+ * measured, so the next full run still has them to compare with.
+ */
+function carriedOver(previous, scenarios) {
+  const ran = new Set(scenarios.map((s) => s.name));
+  return (previous?.comparisons ?? [])
+    .filter((row) => !ran.has(row.scenario))
+    .map((row) => ({ ...row, measured: row.measured ?? previous.when }));
 }
 
 /** The last run's result, or nothing when there is none or it cannot be read. */
