@@ -1,7 +1,7 @@
 // Start-up benchmark of the app against a blank Expo app built in the same run:
 //   node bench/run.mjs [--runs 9] [--skip-build] [--only "app start-up"]
 // Prints medians and app/reference ratios, and writes them to bench/results/latest.json.
-import { mkdirSync, existsSync, writeFileSync } from 'node:fs';
+import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
@@ -11,7 +11,7 @@ import { buildsDir, exportWeb, referenceDir, resultsDir, rootDir } from './build
 import { runScenario } from './measure.mjs';
 import { scenarios as allScenarios } from './scenarios.mjs';
 import { resetSite, startSite } from './sites.mjs';
-import { compare, summarise } from './stats.mjs';
+import { againstPrevious, compare, summarise } from './stats.mjs';
 import { formatTable } from './table.mjs';
 
 const MIN_RUNS = 7;
@@ -91,11 +91,18 @@ async function main() {
     const summaries = Object.fromEntries(
       scenarios.map((s) => [s.name, summarise(samples[s.name])]),
     );
-    const rows = compare(scenarios, summaries);
+    const outFile = path.join(resultsDir, 'latest.json');
+    const previousFile = path.join(resultsDir, 'previous.json');
+    const previous = readPrevious(outFile);
+    const rows = againstPrevious(compare(scenarios, summaries), previous?.comparisons);
     console.log(formatTable(rows, summaries));
+    if (previous)
+      console.log(
+        `\nPrevious run: ${previous.when} (kept in ${path.relative(rootDir, previousFile)})`,
+      );
     reportPageErrors(samples);
 
-    const outFile = path.join(resultsDir, 'latest.json');
+    if (previous) copyFileSync(outFile, previousFile);
     writeFileSync(
       outFile,
       `${JSON.stringify(
@@ -113,7 +120,7 @@ async function main() {
             ready,
             baseline,
           })),
-          comparisons: rows,
+          comparisons: [...rows, ...carriedOver(previous, scenarios)],
           summaries,
           samples,
         },
@@ -125,6 +132,28 @@ async function main() {
   } finally {
     await browser.close();
     for (const site of Object.values(sites)) await site.close();
+  }
+}
+
+/**
+ * The previous rows of scenarios this run left out (`--only`), kept with the day they were
+ * measured, so the next full run still has them to compare with.
+ */
+function carriedOver(previous, scenarios) {
+  const ran = new Set(scenarios.map((s) => s.name));
+  return (previous?.comparisons ?? [])
+    .filter((row) => !ran.has(row.scenario))
+    .map((row) => ({ ...row, measured: row.measured ?? previous.when }));
+}
+
+/** The last run's result, or nothing when there is none or it cannot be read. */
+function readPrevious(file) {
+  if (!existsSync(file)) return null;
+  try {
+    const result = JSON.parse(readFileSync(file, 'utf8'));
+    return Array.isArray(result.comparisons) ? result : null;
+  } catch {
+    return null;
   }
 }
 

@@ -33,6 +33,84 @@ async function openScreen(page, route, params) {
   );
 }
 
+/** Device storage as a signed-in customer's earlier run left it (once per page, not on reload). */
+function seedSignedIn(token, language = 'ar') {
+  const entry = (fields) =>
+    JSON.stringify({ ...fields, _persist: { version: 0, rehydrated: true } });
+  const user = { fullName: 'Sara Ali', userName: 'sara@example.test', userToken: token };
+  const store = { id: 1, nameEn: 'Saudi Store', isDefault: true, mainCountryPerStore: { id: 2 } };
+  const entries = {
+    storeReducer: entry({
+      countryID: store,
+      language,
+      isLogin: true,
+      darkMode: false,
+      dir: language === 'ar' ? 'rtl' : 'ltl',
+      screen: {},
+    }),
+    userdataReducer: entry({ user, token }),
+    contryID: '1',
+    userCountry: '2',
+    language: JSON.stringify(language),
+    user: JSON.stringify(user),
+  };
+  return async (page) => {
+    await withTestHandle(page);
+    await page.addInitScript((seed) => {
+      if (sessionStorage.getItem('__seeded')) return;
+      sessionStorage.setItem('__seeded', '1');
+      for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
+    }, entries);
+  };
+}
+
+const domNodes = (page) => page.evaluate(() => document.getElementsByTagName('*').length);
+
+/** Wheels over `selector` until `done()` or `turns` run out. */
+async function scrollUntil(page, selector, done, turns = 200) {
+  const box = await page.locator(selector).first().boundingBox();
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let turn = 0; turn < turns && !done(); turn += 1) {
+    await page.mouse.wheel(0, 1500);
+    await page.waitForTimeout(50);
+  }
+}
+
+/**
+ * A signed-in customer's list opened on `route` and scrolled until 200 rows were served:
+ * the page's elements and the heap before and after (both should stay about flat).
+ */
+function pagedList({ name, route, path, rows, scroller, served, turns }) {
+  return {
+    name,
+    site: 'app',
+    ready: '[data-testid="splash"]',
+    setup: seedSignedIn('tok-history'),
+    async actions(page, { cdp, heapAfterGc, sandbox }) {
+      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
+      const rowsServed = () => served(sandbox.journal.list(path));
+      await openScreen(page, route, {});
+      await page.locator(rows).first().waitFor({ timeout: 15_000 });
+      const nodesFirst = await domNodes(page);
+      const heapFirst = await heapAfterGc(cdp);
+      const started = Date.now();
+      await scrollUntil(page, scroller, () => rowsServed() >= 200, turns);
+      const pagedMs = Date.now() - started;
+      await page.waitForTimeout(300);
+      const heapEnd = await heapAfterGc(cdp);
+      return {
+        rowsLoaded: rowsServed(),
+        pagedMs,
+        domNodesFirst: nodesFirst,
+        domNodesEnd: await domNodes(page),
+        heapGrowthBytes: heapEnd - heapFirst,
+      };
+    },
+  };
+}
+
+const pageSizes = (entries) => entries.reduce((sum, e) => sum + (e.body?.pageSize ?? 0), 0);
+
 const bestSellerCards = '[data-testid="list-view2"] [data-testid="product-card"]';
 
 export const scenarios = [
@@ -96,4 +174,54 @@ export const scenarios = [
       return { heapGrowthBytes: after - before, heapGrowthPerTripBytes: (after - before) / 20 };
     },
   },
+  // The wallet's transactions (a first page of 10, then pages of 6).
+  pagedList({
+    name: 'long wallet list',
+    route: 'Wallet',
+    path: 'customer-wallet-transactions',
+    rows: '[data-testid="wallet-row-addition"], [data-testid="wallet-row-purchase"]',
+    scroller: '[data-testid="wallet-list"]',
+    // Balance refreshes ask with another action.
+    served: (entries) => pageSizes(entries.filter((e) => e.body?.action === null)),
+  }),
+  {
+    // Home, Categories and Marchants open, then the language switched from Arabic to English:
+    // the time until the top screen is drawn again with no Arabic text left on it.
+    name: 'language switch',
+    site: 'app',
+    ready: '[data-testid="splash"]',
+    setup: seedSignedIn('tok'),
+    async actions(page) {
+      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
+      await openScreen(page, 'Categories', {});
+      await page.locator('[data-testid="screen-Categories"]').first().waitFor();
+      await openScreen(page, 'Marchants', { categoryID: 1, redirectUrl: true });
+      const top = '[data-testid="screen-Marchants"]';
+      await page.locator(top).first().waitFor();
+      await page.waitForTimeout(500);
+      const started = Date.now();
+      await page.evaluate(() => window.__korvalia.chooseLanguage('en'));
+      await page.waitForFunction(
+        (selector) => {
+          const screens = [...document.querySelectorAll(selector)];
+          const shown = screens.find((el) => el.getBoundingClientRect().width > 0);
+          return shown !== undefined && !/[\u0600-\u06FF]/.test(shown.innerText);
+        },
+        top,
+        { timeout: 15_000, polling: 'raf' },
+      );
+      const redrawnMs = Date.now() - started;
+      return { redrawnMs };
+    },
+  },
+  // The order history (a first page of 4, then one order a page).
+  pagedList({
+    name: 'long order history',
+    route: 'OrderHistory',
+    path: 'orderList',
+    rows: '[data-testid="order-reference"]',
+    scroller: '[data-testid="screen-OrderHistory"]',
+    served: (entries) => pageSizes(entries.filter((e) => e.status === 200)),
+    turns: 1500,
+  }),
 ];

@@ -63,3 +63,34 @@ export function compare(scenarios, summaries) {
   }
   return rows;
 }
+
+/** How much worse a figure may get against the previous run before the table flags it. */
+export const WORSE_LIMIT = 0.1;
+
+// Counts (pages loaded, rows drawn) say what a run did, not how well: they are shown, never flagged.
+const judged = (key) => /(Ms|Bytes)$/.test(key) || FIGURES.some((f) => f.key === key);
+
+/**
+ * Each row with the same row of the previous run: its change, and `worse` when it grew by more
+ * than `limit`. A row with a baseline is judged on its ratio, which a busier machine moves less
+ * than the raw figure; one without, on its value.
+ */
+export function againstPrevious(rows, previousRows = [], limit = WORSE_LIMIT) {
+  const keyOf = (r) => `${r.scenario}\u0000${r.figure}`;
+  const before = new Map(previousRows.map((r) => [keyOf(r), r]));
+  return rows.map((row) => {
+    const old = before.get(keyOf(row));
+    const byRatio = row.ratio !== null && old?.ratio != null;
+    const now = byRatio ? row.ratio : row.value;
+    const then = byRatio ? old.ratio : old?.value;
+    const change =
+      typeof now === 'number' && typeof then === 'number' && then > 0 ? now / then - 1 : null;
+    return {
+      ...row,
+      previousValue: old?.value ?? null,
+      previousRatio: old?.ratio ?? null,
+      change,
+      worse: change !== null && judged(row.figure) && change > limit,
+    };
+  });
+}

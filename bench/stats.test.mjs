@@ -1,7 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { compare, median, summarise } from './stats.mjs';
+import { againstPrevious, compare, median, summarise } from './stats.mjs';
+import { formatTable } from './table.mjs';
 
 describe('median', () => {
   const cases = [
@@ -56,5 +57,61 @@ describe('summarise and compare', () => {
     assert.equal(row('app', 'listMs').ratio, null);
     assert.equal(row('alone', 'readyMs').ratio, null);
     assert.equal(row('app', 'fcpMs').value, null);
+  });
+});
+
+describe('against the previous run', () => {
+  const row = (figure, value, ratio = null) => ({ scenario: 'app', figure, value, ratio });
+  const cases = [
+    // A ratio is judged on the ratio: a busier machine moved both sides alike.
+    {
+      name: 'ratio within the limit',
+      now: row('fcpMs', 400, 2.1),
+      then: row('fcpMs', 300, 2.0),
+      worse: false,
+    },
+    {
+      name: 'ratio past the limit',
+      now: row('fcpMs', 300, 2.3),
+      then: row('fcpMs', 300, 2.0),
+      worse: true,
+    },
+    {
+      name: 'value without a baseline',
+      now: row('loopMs', 560),
+      then: row('loopMs', 500),
+      worse: true,
+    },
+    {
+      name: 'better',
+      now: row('jsGzipBytes', 200, 2.1),
+      then: row('jsGzipBytes', 400, 4.2),
+      worse: false,
+    },
+    {
+      name: 'a count is shown, never judged',
+      now: row('pagesLoaded', 8),
+      then: row('pagesLoaded', 4),
+      worse: false,
+    },
+    { name: 'nothing to compare with', now: row('readyMs', 500, 3), then: null, worse: false },
+  ];
+  for (const { name, now, then, worse } of cases) {
+    it(name, () => {
+      const [judged] = againstPrevious([now], then ? [then] : []);
+      assert.equal(judged.worse, worse);
+      if (!then) assert.equal(judged.change, null);
+    });
+  }
+
+  it('marks the worse rows in the printed table and lists them under it', () => {
+    const rows = againstPrevious(
+      [row('fcpMs', 300, 2.3), row('heapBytes', 4e6, 2.0)],
+      [row('fcpMs', 300, 2.0), row('heapBytes', 4e6, 2.0)],
+    );
+    const table = formatTable(rows, { app: { runs: 9, failed: 0 } });
+    assert.match(table, /\+15\.0% WORSE/);
+    assert.match(table, /more than 10 %:\n {2}app: first contentful paint \+15\.0% WORSE$/);
+    assert.doesNotMatch(table, /JS heap.*WORSE/);
   });
 });

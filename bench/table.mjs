@@ -1,5 +1,5 @@
 // The printed form of the comparison rows.
-import { FIGURES } from './stats.mjs';
+import { FIGURES, WORSE_LIMIT } from './stats.mjs';
 
 function unitOf(key) {
   const known = FIGURES.find((f) => f.key === key);
@@ -21,6 +21,23 @@ export function formatValue(key, value) {
   return String(Math.round(value * 100) / 100);
 }
 
+/** The change against the previous run, marked when it is worse than the limit. */
+function changeOf(row) {
+  if (row.change === null || row.change === undefined) return '—';
+  const text = `${row.change > 0 ? '+' : ''}${(row.change * 100).toFixed(1)}%`;
+  return row.worse ? `${text} WORSE` : text;
+}
+
+function worseLines(rows) {
+  const worse = rows.filter((r) => r.worse);
+  if (worse.length === 0) return [];
+  return [
+    '',
+    `Worse than the previous run by more than ${WORSE_LIMIT * 100} %:`,
+    ...worse.map((r) => `  ${r.scenario}: ${labelOf(r.figure)} ${changeOf(r)}`),
+  ];
+}
+
 const labelOf = (key) => FIGURES.find((f) => f.key === key)?.label ?? key;
 
 export function formatTable(rows, summaries) {
@@ -30,8 +47,20 @@ export function formatTable(rows, summaries) {
     formatValue(row.figure, row.value),
     formatValue(row.figure, row.baselineValue),
     row.ratio === null ? '—' : `${row.ratio.toFixed(2)}x`,
+    row.previousRatio != null
+      ? `${row.previousRatio.toFixed(2)}x`
+      : formatValue(row.figure, row.previousValue),
+    changeOf(row),
   ]);
-  const header = ['scenario', 'figure (median)', 'value', 'baseline', 'ratio'];
+  const header = [
+    'scenario',
+    'figure (median)',
+    'value',
+    'baseline',
+    'ratio',
+    'previous',
+    'change',
+  ];
   const widths = header.map((h, i) => Math.max(h.length, ...lines.map((l) => l[i].length)));
   const render = (cells) =>
     cells.map((c, i) => (i >= 2 ? c.padStart(widths[i]) : c.padEnd(widths[i]))).join('  ');
@@ -44,5 +73,6 @@ export function formatTable(rows, summaries) {
     ...lines.map(render),
     '',
     runs,
+    ...worseLines(rows),
   ].join('\n');
 }

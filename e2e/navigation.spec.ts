@@ -1,4 +1,4 @@
-import { seedStorage, sliceEntry, stack } from './app';
+import { appState, seedStorage, sliceEntry, stack, startSignedIn } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('links', () => {
@@ -79,6 +79,28 @@ test.describe('stack operations', () => {
     await expect(page.getByTestId('screen-Home')).toBeVisible();
     await expect(page.getByTestId('screen-Product')).toHaveCount(0);
     await expect(page.getByTestId('screen-BundleReceipt')).toHaveCount(0);
+  });
+});
+
+test.describe('language switch', () => {
+  test('every open screen is redrawn in the new language, the stack kept', async ({ page }) => {
+    await startSignedIn(page, { language: 'ar', darkMode: false });
+    await stack(page, 'navigate', 'Categories');
+    await expect(page.getByTestId('screen-Categories')).toBeVisible();
+    await stack(page, 'navigate', 'Marchants', { categoryID: 1, redirectUrl: true });
+    const top = page.getByTestId('screen-Marchants');
+    await expect(top).toBeVisible();
+    await expect(top).toContainText(/[\u0600-\u06FF]/);
+
+    await page.evaluate(() => (window as any).__korvalia.chooseLanguage('en'));
+    await expect(top).toBeVisible();
+    await expect(top).not.toContainText(/[\u0600-\u06FF]/);
+    expect((await appState(page)).storeReducer).toMatchObject({ language: 'en', dir: 'ltl' });
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+
+    await stack(page, 'back');
+    await expect(page.getByTestId('screen-Categories')).toBeVisible();
+    await expect(page.getByTestId('screen-Categories')).not.toContainText(/[\u0600-\u06FF]/);
   });
 });
 

@@ -180,3 +180,44 @@ test.describe('splash look', () => {
     });
   }
 });
+
+test.describe('splash hand-over', () => {
+  // The start-up bundle draws the splash while the app's bundle is held back; once the app's
+  // splash has taken over, the page must look the same. The store
+  // list is answered late: its answer sets the language, which changes the logo of a first start.
+  for (const look of [
+    { language: 'ar', dir: 'rtl', darkMode: false },
+    { language: 'en', dir: 'ltl', darkMode: true },
+    null,
+  ] as const) {
+    const name = look ? `${look.language}, ${look.darkMode ? 'dark' : 'light'}` : 'nothing saved';
+    test(`the app's splash replaces the first one unseen (${name})`, async ({ page, sandbox }) => {
+      if (look) await seedStorage(page, { storeReducer: sliceEntry({ ...look, isLogin: false }) });
+      sandbox.next('storeCurrencies', { delayMs: 5000 });
+      let release = () => {};
+      const held = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/appBundle-*.js', async (route) => {
+        await held;
+        await route.continue();
+      });
+      // The strip masked as a whole (the turning loader's box turns too), its rights line apart.
+      const shot = async () => [
+        await page.screenshot({ mask: [page.getByTestId('loader-strip')] }),
+        await page.getByTestId('rights-footer').screenshot(),
+      ];
+
+      await page.goto('/');
+      await expect(page.getByTestId('splash')).toBeVisible();
+      await expect(page.getByTestId('rights-footer')).toBeVisible();
+      const first = await shot();
+      expect(sandbox.journal()).toHaveLength(0);
+
+      // The app's splash sends the store request once drawn.
+      const storesAsked = page.waitForRequest(/storeCurrencies/);
+      release();
+      await storesAsked;
+      await expect(page.getByTestId('splash')).toHaveCount(1);
+      expect(await shot()).toEqual(first);
+    });
+  }
+});

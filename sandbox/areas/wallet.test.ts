@@ -26,6 +26,15 @@ const redeem = (pin: string, token?: string) =>
   ask('redeem-prepaidCard', { prepaidCardPin: pin }, token);
 
 describe('the sandbox wallet', () => {
+  it('pages a long history to its end, newest first, without repeats', () => {
+    const seen: number[] = [];
+    for (let page = 1; page <= 4; page += 1)
+      seen.push(...ids(list({ pageNumber: page, pageSize: 100 }, 'tok-history')));
+    expect(seen).toHaveLength(240);
+    expect(new Set(seen).size).toBe(240);
+    expect(seen).toEqual([...seen].sort((a, b) => b - a));
+  });
+
   it('pages the transactions newest first, over more than 16 rows', () => {
     const first = list({ pageNumber: 1, pageSize: 10 });
     expect(first).toMatchObject({

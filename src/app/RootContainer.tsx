@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
+import { firstScreenDrawn } from '../core/firstScreen';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
 import { AppNavigationContainer, navigationRef, ScreenRedraw } from '../core/navigation';
@@ -21,6 +22,8 @@ async function copySignedInUser(user: unknown, token: string, language: string):
 /** A start by a link skips the splash; its start-up loading still runs. */
 function loadWhenOpenedByLink(): void {
   if (navigationRef.getCurrentRoute()?.name !== 'AppSplash') {
+    // The splash says so itself once drawn; any other first screen is drawn by now.
+    firstScreenDrawn();
     void startLoadingOnce(firstValuesOf(Store.getState()));
   }
 }

@@ -1,6 +1,6 @@
 import { navigationRef, rootStack } from './navigation';
 import { recordedAnalytics } from './platform/analytics';
-import { Store } from './store';
+import { setDirection, setLanguage, Store } from './store';
 
 type TestWindow = { __korvaliaE2E?: boolean; __korvalia?: unknown };
 
@@ -19,5 +19,10 @@ export function installTestHooks(): void {
     routes: () =>
       navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [],
     analytics: () => recordedAnalytics(),
+    /** What the language choice of the store screen dispatches. */
+    chooseLanguage: (language: 'ar' | 'en') => {
+      Store.dispatch(setLanguage(language));
+      Store.dispatch(setDirection(language === 'ar' ? 'rtl' : 'ltl'));
+    },
   };
 }

@@ -1,5 +1,6 @@
 import { billsAr } from './bills.ar';
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
+import { splashAr } from './splash.ar';
 import { walletAr } from './wallet.ar';
 
 /** Arabic texts by key: the default language and the fallback of every lookup. */
@@ -7,8 +8,6 @@ export const arStrings: Record<string, string> = {
   // App frame (tab bar, rights line, no-connection overlay, update notice, form fields)
   'Try to reconnect again': 'محاولة الإتصال مرة أخرى',
   'There seems to be an error connecting to the internet': 'يبدو أن هناك خطأ في التواصل مع شبكة الانترنت',
-  'Korvalia': ' لـكورفالى',
-  'All rights reserved for ': 'جميع الحقوق محفوظة ',
   'Menu': 'القائمة',
   'Categories': 'الاقسام',
   'Cart': 'عربة التسوق',
@@ -532,4 +531,5 @@ export const arStrings: Record<string, string> = {
   'Something went wrong !': 'حدث خطأ ما !',
   ...walletAr,
   ...billsAr,
+  ...splashAr,
 };

@@ -1,5 +1,6 @@
 import { billsEn } from './bills.en';
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
+import { splashEn } from './splash.en';
 import { registrationEn } from './registration.en';
 import { walletEn } from './wallet.en';
 
@@ -8,8 +9,6 @@ export const enStrings: Record<string, string> = {
   // App frame (tab bar, rights line, no-connection overlay, update notice, form fields)
   'Try to reconnect again': 'Try to reconnect again',
   'There seems to be an error connecting to the internet': 'There seems to be an error connecting to the internet',
-  'Korvalia': 'Korvalia',
-  'All rights reserved for ': 'All rights reserved for ',
   'Menu': 'Menu',
   'Categories': 'Categories',
   'Cart': 'Cart',
@@ -534,4 +533,5 @@ export const enStrings: Record<string, string> = {
   ...registrationEn,
   ...walletEn,
   ...billsEn,
+  ...splashEn,
 };

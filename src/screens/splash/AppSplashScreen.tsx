@@ -1,6 +1,7 @@
 import { createElement, useEffect, useRef, useState } from 'react';
 import { useStore } from 'react-redux';
 
+import { firstScreenDrawn } from '../../core/firstScreen';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector, type RootState } from '../../core/store';
 import { bigLogo } from '../../icons/logoRules';
@@ -35,6 +36,7 @@ export function AppSplashScreen({ navigation }: ScreenProps<'AppSplash'>) {
       visible={visible}
       logo={createElement(bigLogo(language, darkMode))}
       testID="splash"
+      onShow={firstScreenDrawn}
     />
   );
 }

@@ -1,15 +1,15 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { perfectSize } from '../../core/theme';
+import { perfectSize } from '../../core/theme/scaling';
 import { LoaderAnimation } from '../loader/LoaderAnimation';
-import { RightsFooter } from './RightsFooter';
 
-/** The bottom strip of the branded wait screens: the loader over the rights line. */
-export function LoaderStrip({ dark }: { dark: boolean }) {
+/** The bottom strip of the branded wait screens: the loader over the rights line (`footer`). */
+export function LoaderStrip({ dark, footer }: { dark: boolean; footer: ReactNode }) {
   return (
     <View style={styles.strip} testID="loader-strip">
       <LoaderAnimation dark={dark} size={30} />
-      <RightsFooter />
+      {footer}
     </View>
   );
 }

@@ -1,83 +1,36 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
 
-// The icon fonts of @expo/vector-icons, each with only the glyphs this app draws: the full glyph
-// maps weigh a quarter of a megabyte in the web bundle. A glyph added to a screen goes here
-// first; glyphs.test.ts checks every code point against the library's own maps.
+import {
+  antDesignGlyphs,
+  entypoGlyphs,
+  featherGlyphs,
+  fontAwesomeGlyphs,
+  fontistoGlyphs,
+  octiconsGlyphs,
+  ioniconsGlyphs,
+  materialCommunityGlyphs,
+  materialGlyphs,
+} from './maps';
+
+export * from './maps';
+
+// The icon fonts of @expo/vector-icons cut down to the glyphs this app draws (see ./maps): the
+// full fonts weigh up to 1.3 MB each and the full glyph maps a quarter of a megabyte in the web
+// bundle. A glyph added to a screen goes into ./maps first, then into the fonts by
+// scripts/fonts/subset-icons.mjs; glyphs.test.ts checks both.
 const fonts = {
-  antDesign: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/AntDesign.ttf'),
-  entypo: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Entypo.ttf'),
-  feather: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Feather.ttf'),
-  fontisto: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Fontisto.ttf'),
-  fontAwesome: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome.ttf'),
-  ionicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Ionicons.ttf'),
-  octicons: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/Octicons.ttf'),
-  materialCommunity: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialCommunityIcons.ttf'),
-  material: require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/MaterialIcons.ttf'),
+  antDesign: require('../../../assets/fonts/icons/AntDesign.ttf'),
+  entypo: require('../../../assets/fonts/icons/Entypo.ttf'),
+  feather: require('../../../assets/fonts/icons/Feather.ttf'),
+  fontAwesome: require('../../../assets/fonts/icons/FontAwesome.ttf'),
+  fontisto: require('../../../assets/fonts/icons/Fontisto.ttf'),
+  ionicons: require('../../../assets/fonts/icons/Ionicons.ttf'),
+  octicons: require('../../../assets/fonts/icons/Octicons.ttf'),
+  materialCommunity: require('../../../assets/fonts/icons/MaterialCommunityIcons.ttf'),
+  material: require('../../../assets/fonts/icons/MaterialIcons.ttf'),
 };
 
-export const antDesignGlyphs = { apple: 62469, close: 62512, heart: 61898 } as const;
-export const entypoGlyphs = {
-  'chevron-down': 61761,
-  'chevron-left': 61762,
-  'chevron-right': 61763,
-  'chevron-up': 61772,
-  home: 61891,
-  lock: 61928,
-  phone: 61972,
-} as const;
-export const featherGlyphs = {
-  'arrow-left': 61712,
-  'arrow-right': 61714,
-  'arrow-up-circle': 61717,
-  calendar: 61735,
-  'chevron-down': 61742,
-  'chevron-left': 61743,
-  'chevron-right': 61744,
-  clock: 61753,
-  filter: 61806,
-  info: 61831,
-  menu: 61852,
-  search: 61904,
-  x: 61974,
-} as const;
-export const fontAwesomeGlyphs = { 'location-arrow': 61732, pencil: 61504 } as const;
-export const fontistoGlyphs = {
-  'radio-btn-active': 59780,
-  'radio-btn-passive': 59781,
-  'toggle-off': 59948,
-  'toggle-on': 60029,
-  wallet: 60232,
-} as const;
-export const octiconsGlyphs = { 'check-circle-fill': 61729, history: 61846 } as const;
-export const ioniconsGlyphs = {
-  'caret-back': 61930,
-  'caret-forward': 61942,
-  'checkmark-circle-sharp': 61984,
-  eye: 62182,
-  'eye-off': 62183,
-  'search-sharp': 62820,
-  wallet: 63013,
-  'wallet-outline': 63014,
-} as const;
-export const materialCommunityGlyphs = {
-  'calendar-blank': 983278,
-  'cart-outline': 983313,
-  'checkbox-blank-outline': 983345,
-  'checkbox-marked': 983346,
-  'chevron-down': 983360,
-  close: 983382,
-  'content-copy': 983439,
-  'rhombus-outline': 984844,
-} as const;
-export const materialGlyphs = {
-  check: 58826,
-  close: 58829,
-  'radio-button-checked': 59447,
-  'radio-button-unchecked': 59446,
-} as const;
-
 // Family names as the library registers them, so a font loaded by either is shared.
-export const AntDesign = createIconSet(antDesignGlyphs, 'anticon', fonts.antDesign);
 export const Entypo = createIconSet(entypoGlyphs, 'entypo', fonts.entypo);
 export const Feather = createIconSet(featherGlyphs, 'feather', fonts.feather);
 export const FontAwesome = createIconSet(fontAwesomeGlyphs, 'FontAwesome', fonts.fontAwesome);
@@ -90,3 +43,4 @@ export const MaterialCommunityIcons = createIconSet(
   fonts.materialCommunity,
 );
 export const MaterialIcons = createIconSet(materialGlyphs, 'material', fonts.material);
+export const AntDesign = createIconSet(antDesignGlyphs, 'anticon', fonts.antDesign);
