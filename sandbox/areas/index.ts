@@ -1,4 +1,5 @@
 import type { Handler } from '../types';
+import { cartPaths } from './cart';
 import { cataloguePaths } from './catalogue';
 import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
@@ -28,4 +29,5 @@ export const areaPaths: Record<string, Handler> = {
   ...signinEmailPaths,
   ...walletPaths,
   ...loyaltyPaths,
+  ...cartPaths,
 };

@@ -1,9 +1,10 @@
 export * from './types';
-export { recordId, storeId } from './recordId';
+export { recordId, sameId, storeId } from './recordId';
 export {
   activateAndroidForceUpdare,
   findSetting,
   isSettingOn,
+  limitSetting,
   settingValue,
   walletRedemptionActive,
 } from './settingsLookup';
@@ -38,3 +39,4 @@ export type {
   ReceiptRouteParams,
 } from './orders';
 export { remotePicture } from './remotePicture';
+export type * from './checkout';

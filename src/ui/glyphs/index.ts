@@ -29,14 +29,18 @@ export const featherGlyphs = {
   'arrow-up-circle': 61717,
   calendar: 61735,
   'chevron-down': 61742,
+  check: 61739,
   'chevron-left': 61743,
   'chevron-right': 61744,
   clock: 61753,
   filter: 61806,
   info: 61831,
   menu: 61852,
+  minus: 61859,
   search: 61904,
+  'trash-2': 61942,
   x: 61974,
+  'x-circle': 61975,
 } as const;
 export const fontAwesomeGlyphs = { 'location-arrow': 61732, pencil: 61504 } as const;
 export const octiconsGlyphs = { 'check-circle-fill': 61729 } as const;
