@@ -104,3 +104,9 @@ export async function startSignedIn(page: Page, look: Look): Promise<void> {
 
 export const lookName = ({ language, darkMode }: Look) =>
   `${language}-${darkMode ? 'dark' : 'light'}`;
+
+/** The stack as route names and params, bottom first, through the test build's handle. */
+export async function routes(page: Page): Promise<{ name: string; params?: any }[]> {
+  await page.waitForFunction(() => (window as any).__korvalia);
+  return page.evaluate(() => (window as any).__korvalia.routes());
+}

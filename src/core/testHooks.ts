@@ -1,4 +1,4 @@
-import { rootStack } from './navigation';
+import { navigationRef, rootStack } from './navigation';
 import { recordedAnalytics } from './platform/analytics';
 import { Store } from './store';
 
@@ -16,5 +16,10 @@ export function installTestHooks(): void {
     state: () => Store.getState(),
     stack: rootStack,
     analytics: () => recordedAnalytics(),
+    // The stack as names and params, bottom first.
+    routes: () =>
+      (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).map(
+        ({ name, params }) => ({ name, params }),
+      ),
   };
 }

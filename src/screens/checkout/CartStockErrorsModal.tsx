@@ -95,7 +95,7 @@ export function CartStockErrorsModal({ error, onPress }: Props) {
             <ActionButton
               label={t('Back to Edit Cart')}
               onPress={() => onPress(false)}
-              style={[styles.button, { backgroundColor: palette.primary }]}
+              style={{ ...styles.button, backgroundColor: palette.primary }}
             />
           </View>
         </View>

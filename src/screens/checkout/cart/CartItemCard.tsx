@@ -164,7 +164,8 @@ export function CartItemCard({ item, errors, onDelete }: Props) {
                   setConfirming(false);
                   onDelete(item);
                 }}
-                style={[styles.filled, { backgroundColor: palette.primary }]}
+                style={{ ...styles.filled, backgroundColor: palette.primary }}
+                styleLabel={[styles.buttonLabel, { color: palette.white }]}
               />
             </View>
             <View style={styles.confirmButton} testID="cart-item-keep">
@@ -175,7 +176,7 @@ export function CartItemCard({ item, errors, onDelete }: Props) {
                   styles.outlined,
                   { borderColor: palette.primary, backgroundColor: palette.white },
                 ]}
-                styleLabel={[styles.outlinedLabel, { color: palette.primaryDARK }]}
+                styleLabel={[styles.buttonLabel, { color: palette.primaryDARK }]}
               />
             </View>
           </View>
@@ -240,15 +241,28 @@ const styles = StyleSheet.create({
     gap: 10,
   },
   question: { fontFamily: fonts.bold, fontSize: perfectSize(12), textAlign: 'center' },
-  confirmButtons: { gap: 10 },
+  confirmButtons: { gap: 10, alignSelf: 'stretch', paddingHorizontal: 10 },
   confirmButton: { flex: 1 },
-  filled: { height: 36, borderRadius: 6, alignItems: 'center', justifyContent: 'center' },
+  filled: {
+    height: 38,
+    borderRadius: 6,
+    alignItems: 'center',
+    justifyContent: 'center',
+    paddingHorizontal: 6,
+  },
   outlined: {
-    height: 36,
+    height: 38,
+    paddingHorizontal: 6,
     borderRadius: 6,
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  outlinedLabel: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14, lineHeight: 20 },
+  buttonLabel: {
+    fontFamily: fonts.bold,
+    fontWeight: '700',
+    fontSize: perfectSize(12),
+    lineHeight: 18,
+    textAlign: 'center',
+  },
 });

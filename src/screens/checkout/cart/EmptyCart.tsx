@@ -21,7 +21,7 @@ export function EmptyCart({ onStart }: { onStart: () => void }) {
         <ActionButton
           label={t('Start Shopping')}
           onPress={onStart}
-          style={[styles.filled, { backgroundColor: palette.primary }]}
+          style={{ ...styles.filled, backgroundColor: palette.primary }}
         />
       </View>
     </View>
