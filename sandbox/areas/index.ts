@@ -1,6 +1,7 @@
 import type { Handler } from '../types';
 import { cartPaths } from './cart';
 import { cataloguePaths } from './catalogue';
+import { checkoutPaths } from './checkout';
 import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
 import { helpPaths } from './help';
@@ -30,4 +31,5 @@ export const areaPaths: Record<string, Handler> = {
   ...walletPaths,
   ...loyaltyPaths,
   ...cartPaths,
+  ...checkoutPaths,
 };

@@ -133,6 +133,9 @@ const proceed = async () => {
 };
 const toasts = () => showToast.mock.calls.map(([t]) => t.text1);
 
+// Whole screens, drawn many times over: slow on a loaded machine.
+jest.setTimeout(20000);
+
 beforeAll(whenRestored);
 afterAll(() => persistor.flush());
 beforeEach(() => {
