@@ -257,9 +257,7 @@ describe('methods, fees and totals', () => {
     expect(within(card).getByText('424242 **** **** 4242')).toBeTruthy();
     fireEvent.press(card);
     fireEvent.press(screen.getByTestId('saved-card'));
-    expect(screen.getByTestId('saved-card').props.accessibilityState).toMatchObject({
-      selected: true,
-    });
+    expect(screen.getByTestId('saved-card')).toBeChecked();
     fireEvent.press(tile('Method 1'));
     expect(screen.queryByTestId('saved-card')).toBeNull();
     fireEvent.press(tile('Method 2'));

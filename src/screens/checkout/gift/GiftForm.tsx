@@ -79,7 +79,8 @@ export function GiftForm({ form, lists }: Props) {
                     <TouchableOpacity
                       key={`${String(country.id)}-${ci}`}
                       testID="gift-country"
-                      accessibilityState={{ selected: country.flag === true }}
+                      accessibilityRole="radio"
+                      aria-checked={country.flag === true}
                       onPress={() => lists.pickCountry(si, ci)}
                       style={[styles.entry, row]}
                     >
@@ -122,7 +123,8 @@ export function GiftForm({ form, lists }: Props) {
             <TouchableOpacity
               key={occasion.id}
               testID="gift-occasion-entry"
-              accessibilityState={{ selected: occasion.flag }}
+              accessibilityRole="radio"
+              aria-checked={occasion.flag}
               onPress={() => lists.pickOccasion(occasion.id)}
               style={[styles.entry, row]}
             >

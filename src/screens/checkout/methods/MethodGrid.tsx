@@ -42,7 +42,7 @@ export function MethodGrid({ state, onTile, onCard }: Props) {
                   key={String(method.id)}
                   testID="method-tile"
                   accessibilityRole="radio"
-                  accessibilityState={{ selected: method.flag === true }}
+                  aria-checked={method.flag === true}
                   onPress={() => onTile(method)}
                   style={[
                     styles.tile,
@@ -75,7 +75,7 @@ export function MethodGrid({ state, onTile, onCard }: Props) {
                       key={card.cardId}
                       testID="saved-card"
                       accessibilityRole="radio"
-                      accessibilityState={{ selected: chosen }}
+                      aria-checked={chosen}
                       onPress={() => onCard(card)}
                       style={[
                         styles.card,
@@ -135,6 +135,13 @@ const styles = StyleSheet.create({
     padding: 10,
     marginBottom: 6,
   },
-  number: { flex: 1, fontFamily: fonts.bold, fontSize: perfectSize(12), letterSpacing: 1 },
+  // Digits and stars read left to right in both languages.
+  number: {
+    flex: 1,
+    fontFamily: fonts.bold,
+    fontSize: perfectSize(12),
+    letterSpacing: 1,
+    writingDirection: 'ltr',
+  },
   cardLogo: { width: 40, height: 24 },
 });

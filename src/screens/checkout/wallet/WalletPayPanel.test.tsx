@@ -105,7 +105,7 @@ describe('the PIN row', () => {
       turn(true);
       expect(props.isEnable).toHaveBeenCalledWith(true);
       expect(screen.queryAllByTestId('wallet-pin')).toHaveLength(shown ? 1 : 0);
-      expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/^50/);
+      expect(screen.getByTestId('wallet-panel-balance')).toHaveTextContent(/^50/);
     },
   );
 
@@ -156,7 +156,7 @@ describe('a redemption', () => {
       walletStatusEnum: 'SUCCESS',
       customerBalance: 100,
     });
-    expect(screen.getByTestId('wallet-balance')).toHaveTextContent(/^100/);
+    expect(screen.getByTestId('wallet-panel-balance')).toHaveTextContent(/^100/);
     expect(props.onChange).toHaveBeenCalledWith(true);
   });
 

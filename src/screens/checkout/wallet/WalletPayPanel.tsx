@@ -118,7 +118,7 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
             {t('hintwallet')}
           </Text>
         </View>
-        <Text testID="wallet-balance" style={[styles.balance, { color: palette.priceValue }]}>
+        <Text testID="wallet-panel-balance" style={[styles.balance, { color: palette.priceValue }]}>
           {shown(balance)}
           {sign !== '' && (
             <Text style={{ fontFamily: currencyFont(sign, fonts.bold) }}>{` ${sign}`}</Text>
