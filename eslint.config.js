@@ -9,8 +9,6 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/**',
       'test-results-*/**',
-      // Scratch space of local runs (TMPDIR).
-      '.tmp/**',
       'node_modules/*',
       'bench/reference/*',
       'test-results/*',

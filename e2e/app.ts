@@ -69,12 +69,16 @@ export const saudiStore = {
 
 export type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
-/** A customer signed in with `token` on an earlier run, in the Saudi store and the given look. */
+/**
+ * A customer signed in with `token` on an earlier run, in the Saudi store and the given look;
+ * `extra` adds entries of its own (a saved cart, say).
+ */
 export async function seedSignedIn(
   page: Page,
   { language, darkMode }: Look,
   token: string,
   fullName = 'Sara Ali',
+  extra: Record<string, unknown> = {},
 ): Promise<void> {
   const user = { fullName, userName: 'sara@example.test', userToken: token };
   await seedStorage(page, {
@@ -91,6 +95,7 @@ export async function seedSignedIn(
     userCountry: 2,
     language,
     user,
+    ...extra,
   });
 }
 

@@ -1,34 +1,35 @@
 import type { Page } from '@playwright/test';
 
-import { appState, routes, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  lookName as tag,
+  routes,
+  seedSignedIn,
+  seedStorage,
+  sliceEntry,
+  stack,
+  type Look,
+} from './app';
 import { expect, snap, test } from './fixtures';
 import { looks, openPreview } from './showcase/preview';
 
-const saudiStore = { id: 1, nameEn: 'Saudi Store', nameAr: 'المتجر السعودي', isDefault: true };
 const merchant = { id: 1, companyNameEn: 'Questline', companyNameAr: 'كويست لاين' };
 const category = { id: 1, nameEn: 'Gaming Cards', nameAr: 'بطاقات الألعاب' };
 
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
-const tag = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
-
-/** A customer of the Saudi store (5 cards a line, 5000 at most), at home. */
-async function openApp(page: Page, look: Look, { signedIn = true, cart = [] as unknown[] } = {}) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
+/** A customer of the Saudi store (5 cards a line, 5000 at most), at home or on Login. */
+async function openApp(page: Page, look: Look, { signedIn = true } = {}) {
+  if (signedIn) await seedSignedIn(page, look, 'tok-1', 'Sara');
+  else
+    await seedStorage(page, {
+      storeReducer: sliceEntry({
+        language: look.language,
+        isLogin: false,
+        darkMode: look.darkMode,
+        dir: look.language === 'ar' ? 'rtl' : 'ltl',
+        screen: {},
+      }),
       language: look.language,
-      isLogin: signedIn,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
-    userdataReducer: sliceEntry(
-      signedIn ? { user: { fullName: 'Sara', userToken: 'tok-1' }, token: 'tok-1' } : {},
-    ),
-    cartReducer: sliceEntry({ cart }),
-    language: look.language,
-    contryID: 1,
-  });
+    });
   await page.goto('/');
   await expect(page.getByTestId(signedIn ? 'screen-Home' : 'screen-Login')).toBeVisible({
     timeout: 10000,

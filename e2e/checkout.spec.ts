@@ -1,36 +1,23 @@
 import type { Page } from '@playwright/test';
 
 import { productById } from '../sandbox/fixtures/products';
-import { appState, routes, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  lookName as tag,
+  routes,
+  seedSignedIn,
+  sliceEntry,
+  stack,
+  type Look,
+} from './app';
 import { expect, snap, test } from './fixtures';
-
-const saudiStore = { id: 1, nameEn: 'Saudi Store', nameAr: 'المتجر السعودي', isDefault: true };
-
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
-const tag = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
 
 /** Two catalogue lines: 18.75 + 2.81 and the offer 87.9 + 15; 124.46 in all. */
 const cart = [101, 102].map((id) => ({ ...productById(id)!, quantity: 1, maxQuntity: '5' }));
 
 /** A signed-in customer (the token names the wallet balance) on the checkout, from the cart. */
 async function openCheckout(page: Page, look: Look, token = 'tok-1') {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: true,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
-    userdataReducer: sliceEntry({
-      user: { fullName: 'Sara', userToken: token, mobileNumber: '00966512345678' },
-      token,
-    }),
-    cartReducer: sliceEntry({ cart }),
-    language: look.language,
-    contryID: 1,
-  });
+  await seedSignedIn(page, look, token, 'Sara', { cartReducer: sliceEntry({ cart }) });
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10000 });
   // The home page has the wallet balance in the store before the checkout reads it.
@@ -182,29 +169,29 @@ for (const look of [
     await panel.getByRole('switch').click();
     await expect(page.getByTestId('pay-now-amount')).toContainText('74.46');
 
-    // A refused PIN, then one worth 200.
+    // A refused PIN, then one worth 100.
     const pin = panel.getByTestId('wallet-pin');
-    await pin.fill('FAILED000000');
+    await pin.fill('KVFAILED0000');
     await panel.getByTestId('wallet-apply').click();
     await expect(panel.getByTestId('wallet-message')).toContainText(
       look.language === 'en' ? 'Invalid Code!' : 'الرقم الذي ادخلته غير صحيح',
     );
     await snap(page, `checkout-wallet-refused-${tag(look)}`);
-    await pin.fill('SUCCESS00200');
+    await pin.fill('KV0100-XY.Z_');
     await expect(panel.getByTestId('wallet-message')).toHaveCount(0);
     await panel.getByTestId('wallet-apply').click();
-    await expect(panel.getByTestId('wallet-charged')).toContainText('200.00');
-    await expect(panel.getByTestId('wallet-panel-balance')).toContainText('250');
+    await expect(panel.getByTestId('wallet-charged')).toContainText('100.00');
+    await expect(panel.getByTestId('wallet-panel-balance')).toContainText('150');
     const redemption = sandbox.journal('redeem-prepaidCard').at(-1)!;
     expect(redemption.status).toBe(200);
-    expect(redemption.body.prepaidCardPin).toBe('SUCCESS00200');
+    expect(redemption.body.prepaidCardPin).toBe('KV0100-XY.Z_');
     expect(redemption.body.signature).toMatch(/^[0-9a-f]{64}$/);
-    // 250 covers the order: nothing is left to pay by card.
+    // 150 covers the order: nothing is left to pay by card.
     await expect(page.getByTestId('pay-now-amount')).toHaveText(/^0\b/);
     await page.getByTestId('pay-now').scrollIntoViewIfNeeded();
     await snap(page, `checkout-wallet-covering-${tag(look)}`);
     // The home page's chip follows the new balance.
-    expect((await appState(page)).userdataReducer.userTransaction.customerBalance).toBe(250);
+    expect((await appState(page)).userdataReducer.userTransaction.customerBalance).toBe(150);
 
     // Switched off, the wallet pays nothing and the card pays all.
     await panel.getByRole('switch').click();
@@ -216,7 +203,7 @@ test('a customer refused by the wallet is signed out to Login', async ({ page })
   await openCheckout(page, { language: 'ar', darkMode: false });
   const panel = page.getByTestId('wallet-panel');
   await panel.getByRole('switch').click();
-  await panel.getByTestId('wallet-pin').fill('NOTAUTH00000');
+  await panel.getByTestId('wallet-pin').fill('KVNOTAUTH000');
   await panel.getByTestId('wallet-apply').click();
   await expect(page.getByTestId('screen-Login')).toBeVisible();
   expect((await routes(page)).map((r) => r.name)).toEqual(['Login']);

@@ -16,7 +16,8 @@ export const STOCK_MESSAGES = {
 
 /**
  * The switches of a forced variant: a comma-separated list such as "outOfStock:102,price:101",
- * "maxPayment", "error" or "vatStatus:201". Each product switch names the product it applies to.
+ * "maxPayment", "error" (or "refused") or "vatStatus:201". Each product switch names the product
+ * it applies to.
  */
 export type CartSwitches = {
   outOfStock: Set<string>;
@@ -44,8 +45,10 @@ export function cartSwitches(variant: string | undefined): CartSwitches {
     } else if (name === 'priceVat') {
       switches.price.add(value);
       switches.vat.add(value);
-    } else if (name === 'maxPayment' || name === 'error') {
-      switches[name] = true;
+    } else if (name === 'maxPayment') {
+      switches.maxPayment = true;
+    } else if (name === 'error' || name === 'refused') {
+      switches.error = true;
     } else if (name === 'vatStatus') {
       switches.vatStatus = Number(value);
     }

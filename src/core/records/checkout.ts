@@ -1,4 +1,4 @@
-import type { CountryRecord, LooseRecord, RecordId } from './types';
+import type { CountryRecord, RecordId } from './types';
 
 /** One line of an order as the server checks it, fields in the order they are sent. */
 export interface OrderProductLine {
@@ -10,12 +10,12 @@ export interface OrderProductLine {
 export type ConfirmOrderAction = 'validateQuantity' | 'vatCalculation' | 'reserveOrder';
 
 /** The body of "confirmOrder", fields in the order they are sent. */
-export interface ConfirmOrderRequest {
+export type ConfirmOrderRequest = {
   orderProducts: OrderProductLine[];
   action: ConfirmOrderAction;
   couponCode: '';
   paymentFees: null;
-}
+};
 
 /** The server's verdict on one ordered line. */
 export interface ValidProductEntry {
@@ -143,14 +143,3 @@ export interface GiftDetailsRecord {
   occasion: number | null;
 }
 
-/** The body of "redeem-prepaidCard". */
-export interface RedeemPrepaidCardRequest {
-  prepaidCardPin: string;
-  signature: string | undefined;
-}
-
-/** The answer of "redeem-prepaidCard". */
-export interface RedeemPrepaidCardAnswer extends LooseRecord {
-  walletStatusEnum?: string;
-  amount?: number | string;
-}

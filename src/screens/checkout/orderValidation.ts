@@ -1,5 +1,6 @@
 import { globalAPI, url, type ApiAnswer } from '../../core/api';
 import {
+  answerRecord,
   sameId,
   type CartLineRecord,
   type ConfirmOrderAction,
@@ -38,17 +39,12 @@ export function postConfirmOrder(
   lines: readonly OrderedLine[],
   action: ConfirmOrderAction,
 ): Promise<ApiAnswer<ConfirmOrderResponse>> {
-  return globalAPI.post<ConfirmOrderResponse>(
-    url.confirmOrder,
-    confirmOrderBody(lines, action) as unknown as Record<string, unknown>,
-  );
+  return globalAPI.post<ConfirmOrderResponse>(url.confirmOrder, confirmOrderBody(lines, action));
 }
 
-/** The answer as a record; anything else (a bare text, a list) is an empty one. */
-export function answerRecord(data: unknown): ConfirmOrderResponse {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as ConfirmOrderResponse)
-    : {};
+/** The answer as a record (a bare text or a list is an empty one). */
+export function orderAnswer(data: unknown): ConfirmOrderResponse {
+  return answerRecord(data) as ConfirmOrderResponse;
 }
 
 /** The answer's line verdicts; entries that are no records are left out. */

@@ -5,7 +5,7 @@ import type { CartLineRecord, ConfirmOrderResponse, LineErrorRecord } from '../.
 import { setADD_CART, setRemove_CART } from '../../core/store';
 import {
   answerEntries,
-  answerRecord,
+  orderAnswer,
   postConfirmOrder,
   repricing,
   type Repricing,
@@ -35,7 +35,7 @@ export async function checkPrice(
     return undefined;
   }
   if (answer.status !== 200) return undefined;
-  const result = repricing(answerEntries(answerRecord(answer.data)), getCart());
+  const result = repricing(answerEntries(orderAnswer(answer.data)), getCart());
   applyRepricing(dispatch, result);
   return result.marks;
 }

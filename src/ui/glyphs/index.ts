@@ -29,7 +29,6 @@ export const featherGlyphs = {
   'arrow-up-circle': 61717,
   calendar: 61735,
   'chevron-down': 61742,
-  check: 61739,
   'chevron-left': 61743,
   'chevron-right': 61744,
   clock: 61753,

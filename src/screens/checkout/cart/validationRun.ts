@@ -7,7 +7,7 @@ import { reSetFastBuy } from '../../../core/store';
 import { toastNotfication } from '../../../ui';
 import {
   answerEntries,
-  answerRecord,
+  orderAnswer,
   anyOrderable,
   lineErrors,
   postConfirmOrder,
@@ -48,7 +48,7 @@ export type ValidationOutcome = 'opened' | 'rejected' | 'aboveMax' | 'refused' |
 export async function runValidation(run: ValidationRun): Promise<ValidationOutcome> {
   const { lines, language } = run;
   try {
-    const check = answerRecord((await postConfirmOrder(lines, 'validateQuantity')).data);
+    const check = orderAnswer((await postConfirmOrder(lines, 'validateQuantity')).data);
     if ('error' in check) {
       if (!('maxPayment' in check)) return 'refused';
       toastNotfication('error', maxPaymentMessage(language, run.maxPaymentText, run.currency));

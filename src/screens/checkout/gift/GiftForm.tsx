@@ -8,7 +8,7 @@ import { DropDown, DropUp } from '../../../icons';
 import { sampleEmail } from '../../../locales/sharedKeys';
 import { FormInput } from '../../../ui';
 import { FieldLabel } from '../../../ui/controls/FieldLabel';
-import { Feather } from '../../../ui/glyphs';
+import { MaterialIcons } from '../../../ui/glyphs';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import type { GiftFormValues } from './GiftFormSchema';
 import type { GiftLists } from './useGiftLists';
@@ -88,7 +88,7 @@ export function GiftForm({ form, lists }: Props) {
                         {en ? country.nameEn : country.nameAr}
                       </Text>
                       {country.flag === true && (
-                        <Feather name="check" size={16} color={palette.primaryDARK} />
+                        <MaterialIcons name="check" size={16} color={palette.primaryDARK} />
                       )}
                     </TouchableOpacity>
                   ))}
@@ -131,7 +131,9 @@ export function GiftForm({ form, lists }: Props) {
               <Text style={[styles.entryText, align, { color: palette.descriptintitle }]}>
                 {occasion.name}
               </Text>
-              {occasion.flag && <Feather name="check" size={16} color={palette.primaryDARK} />}
+              {occasion.flag && (
+                <MaterialIcons name="check" size={16} color={palette.primaryDARK} />
+              )}
             </TouchableOpacity>
           ))}
         </View>

@@ -8,7 +8,7 @@ import {
 } from '../../../core/records';
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
-import { MaterialCommunityIcons } from '../../../ui/glyphs';
+import { MaterialIcons } from '../../../ui/glyphs';
 import { useLook } from '../../../ui/useLook';
 import type { MethodsState } from './methodsState';
 
@@ -86,8 +86,8 @@ export function MethodGrid({ state, onTile, onCard }: Props) {
                         },
                       ]}
                     >
-                      <MaterialCommunityIcons
-                        name={chosen ? 'radiobox-marked' : 'radiobox-blank'}
+                      <MaterialIcons
+                        name={chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
                         size={20}
                         color={palette.primary}
                       />

@@ -2,17 +2,24 @@ import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
 
+import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
-import { isSettingOn, settingValue } from '../../../core/records';
-import { useAppDispatch, useAppSelector } from '../../../core/store';
+import { isSettingOn } from '../../../core/records';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { currencyFont, LoaderAnimation, useCurrType } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
-import { amount, money } from '../money';
-import { pinLength, PrepaidPinSchema } from './PrepaidPinSchema';
-import { redeemPrepaidCard, refreshWalletPage } from './redeemPrepaidCard';
+import { refreshBalance } from '../../catalogue/home/homeRequests';
+import { prepaidPinLength, PrepaidPinSchema } from '../../wallet/charge/prepaidPinSchema';
+import {
+  REDEEM_PATH,
+  redeemPrepaidCard,
+  redemptionOutcome,
+} from '../../wallet/charge/redeemPrepaidCard';
+import { money } from '../money';
 
 type Props = {
   /** Called at every change of the switch with its new value. */
@@ -31,13 +38,14 @@ const shown = (value: unknown) =>
 export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
   const { rtl, palette } = useLook();
   const sign = useCurrType();
   const settings = useAppSelector((s) => s.settingsReducer.settings);
   const balance = useAppSelector((s) => s.userdataReducer.userTransaction?.customerBalance);
-  const length = pinLength(settingValue(settings, 'prepaidCardPinLength'));
+  const length = prepaidPinLength(settings);
   // Without a usable length no PIN could ever pass: the field is left out.
-  const redemption = isSettingOn(settings, 'walletRedemptionActive') && length !== undefined;
+  const redemption = isSettingOn(settings, 'walletRedemptionActive') && Number.isFinite(length);
   const [on, setOn] = useState(false);
   const switchValue = useRef(false);
   const [loading, setLoading] = useState(false);
@@ -59,26 +67,31 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
     busy.current = true;
     setLoading(true);
     try {
-      const answer = await redeemPrepaidCard(pin);
+      const answer = redemptionOutcome(await redeemPrepaidCard(pin));
       if (!alive.current) return;
-      if (answer.kind === 'notAuthorized') {
+      if (answer.kind === 'notAuthorised') {
         await forcedSignOut(dispatch, navigation);
         return;
       }
       if (answer.kind === 'success') {
         setShowSuccess(true);
-        const value = Number(answer.amount);
-        setCharged(Number.isFinite(value) ? value : undefined);
+        setCharged(answer.amount);
         setIsUserBlocked(false);
-        await refreshWalletPage(dispatch);
+        // The new balance shows here and everywhere once this answers.
+        await refreshBalance({
+          dispatch,
+          navigation,
+          isLogin: () => store.getState().storeReducer.isLogin === true,
+        });
       } else {
         setStatus(answer.status);
         setIsUserBlocked(answer.kind === 'blocked');
       }
       // The switch as it is now: one turned off meanwhile must not bring the wallet back.
       if (alive.current) onChange(switchValue.current);
-    } catch {
-      // No answer, an error status or a failed refresh: only the loader goes.
+    } catch (error) {
+      // No answer or an error status: only the loader goes.
+      logFailure('prepaid card', REDEEM_PATH, failureStatus(error));
     } finally {
       busy.current = false;
       if (alive.current) setLoading(false);
@@ -165,7 +178,7 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
       )}
       {showSuccess && (
         <Text testID="wallet-charged" style={[styles.success, align, { color: palette.green }]}>
-          {`${t('The wallet has been charged')} ${charged === undefined ? '—' : money(amount(charged))} `}
+          {`${t('The wallet has been charged')} ${charged === undefined ? '—' : money(charged)} `}
           {sign !== '' && (
             <Text style={{ fontFamily: currencyFont(sign, fonts.medium) }}>{sign}</Text>
           )}
