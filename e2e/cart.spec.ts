@@ -36,6 +36,18 @@ async function openApp(page: Page, look: Look, { signedIn = true } = {}) {
   });
 }
 
+/** Adds the merchant's products at these places from their cards, then opens the cart. */
+async function addFromCards(page: Page, places: number[]) {
+  await stack(page, 'push', 'Products', { merchant, category });
+  const grid = page.getByTestId('product-card');
+  await expect(grid.first().getByTestId('card-name')).not.toHaveText('');
+  for (const [n, place] of places.entries()) {
+    await grid.nth(place).getByTestId('card-add').click();
+    await page.getByTestId(n < places.length - 1 ? 'added-sheet-more' : 'added-sheet-cart').click();
+    await expect(page.getByTestId('added-sheet')).toHaveCount(0);
+  }
+}
+
 const cards = (page: Page) => page.getByTestId('cart-item');
 const names = (page: Page) => page.getByTestId('cart-item-name').allTextContents();
 /** Lets a toast or sheet finish coming in before a screenshot. */
@@ -56,15 +68,7 @@ for (const look of [
     sandbox,
   }) => {
     await openApp(page, look);
-    await stack(page, 'push', 'Products', { merchant, category });
-    const grid = page.getByTestId('product-card');
-    await expect(grid.first().getByTestId('card-name')).not.toHaveText('');
-    for (const index of [0, 1, 2]) {
-      await grid.nth(index).getByTestId('card-add').click();
-      const next = index < 2 ? 'added-sheet-more' : 'added-sheet-cart';
-      await page.getByTestId(next).click();
-      await expect(page.getByTestId('added-sheet')).toHaveCount(0);
-    }
+    await addFromCards(page, [0, 1, 2]);
     // The first card's price went up since it was added: the cart's opening pass re-prices it.
     sandbox.next('confirmOrder', { variant: 'price:101', times: 0 });
     await expect(page.getByTestId('screen-Cart').last()).toBeVisible();
@@ -158,13 +162,7 @@ for (const look of [
     sandbox,
   }) => {
     await openApp(page, look);
-    await stack(page, 'push', 'Products', { merchant, category });
-    const grid = page.getByTestId('product-card');
-    await expect(grid.first().getByTestId('card-name')).not.toHaveText('');
-    for (const index of [0, 1, 2]) {
-      await grid.nth(index).getByTestId('card-add').click();
-      await page.getByTestId(index < 2 ? 'added-sheet-more' : 'added-sheet-cart').click();
-    }
+    await addFromCards(page, [0, 1, 2]);
     await expect(cards(page)).toHaveCount(3);
     await expect(page.getByTestId('cart-item-error')).toHaveCount(0);
     sandbox.next('confirmOrder', { variant: 'outOfStock:101,fewLeft:103', times: 0 });
@@ -209,11 +207,7 @@ test('a guest is sent to Login and comes back to the cart after signing in', asy
   await openApp(page, look, { signedIn: false });
   await page.getByTestId('login-header-home').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
-  await stack(page, 'push', 'Products', { merchant, category });
-  const grid = page.getByTestId('product-card');
-  await expect(grid.first().getByTestId('card-name')).not.toHaveText('');
-  await grid.nth(1).getByTestId('card-add').click();
-  await page.getByTestId('added-sheet-cart').click();
+  await addFromCards(page, [1]);
   await expect(cards(page)).toHaveCount(1);
   const before = sandbox.journal('confirmOrder').length;
 

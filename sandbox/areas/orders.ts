@@ -111,5 +111,4 @@ export const ordersPaths: AreaPaths = {
     }
     return { ...bundle };
   },
-
 };

@@ -1,4 +1,4 @@
-import type { CountryRecord, RecordId } from './types';
+import type { RecordId } from './types';
 
 /** One line of an order as the server checks it, fields in the order they are sent. */
 export interface OrderProductLine {
@@ -119,21 +119,6 @@ export interface GiftOccasion {
   flag: boolean;
 }
 
-/** A country of the gift's store-country list, with the checkout's chosen mark. */
-export interface GiftCountryRecord extends CountryRecord {
-  mainCountryPerStore?: boolean;
-  flag?: boolean;
-}
-
-/** One store of the "storeCurrencies-countries" answer. */
-export interface StoreCountriesRecord {
-  id?: RecordId;
-  nameEn?: string;
-  nameAr?: string;
-  baseLookupResponseDTOList?: GiftCountryRecord[];
-  [field: string]: unknown;
-}
-
 /** The gift details the payment preparation sends, fields in the order they are sent. */
 export interface GiftDetailsRecord {
   friendEmail: string;
@@ -142,4 +127,3 @@ export interface GiftDetailsRecord {
   friendMobileNumber: string | null;
   occasion: number | null;
 }
-

@@ -40,3 +40,10 @@ export type {
 } from './orders';
 export { remotePicture } from './remotePicture';
 export type * from './checkout';
+export {
+  handelChooseStore,
+  markMainCountries,
+  type MenuCountry,
+  type StoreCountriesRecord,
+  type StoreCountryList,
+} from './storeCountries';

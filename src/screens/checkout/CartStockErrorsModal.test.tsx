@@ -49,9 +49,13 @@ describe('pairing', () => {
   );
 });
 
-it('pairs once at opening: a line removed meanwhile stays listed; its button closes it', async () => {
-  const onPress = jest.fn();
-  await renderWithStore(<></>, { language: 'en', dir: 'ltl' });
+/** Lines 1 and 2 in the cart, then the modal opened over them with these reasons. */
+async function openOver(
+  look: { language: string; dir: string },
+  second: string,
+  onPress = jest.fn(),
+) {
+  await renderWithStore(<></>, look);
   act(() => {
     Store.dispatch(addCartAction(line(1)));
     Store.dispatch(addCartAction(line(2)));
@@ -60,11 +64,16 @@ it('pairs once at opening: a line removed meanwhile stays listed; its button clo
     <CartStockErrorsModal
       error={[
         { id: 1, error: 'The Card not avaliable' },
-        { id: 2, error: 'Only 2 cards left' },
+        { id: 2, error: second },
       ]}
       onPress={onPress}
     />,
   );
+  return onPress;
+}
+
+it('pairs once at opening: a line removed meanwhile stays listed; its button closes it', async () => {
+  const onPress = await openOver({ language: 'en', dir: 'ltl' }, 'Only 2 cards left');
   expect(screen.getAllByTestId('stock-error-row')).toHaveLength(2);
   act(() => Store.dispatch(removeCartAction({ id: 2 })));
   expect(screen.getAllByTestId('stock-error-row')).toHaveLength(2);
@@ -73,20 +82,7 @@ it('pairs once at opening: a line removed meanwhile stays listed; its button clo
 });
 
 it('shows the reasons translated, server texts as sent, names in the language', async () => {
-  await renderWithStore(<></>, { language: 'ar', dir: 'rtl' });
-  act(() => {
-    Store.dispatch(addCartAction(line(1)));
-    Store.dispatch(addCartAction(line(2)));
-  });
-  screen.rerender(
-    <CartStockErrorsModal
-      error={[
-        { id: 1, error: 'The Card not avaliable' },
-        { id: 2, error: 'متبقي بطاقتان فقط' },
-      ]}
-      onPress={jest.fn()}
-    />,
-  );
+  await openOver({ language: 'ar', dir: 'rtl' }, 'متبقي بطاقتان فقط');
   const reasons = screen.getAllByTestId('stock-error-reason').map((r) => r.props.children);
   expect(reasons).toEqual(['البطاقة غير متوفرة', 'متبقي بطاقتان فقط']);
   expect(screen.getByText('بطاقة 1')).toBeTruthy();

@@ -1,20 +1,11 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Easing,
-  Platform,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { clearClipboard } from '../../../core/platform/clipboard';
 import { fonts, perfectSize } from '../../../core/theme';
 import { CopoonIcon, RedeemCouponIcon } from '../../../icons';
 import { LoaderAnimation } from '../../../ui';
+import { useTurn } from '../../../ui/loader/LoaderAnimation';
 import { Feather } from '../../../ui/glyphs';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { money } from '../money';
@@ -143,20 +134,7 @@ export function CouponBlock({ coupon, currency }: Props) {
 function AppliedCoupon({ coupon, currency }: Props) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
-  const [turn] = useState(() => new Animated.Value(0));
-  useEffect(() => {
-    const loop = Animated.loop(
-      Animated.timing(turn, {
-        toValue: 1,
-        duration: TURN_MS,
-        easing: Easing.linear,
-        useNativeDriver: Platform.OS !== 'web',
-      }),
-    );
-    loop.start();
-    return () => loop.stop();
-  }, [turn]);
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+  const rotate = useTurn(TURN_MS);
   const discount = coupon.discount ?? {};
   const worth =
     discount.type === 'PERCENT'

@@ -3,7 +3,7 @@ import { ValidationError } from 'yup';
 import { emailFormatKey } from '../../../locales/sharedKeys';
 import { giftDecision, giftDetails } from './giftDetails';
 import { GiftFormSchema, type GiftFormValues } from './GiftFormSchema';
-import { chooseCountry, chooseOccasion, giftCountriesOf, occasionsOf } from './giftLists';
+import { chooseOccasion, occasionsOf } from './giftLists';
 
 const form: GiftFormValues = {
   customerName: 'Sara',
@@ -143,42 +143,4 @@ describe('the gift lists', () => {
   it.each([{}, [], null, 'text'])('%p gives no occasions', (answer) =>
     expect(occasionsOf(answer)).toEqual([]),
   );
-
-  const stores = [
-    {
-      nameEn: 'Saudi Store',
-      baseLookupResponseDTOList: [
-        { id: 2, phoneCode: '00966', mainCountryPerStore: true },
-        { id: 6, phoneCode: '0020', mainCountryPerStore: false },
-      ],
-    },
-    {
-      nameEn: 'Emirates Store',
-      baseLookupResponseDTOList: [
-        { id: 3, phoneCode: '00971', mainCountryPerStore: true },
-        { id: 6, phoneCode: '0020', mainCountryPerStore: false },
-      ],
-    },
-  ];
-
-  it('marks each store main country; the last one is the friend country', () => {
-    const { stores: marked, country } = giftCountriesOf(stores);
-    expect(marked.map((s) => s.baseLookupResponseDTOList!.map((c) => c.flag))).toEqual([
-      [true, false],
-      [true, false],
-    ]);
-    expect(country?.id).toBe(3);
-  });
-
-  it('a choice marks one entry alone, also of a country two stores list', () => {
-    const { stores: marked, country } = chooseCountry(giftCountriesOf(stores).stores, 1, 1);
-    expect(marked.map((s) => s.baseLookupResponseDTOList!.map((c) => c.flag))).toEqual([
-      [false, false],
-      [false, true],
-    ]);
-    expect(country).toMatchObject({ id: 6, phoneCode: '0020' });
-  });
-
-  it('a failed list has no country', () =>
-    expect(giftCountriesOf(undefined)).toEqual({ stores: [], country: undefined }));
 });

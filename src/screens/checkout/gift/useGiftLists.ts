@@ -2,21 +2,21 @@ import { useEffect, useRef, useState } from 'react';
 
 import { globalAPI, url } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
-import type { GiftCountryRecord, GiftOccasion, StoreCountriesRecord } from '../../../core/records';
 import {
-  chooseCountry,
-  chooseOccasion,
-  giftCountriesOf,
-  LIST_CLOSE_MS,
-  occasionsOf,
-} from './giftLists';
+  handelChooseStore,
+  markMainCountries,
+  type GiftOccasion,
+  type MenuCountry,
+  type StoreCountriesRecord,
+} from '../../../core/records';
+import { chooseOccasion, LIST_CLOSE_MS, occasionsOf } from './giftLists';
 
 export const OCCASIONS_PATH = 'gift-occasions';
 
 export type GiftLists = {
   stores: StoreCountriesRecord[];
   /** The friend's country: its calling code goes before the number. */
-  country?: GiftCountryRecord;
+  country?: MenuCountry;
   countriesOpen: boolean;
   occasions: GiftOccasion[];
   occasion?: GiftOccasion;
@@ -31,7 +31,7 @@ export type GiftLists = {
 /** The gift form's two lists; a failed answer leaves its list empty. */
 export function useGiftLists(): GiftLists {
   const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
-  const [country, setCountry] = useState<GiftCountryRecord | undefined>(undefined);
+  const [country, setCountry] = useState<MenuCountry | undefined>(undefined);
   const [countriesOpen, setCountriesOpen] = useState(false);
   const [occasions, setOccasions] = useState<GiftOccasion[]>([]);
   const [occasionsOpen, setOccasionsOpen] = useState(false);
@@ -53,9 +53,9 @@ export function useGiftLists(): GiftLists {
     globalAPI.post(url.getstoresCountries, {}).then(
       ({ data }) => {
         if (!alive.current) return;
-        const lists = giftCountriesOf(data);
+        const lists = markMainCountries(data);
         setStores(lists.stores);
-        setCountry(lists.country);
+        setCountry(lists.chosen);
       },
       (error: unknown) =>
         logFailure('gift countries', url.getstoresCountries, failureStatus(error)),
@@ -78,9 +78,9 @@ export function useGiftLists(): GiftLists {
     load,
     toggleCountries: setCountriesOpen,
     pickCountry: (store, at) => {
-      const next = chooseCountry(stores, store, at);
+      const next = handelChooseStore(stores, at, store);
       setStores(next.stores);
-      setCountry(next.country);
+      setCountry(next.chosen);
       later(() => setCountriesOpen(false));
     },
     toggleOccasions: () => setOccasionsOpen((open) => !open),
