@@ -8,6 +8,7 @@ import { helpPaths } from './help';
 import { homePaths } from './home';
 import { loyaltyPaths } from './loyalty';
 import { ordersPaths } from './orders';
+import { paymentPaths, withReservation } from './payment';
 import { registrationPaths } from './registration';
 import { socialPaths } from './social';
 import { searchPaths } from './search';
@@ -32,4 +33,6 @@ export const areaPaths: Record<string, Handler> = {
   ...loyaltyPaths,
   ...cartPaths,
   ...checkoutPaths,
+  ...paymentPaths,
+  confirmOrder: withReservation(cartPaths.confirmOrder),
 };

@@ -1,3 +1,4 @@
+import { paymentAr } from './payment.ar';
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
 import { walletAr } from './wallet.ar';
 
@@ -530,4 +531,5 @@ export const arStrings: Record<string, string> = {
   'Invalid data. Please check your details': 'بيانات غير صحيحة. فضلاً تحقق من بياناتك',
   'Something went wrong !': 'حدث خطأ ما !',
   ...walletAr,
+  ...paymentAr,
 };

@@ -1,3 +1,4 @@
+import { paymentEn } from './payment.en';
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
 import { registrationEn } from './registration.en';
 import { walletEn } from './wallet.en';
@@ -532,4 +533,5 @@ export const enStrings: Record<string, string> = {
   'Gfit Cards': 'Gfit Cards',
   ...registrationEn,
   ...walletEn,
+  ...paymentEn,
 };

@@ -25,6 +25,16 @@ export type BuildSettings = {
   twitterConsumerSecret: string;
   /** The fixed coupon number the receipt summary shows for a Neqaty discount. */
   neqatyCouponNumber: string;
+  /** The card gateway's secret keys by platform and mode, and its web site. Never logged. */
+  cardGateway: CardGatewaySettings;
+};
+
+export type CardGatewaySettings = {
+  iosLiveKey: string;
+  iosSandboxKey: string;
+  androidLiveKey: string;
+  androidSandboxKey: string;
+  postUrl: string;
 };
 
 export const SANDBOX_ACCESS_CODE: string;

@@ -23,6 +23,13 @@ const NONE: BuildSettings = {
   twitterConsumerKey: '',
   twitterConsumerSecret: '',
   neqatyCouponNumber: '',
+  cardGateway: {
+    iosLiveKey: '',
+    iosSandboxKey: '',
+    androidLiveKey: '',
+    androidSandboxKey: '',
+    postUrl: '',
+  },
 };
 
 const built: BuildSettings = { ...NONE, ...Constants.expoConfig?.extra?.settings };
@@ -77,6 +84,7 @@ export const config = {
     twitterConsumerSecret: built.twitterConsumerSecret,
   },
   neqatyCouponNumber: built.neqatyCouponNumber,
+  cardGateway: { ...NONE.cardGateway, ...built.cardGateway },
 } as const;
 
 export type { BuildSettings };

@@ -47,3 +47,9 @@ export {
   type StoreCountriesRecord,
   type StoreCountryList,
 } from './storeCountries';
+export type {
+  CheckPaymentResponse,
+  FastBuyProductRecord,
+  PreparePaymentResponse,
+  PurchaseItem,
+} from './payment';

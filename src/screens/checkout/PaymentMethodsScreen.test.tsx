@@ -208,9 +208,9 @@ describe('opening', () => {
     expect(mockFlow.checkResult).not.toHaveBeenCalled();
   });
 
-  it('starts the result check with the resource path of a payment page', async () => {
-    await open({ params: { resourcePath: '/v1/checkouts/abc/payment' } });
-    expect(mockFlow.checkResult).toHaveBeenCalledWith('/v1/checkouts/abc/payment');
+  it('starts the result check with the resource path of a payment page and its checkout id', async () => {
+    await open({ params: { resourcePath: '/v1/checkouts/abc/payment', id: 'abc' } });
+    expect(mockFlow.checkResult).toHaveBeenCalledWith('/v1/checkouts/abc/payment', 'abc');
   });
 
   it.each([

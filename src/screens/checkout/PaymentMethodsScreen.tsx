@@ -57,6 +57,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
   const params = isRecord(route.params) ? route.params : {};
   const product = isRecord(params.product) ? params.product : undefined;
   const resourcePath = typeof params.resourcePath === 'string' ? params.resourcePath : undefined;
+  const linkId = typeof params.id === 'string' ? params.id : undefined;
 
   const cart = asLines(useAppSelector((s) => s.cartReducer.cart));
   const isFastBuy = useAppSelector((s) => s.cartReducer.isFastBuy === true);
@@ -114,8 +115,8 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
   // The result check first, whenever a payment page brings a new resource path.
   const checkResult = flow.checkResult;
   useEffect(() => {
-    if (resourcePath) checkResult(resourcePath);
-  }, [resourcePath, checkResult]);
+    if (resourcePath) checkResult(resourcePath, linkId);
+  }, [resourcePath, linkId, checkResult]);
 
   const opened = useRef(false);
   const showCoupon = coupon.show;

@@ -3,7 +3,7 @@
 // 263.70000000000005 in floating point) and texts are rounded half away from zero on the
 // decimal value, never on its binary neighbour (1.005 shows 1.01, 2.875 shows 2.88).
 import type { CouponDiscount, PaymentMethodRecord, ProductRecord } from '../../core/records';
-import { unitPrice } from '../catalogue/card';
+import { unitPrice } from '../catalogue/card/productPrice';
 
 /** A number from the server, or 0 when it is none (a missing price counts for nothing). */
 export function amount(value: unknown): number {

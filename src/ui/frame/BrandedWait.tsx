@@ -9,6 +9,8 @@ type Props = {
   visible: boolean;
   /** Drawn centred on the page. */
   logo: ReactNode;
+  /** Drawn at the bottom in place of the loader strip. */
+  footer?: ReactNode;
   testID?: string;
 };
 
@@ -17,12 +19,12 @@ type Props = {
  * picture (light) or the page colour (dark), with the loader strip at the bottom. It has no close
  * control: its owner stops drawing it.
  */
-export function BrandedWait({ visible, logo, testID }: Props) {
+export function BrandedWait({ visible, logo, footer, testID }: Props) {
   const { darkMode, palette } = useLook();
   const content = (
     <>
       <View style={styles.centre}>{logo}</View>
-      <LoaderStrip dark={darkMode} />
+      {footer ?? <LoaderStrip dark={darkMode} />}
     </>
   );
 
