@@ -9,6 +9,8 @@ module.exports = defineConfig([
       'dist/*',
       'dist-*/**',
       'test-results-*/**',
+      // Scratch space of local runs (TMPDIR).
+      '.tmp/**',
       'node_modules/*',
       'bench/reference/*',
       'test-results/*',

@@ -69,12 +69,16 @@ export const saudiStore = {
 
 export type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
-/** A customer signed in with `token` on an earlier run, in the Saudi store and the given look. */
+/**
+ * A customer signed in with `token` on an earlier run, in the Saudi store and the given look;
+ * `extra` adds entries of its own (a saved cart, say).
+ */
 export async function seedSignedIn(
   page: Page,
   { language, darkMode }: Look,
   token: string,
   fullName = 'Sara Ali',
+  extra: Record<string, unknown> = {},
 ): Promise<void> {
   const user = { fullName, userName: 'sara@example.test', userToken: token };
   await seedStorage(page, {
@@ -91,6 +95,7 @@ export async function seedSignedIn(
     userCountry: 2,
     language,
     user,
+    ...extra,
   });
 }
 
@@ -104,3 +109,9 @@ export async function startSignedIn(page: Page, look: Look): Promise<void> {
 
 export const lookName = ({ language, darkMode }: Look) =>
   `${language}-${darkMode ? 'dark' : 'light'}`;
+
+/** The stack as route names and params, bottom first, through the test build's handle. */
+export async function routes(page: Page): Promise<{ name: string; params?: any }[]> {
+  await page.waitForFunction(() => (window as any).__korvalia);
+  return page.evaluate(() => (window as any).__korvalia.routes());
+}

@@ -1,14 +1,14 @@
-import { appState, seedStorage, sliceEntry, stack, startSignedIn } from './app';
+import { appState, routes, seedStorage, sliceEntry, stack, startSignedIn } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('links', () => {
   test('/result opens the checkout with its query as text params, Home below', async ({ page }) => {
     await page.goto('/result?resourcePath=X&id=123');
     await expect(page.getByTestId('screen-PaymentMethods')).toBeVisible();
-    const params = JSON.parse(
-      (await page.getByTestId('params-PaymentMethods').textContent()) ?? '{}',
-    );
-    expect(params).toEqual({ resourcePath: 'X', id: '123' });
+    expect((await routes(page)).at(-1)).toEqual({
+      name: 'PaymentMethods',
+      params: { resourcePath: 'X', id: '123' },
+    });
     // A reload must not replay the payment return.
     await expect.poll(() => new URL(page.url()).pathname).toBe('/');
     await stack(page, 'back');
@@ -55,10 +55,10 @@ test.describe('links', () => {
       window.dispatchEvent(new PopStateEvent('popstate', { state: {} }));
     });
     await expect(page.getByTestId('screen-Product')).toHaveCount(0);
-    const params = JSON.parse(
-      (await page.getByTestId('params-PaymentMethods').textContent()) ?? '{}',
-    );
-    expect(params).toEqual({ resourcePath: 'Y' });
+    expect((await routes(page)).at(-1)).toEqual({
+      name: 'PaymentMethods',
+      params: { resourcePath: 'Y' },
+    });
   });
 });
 

@@ -11,6 +11,7 @@ import { registerProviderPages } from './areas/social';
 import { envelopeProblem } from './envelope';
 import { ForcedAnswers, type ForcedAnswer } from './forced';
 import { Journal } from './journal';
+import { registerPaymentPages } from './paymentPages';
 import { signatureProblem } from './signatures';
 import { SessionState } from './state';
 import { isStatusAnswer, type Body, type Handler } from './types';
@@ -109,6 +110,8 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
 
   registerHelpPages(app, state);
   registerProviderPages(app);
+  // ---- the outside payment pages, on the app's own origin ----
+  registerPaymentPages(app, state);
 
   // ---- the API: every path is a POST of a JSON object ----
   app.post('/*', async (req: FastifyRequest, reply: FastifyReply) => {
@@ -153,6 +156,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
           variant: force?.variant,
           origin,
           state,
+          accessCode: options.accessCode,
         });
       } catch (error) {
         payload = { message: `sandbox handler failed: ${(error as Error).message}` };

@@ -16,7 +16,7 @@ export const SIGNED_PATHS: Record<string, { label: string; field: string }> = {
     label: 'walletSignature',
     field: 'walletConsumptionAmount',
   },
-  'resend-wallet-verificationCode': { label: 'walletSignature', field: 'walletConsumptionAmount' },
+  // "resend-wallet-verificationCode" signs an amount it does not carry: its handler checks it.
   'service-inquire': { label: 'consumerNumber', field: 'consumerNumber' },
 };
 

@@ -13,6 +13,8 @@ export type RequestContext = {
   /** The address the sandbox was reached at, for picture addresses. */
   origin: string;
   state: SessionState;
+  /** The access code requests are signed with, for checks the generic one cannot make. */
+  accessCode?: string;
 };
 
 /** A handler answers with a record, a list or a bare text; `withStatus` for other codes. */

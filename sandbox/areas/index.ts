@@ -1,7 +1,9 @@
 import type { Handler } from '../types';
 import { billsPaths } from './bills';
 import { accountPaths } from './account';
+import { cartPaths } from './cart';
 import { cataloguePaths } from './catalogue';
+import { checkoutPaths } from './checkout';
 import { catalogueListsPaths } from './catalogueLists';
 import { corePaths } from './core';
 import { helpPaths } from './help';
@@ -9,6 +11,7 @@ import { homePaths } from './home';
 import { loyaltyPaths } from './loyalty';
 import { ordersPaths } from './orders';
 import { passwordPaths } from './password';
+import { paymentPaths, withReservation } from './payment';
 import { registrationPaths } from './registration';
 import { socialPaths } from './social';
 import { searchPaths } from './search';
@@ -34,4 +37,8 @@ export const areaPaths: Record<string, Handler> = {
   ...walletPaths,
   ...loyaltyPaths,
   ...accountPaths,
+  ...cartPaths,
+  ...checkoutPaths,
+  ...paymentPaths,
+  confirmOrder: withReservation(cartPaths.confirmOrder),
 };

@@ -2,6 +2,7 @@ import { orderIds, OTHER_CUSTOMER } from '../fixtures/orders';
 import { addOrder } from '../orderBook';
 import { SessionState } from '../state';
 import type { RequestContext } from '../types';
+import { cartPaths } from './cart';
 import { ordersPaths } from './orders';
 
 const state = new SessionState();
@@ -20,7 +21,8 @@ function ask(
     state,
     variant,
   };
-  return ordersPaths[path](ctx) as any;
+  // The order check a reorder sends is the cart's.
+  return { ...ordersPaths, ...cartPaths }[path](ctx) as any;
 }
 
 const page = (pageNumber: number, pageSize: number, range: object = {}) =>
@@ -117,6 +119,8 @@ describe('the order history of the sandbox', () => {
         { productId: 201, quantity: 1, purchasableType: 'product' },
       ],
       action: 'validateQuantity',
+      couponCode: '',
+      paymentFees: null,
     });
     expect(answer.validPrductsList).toEqual([
       expect.objectContaining({ id: 104, validationMessageEn: 'not Available' }),

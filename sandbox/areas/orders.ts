@@ -56,30 +56,6 @@ function answerOf(order: OrderFixture, origin: string): Record<string, unknown> 
 type Paging = Map<string, number>;
 
 /** Whether a confirmation line names a product the catalogue can sell now. */
-function verdict(line: Record<string, unknown>) {
-  const product = productById(line.productId);
-  if (!product) {
-    return {
-      id: line.productId,
-      validationMessageEn: 'not Available',
-      validationMessageAr: 'غير متوفر',
-      productPrice: 0,
-      vatAmount: 0,
-    };
-  }
-  const sellable = product.avaiable || product.productType === 3 || product.productType === 4;
-  const price =
-    product.productWithOffer && product.purchasableType !== 'bundle'
-      ? product.individualPriceAfter
-      : product.individualPrice;
-  return {
-    id: product.id,
-    validationMessageEn: sellable ? null : 'not Available',
-    validationMessageAr: sellable ? null : 'غير متوفر',
-    productPrice: price,
-    vatAmount: product.vat,
-  };
-}
 
 export const ordersPaths: AreaPaths = {
   orderList: (ctx) => {
@@ -134,14 +110,5 @@ export const ordersPaths: AreaPaths = {
       return withStatus(404, { message: 'bundle not found' });
     }
     return { ...bundle };
-  },
-
-  confirmOrder: (ctx) => {
-    const lines = Array.isArray(ctx.body.orderProducts)
-      ? (ctx.body.orderProducts as Record<string, unknown>[])
-      : [];
-    if (ctx.variant === 'maxPayment') return { error: 40001, maxPayment: true };
-    if (ctx.variant === 'refused') return { error: 40002 };
-    return { validPrductsList: lines.map(verdict) };
   },
 };

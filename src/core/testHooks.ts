@@ -16,13 +16,16 @@ export function installTestHooks(): void {
     state: () => Store.getState(),
     stack: rootStack,
     // The open screens with their params, bottom first.
-    routes: () =>
-      navigationRef.getRootState()?.routes.map(({ name, params }) => ({ name, params })) ?? [],
     analytics: () => recordedAnalytics(),
     /** What the language choice of the store screen dispatches. */
     chooseLanguage: (language: 'ar' | 'en') => {
       Store.dispatch(setLanguage(language));
       Store.dispatch(setDirection(language === 'ar' ? 'rtl' : 'ltl'));
     },
+    // The stack as names and params, bottom first.
+    routes: () =>
+      (navigationRef.isReady() ? (navigationRef.getRootState()?.routes ?? []) : []).map(
+        ({ name, params }) => ({ name, params }),
+      ),
   };
 }

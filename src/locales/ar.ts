@@ -1,4 +1,5 @@
 import { billsAr } from './bills.ar';
+import { paymentAr } from './payment.ar';
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
 import { splashAr } from './splash.ar';
 import { walletAr } from './wallet.ar';
@@ -532,4 +533,5 @@ export const arStrings: Record<string, string> = {
   ...walletAr,
   ...billsAr,
   ...splashAr,
+  ...paymentAr,
 };

@@ -1,4 +1,5 @@
 import { billsEn } from './bills.en';
+import { paymentEn } from './payment.en';
 import { emailFormatKey, howToBuyFirstBlock, howToBuySecondBlock, sampleEmail } from './sharedKeys';
 import { splashEn } from './splash.en';
 import { registrationEn } from './registration.en';
@@ -534,4 +535,5 @@ export const enStrings: Record<string, string> = {
   ...walletEn,
   ...billsEn,
   ...splashEn,
+  ...paymentEn,
 };

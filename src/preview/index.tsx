@@ -9,6 +9,7 @@ import { IconGallery } from './IconGallery';
 import { windowPreviewOptions, type PreviewOptions } from './options';
 import { PreviewNavigation } from './PreviewNavigation';
 import { PreviewShell } from './PreviewShell';
+import { fillRefusedCart, StockErrorsPreview } from './StockErrorsPreview';
 
 type PreviewPage = (options: PreviewOptions) => ReactElement;
 
@@ -32,6 +33,11 @@ export const previewPages: Record<string, PreviewPage> = {
   controls: (options) => (
     <PreviewShell options={options} prepare={sellInRiyals}>
       <ControlsPreview />
+    </PreviewShell>
+  ),
+  'stock-errors': (options) => (
+    <PreviewShell options={options} prepare={fillRefusedCart}>
+      <StockErrorsPreview />
     </PreviewShell>
   ),
   loading: (options) => (

@@ -29,6 +29,16 @@ export type BuildSettings = {
   socialPages: { facebook: string; twitter: string; instagram: string; youtube: string };
   /** The support telephone number the main menu dials (offered in store 1 only). */
   supportPhone: string;
+  /** The card gateway's secret keys by platform and mode, and its web site. Never logged. */
+  cardGateway: CardGatewaySettings;
+};
+
+export type CardGatewaySettings = {
+  iosLiveKey: string;
+  iosSandboxKey: string;
+  androidLiveKey: string;
+  androidSandboxKey: string;
+  postUrl: string;
 };
 
 export const SANDBOX_ACCESS_CODE: string;

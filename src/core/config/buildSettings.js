@@ -10,6 +10,15 @@ function isProductionBuild(env) {
   return env.KORVALIA_ENV === 'production' || env.EAS_BUILD_PROFILE === 'production';
 }
 
+// The sandbox card page's keys, in the gateway's forms: a live or test prefix and 24 letters
+// and digits; the Android sandbox key carries six trailing blanks, as the gateway issued it.
+const SANDBOX_CARD_KEYS = {
+  iosLive: 'sk_live_KorvaliaSandboxIosLive01',
+  iosSandbox: 'sk_live_KorvaliaSandboxIosTest01',
+  androidLive: 'sk_live_KorvaliaSandboxDroidLv01',
+  androidSandbox: 'sk_test_KorvaliaSandboxDroidTs01      ',
+};
+
 function flag(value, fallback) {
   if (value === undefined || value === '') return fallback;
   return value.toLowerCase() === 'true' || value === '1';
@@ -25,6 +34,8 @@ function hostOf(address) {
 
 function readBuildSettings(env) {
   const webUrl = env.KORVALIA_WEB_URL || 'https://www.korvalia.example';
+  // A release build carries the card keys it was given, or none (and is refused).
+  const cardKey = (name, sandbox) => env[name] || (isProductionBuild(env) ? '' : sandbox);
   return {
     apiUrl: (env.KORVALIA_API_URL || '').replace(/\/+$/, ''),
     // A release build carries the code it was given, or none (and is refused).
@@ -52,6 +63,16 @@ function readBuildSettings(env) {
       youtube: env.KORVALIA_YOUTUBE_URL || 'https://youtube.example/@korvalia',
     },
     supportPhone: env.KORVALIA_SUPPORT_PHONE || '920012345',
+    cardGateway: {
+      iosLiveKey: cardKey('KORVALIA_CARD_IOS_LIVE_KEY', SANDBOX_CARD_KEYS.iosLive),
+      iosSandboxKey: cardKey('KORVALIA_CARD_IOS_SANDBOX_KEY', SANDBOX_CARD_KEYS.iosSandbox),
+      androidLiveKey: cardKey('KORVALIA_CARD_ANDROID_LIVE_KEY', SANDBOX_CARD_KEYS.androidLive),
+      androidSandboxKey: cardKey(
+        'KORVALIA_CARD_ANDROID_SANDBOX_KEY',
+        SANDBOX_CARD_KEYS.androidSandbox,
+      ),
+      postUrl: env.KORVALIA_CARD_POST_URL || 'https://gateway.example/',
+    },
   };
 }
 
@@ -63,6 +84,18 @@ function settingsProblems(settings, production) {
     problems.push('KORVALIA_ACCESS_CODE must be set in a production build');
   } else if (!/^[A-Za-z0-9]{32}$/.test(settings.accessCode)) {
     problems.push('KORVALIA_ACCESS_CODE must be 32 letters and digits');
+  }
+  const cardKeys = [
+    ['KORVALIA_CARD_IOS_LIVE_KEY', settings.cardGateway.iosLiveKey],
+    ['KORVALIA_CARD_IOS_SANDBOX_KEY', settings.cardGateway.iosSandboxKey],
+    ['KORVALIA_CARD_ANDROID_LIVE_KEY', settings.cardGateway.androidLiveKey],
+    ['KORVALIA_CARD_ANDROID_SANDBOX_KEY', settings.cardGateway.androidSandboxKey],
+  ];
+  for (const [name, key] of cardKeys) {
+    // The gateway's form: a live or test prefix and 24 letters and digits (blanks may trail).
+    if (!/^sk_(live|test)_[A-Za-z0-9]{24} *$/.test(key)) {
+      problems.push(`${name} must be a card gateway key${production ? ' set for the build' : ''}`);
+    }
   }
   if (settings.chatHost !== '' && !/^[A-Za-z0-9.-]+(:[0-9]+)?$/.test(settings.chatHost)) {
     problems.push('KORVALIA_CHAT_HOST must be a host name');

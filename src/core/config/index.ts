@@ -25,6 +25,13 @@ const NONE: BuildSettings = {
   neqatyCouponNumber: '',
   socialPages: { facebook: '', twitter: '', instagram: '', youtube: '' },
   supportPhone: '',
+  cardGateway: {
+    iosLiveKey: '',
+    iosSandboxKey: '',
+    androidLiveKey: '',
+    androidSandboxKey: '',
+    postUrl: '',
+  },
 };
 
 const built: BuildSettings = { ...NONE, ...Constants.expoConfig?.extra?.settings };
@@ -81,6 +88,7 @@ export const config = {
   neqatyCouponNumber: built.neqatyCouponNumber,
   socialPages: built.socialPages,
   supportPhone: built.supportPhone,
+  cardGateway: { ...NONE.cardGateway, ...built.cardGateway },
 } as const;
 
 export type { BuildSettings };

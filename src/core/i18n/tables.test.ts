@@ -241,10 +241,10 @@ const arKeys = Object.keys(arStrings);
 const enKeys = Object.keys(enStrings);
 
 describe('table keys', () => {
-  it('holds 513 Arabic and 514 English keys, 519 in all', () => {
-    expect(arKeys).toHaveLength(513);
-    expect(enKeys).toHaveLength(514);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(519);
+  it('holds 514 Arabic and 515 English keys, 520 in all', () => {
+    expect(arKeys).toHaveLength(514);
+    expect(enKeys).toHaveLength(515);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(520);
   });
 
   it('keeps five Arabic and six English keys in one table only', () => {

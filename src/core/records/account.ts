@@ -77,7 +77,7 @@ export interface EditProfileRequest {
 }
 
 /** One store of "storeCurrencies-countries" with its countries. */
-export interface StoreCountriesRecord {
+export interface StoreCountriesAnswer {
   id?: RecordId;
   baseLookupResponseDTOList?: (CountryRecord & { mainCountryPerStore?: boolean })[];
   [field: string]: unknown;

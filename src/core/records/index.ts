@@ -1,9 +1,10 @@
 export * from './types';
-export { recordId, storeId } from './recordId';
+export { recordId, sameId, storeId } from './recordId';
 export {
   activateAndroidForceUpdare,
   findSetting,
   isSettingOn,
+  limitSetting,
   settingValue,
   walletRedemptionActive,
 } from './settingsLookup';
@@ -63,5 +64,19 @@ export type {
   PreferenceRecord,
   ProfileRecord,
   StoreChangeSnapshot,
-  StoreCountriesRecord,
+  StoreCountriesAnswer,
 } from './account';
+export type * from './checkout';
+export {
+  handelChooseStore,
+  markMainCountries,
+  type MenuCountry,
+  type StoreCountriesRecord,
+  type StoreCountryList,
+} from './storeCountries';
+export type {
+  CheckPaymentResponse,
+  FastBuyProductRecord,
+  PreparePaymentResponse,
+  PurchaseItem,
+} from './payment';

@@ -26,3 +26,9 @@ export function storeId(value: unknown): RecordId | undefined {
   }
   return undefined;
 }
+
+/** Whether two records (or bare ids) name the same id; 7 and "7" do. Records without one never match. */
+export function sameId(a: unknown, b: unknown): boolean {
+  const left = recordId(a);
+  return left !== undefined && String(left) === String(recordId(b));
+}

@@ -1,3 +1,4 @@
+import { logFailure } from '../log/failure';
 import type { ApplicationSettingRecord } from './types';
 
 /** The first setting of that name, matched letter for letter; undefined when absent. */
@@ -30,4 +31,21 @@ export function walletRedemptionActive(settings: unknown): boolean {
 /** The forced-update test is switched on by any non-empty value. */
 export function activateAndroidForceUpdare(settings: unknown): boolean {
   return Boolean(settingValue(settings, 'activateAndroidForceUpdare'));
+}
+
+const unlimitedLogged = new Set<string>();
+
+/**
+ * A numeric limit of the store ("maxPayment", "maxProductQuantity" ...), or undefined for no limit
+ * when the setting is missing or not a number; that is written to the console once per name.
+ */
+export function limitSetting(settings: unknown, name: string): number | undefined {
+  const text = settingValue(settings, name);
+  const limit = text === undefined || text.trim() === '' ? NaN : Number(text);
+  if (Number.isFinite(limit)) return limit;
+  if (!unlimitedLogged.has(name)) {
+    unlimitedLogged.add(name);
+    logFailure('settings', `${name} missing or not a number: no limit`);
+  }
+  return undefined;
 }

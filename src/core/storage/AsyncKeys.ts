@@ -8,6 +8,8 @@ export const AsyncKeys = {
   darkMode: 'darkMode',
   language: 'language',
   paymentRequest: 'paymentRequest',
+  /** Which hosted-checkout hand-off is still waiting for its check, beside "paymentRequest". */
+  paymentHandOff: 'paymentHandOff',
   userCountry: 'userCountry',
 } as const;
 

@@ -13,7 +13,7 @@ import {
 import { globalAPI, url } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
-import { imageUrl, type StoreCountriesRecord } from '../../core/records';
+import { imageUrl, type StoreCountriesAnswer } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { color, commonStyles, fonts, perfectSize } from '../../core/theme';
 import { DropDown, LogoSmallText } from '../../icons';
@@ -35,7 +35,7 @@ export function WhatsAppActivationScreen({ navigation }: ScreenProps<'WhatsApp'>
   const { t } = useTranslation();
   const live = useLive();
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
-  const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
+  const [stores, setStores] = useState<StoreCountriesAnswer[]>([]);
   // The countries load as the screen opens; the overlay shows until they come or fail.
   const [loading, setLoading] = useState(true);
   const [open, setOpen] = useState(false);

@@ -1,7 +1,126 @@
-import type { ScreenProps } from '../../core/navigation/types';
-import { Placeholder } from '../Placeholder';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useStore } from 'react-redux';
 
-// Stand-in until the screen itself lands.
-export function CartScreen({ route }: ScreenProps<'Cart'>) {
-  return <Placeholder route={route} />;
+import { sendToLogin } from '../../core/navigation/loginGate';
+import type { ScreenProps } from '../../core/navigation/types';
+import {
+  limitSetting,
+  settingValue,
+  type CartLineRecord,
+  type LineErrorRecord,
+} from '../../core/records';
+import { setRemove_CART, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
+import { perfectSize } from '../../core/theme';
+import { FooterTabBar, ScreenBackground, ScreenHeader, toastNotfication } from '../../ui';
+import { useLook } from '../../ui/useLook';
+import { CartItemCard } from './cart/CartItemCard';
+import { CartTotalsPanel } from './cart/CartTotalsPanel';
+import { EmptyCart } from './cart/EmptyCart';
+import { maxPaymentMessage, runValidation } from './cart/validationRun';
+import { storeCurrencyText } from './currencyNames';
+import { aboveMaxPayment, cartTotals } from './money';
+import { checkPrice } from './repricingPass';
+
+const asLines = (cart: unknown): CartLineRecord[] => (Array.isArray(cart) ? cart : []);
+
+/** The cart: its lines re-priced by the server on opening, the totals and the way to pay. */
+export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
+  const store = useStore<RootState>();
+  const dispatch = useAppDispatch();
+  const { language, dir } = useLook();
+  const cart = asLines(useAppSelector((s) => s.cartReducer.cart));
+  const totals = useMemo(() => cartTotals(cart), [cart]);
+  const [errors, setErrors] = useState<LineErrorRecord[]>([]);
+  const [loading, setLoading] = useState(false);
+  const running = useRef(false);
+  const alive = useRef(true);
+
+  const startRepricing = useCallback(() => {
+    void checkPrice(() => asLines(store.getState().cartReducer.cart), dispatch).then((marks) => {
+      if (marks && alive.current) setErrors(marks);
+    });
+  }, [store, dispatch]);
+
+  useEffect(() => {
+    alive.current = true;
+    startRepricing();
+    return () => {
+      alive.current = false;
+    };
+  }, [startRepricing]);
+
+  const proceed = async () => {
+    // One run at a time: a second press must never open the checkout twice.
+    if (running.current) return;
+    const state = store.getState();
+    if (state.storeReducer.isLogin !== true) {
+      sendToLogin(dispatch, navigation, { name: 'Cart', params: {} });
+      return;
+    }
+    const settings = state.settingsReducer.settings;
+    const currency = storeCurrencyText(settings, dir);
+    const limitText = settingValue(settings, 'maxPayment') ?? '';
+    const lines = asLines(state.cartReducer.cart);
+    if (aboveMaxPayment(cartTotals(lines).total, limitSetting(settings, 'maxPayment'))) {
+      toastNotfication('error', maxPaymentMessage(language, limitText, currency));
+      return;
+    }
+    running.current = true;
+    setLoading(true);
+    try {
+      await runValidation({
+        lines,
+        language,
+        maxPaymentText: limitText,
+        currency,
+        dispatch,
+        navigation,
+        startRepricing,
+        showErrors: (records) => {
+          if (alive.current) setErrors(records);
+        },
+      });
+    } finally {
+      running.current = false;
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  return (
+    <ScreenBackground>
+      <ScreenHeader onPress={() => navigation.back()} />
+      <View style={styles.body} testID="screen-Cart">
+        {cart.length === 0 ? (
+          <EmptyCart onStart={() => navigation.push('Home')} />
+        ) : (
+          <>
+            <ScrollView
+              testID="cart-lines"
+              style={styles.list}
+              contentContainerStyle={styles.listContent}
+              showsVerticalScrollIndicator={false}
+            >
+              {cart.map((line) => (
+                <CartItemCard
+                  key={String(line.id)}
+                  item={line}
+                  errors={errors}
+                  onDelete={(removed) => dispatch(setRemove_CART(removed))}
+                />
+              ))}
+            </ScrollView>
+            <CartTotalsPanel totals={totals} loading={loading} onProceed={() => void proceed()} />
+          </>
+        )}
+      </View>
+      <FooterTabBar navigation={navigation} view="view3" />
+    </ScreenBackground>
+  );
 }
+
+const styles = StyleSheet.create({
+  body: { flex: 0.83 },
+  list: { flex: 1 },
+  listContent: { padding: perfectSize(14), gap: 12 },
+});

@@ -15,14 +15,27 @@ export const watchKeyboardEvents: KeyboardWatch = (onChange) => {
 
 type FocusSource = Pick<Document, 'addEventListener' | 'removeEventListener'>;
 
+// Inputs that bring no keyboard up: a switch is a checkbox, for one.
+const NO_KEYBOARD = new Set([
+  'checkbox',
+  'radio',
+  'button',
+  'submit',
+  'reset',
+  'range',
+  'color',
+  'file',
+  'image',
+  'hidden',
+]);
+
 function isTextEntry(target: EventTarget | null): boolean {
-  const element = target as HTMLElement | null;
+  const element = target as (HTMLElement & { type?: unknown }) | null;
   if (!element || typeof element.tagName !== 'string') return false;
-  return (
-    element.tagName === 'INPUT' ||
-    element.tagName === 'TEXTAREA' ||
-    element.isContentEditable === true
-  );
+  if (element.tagName === 'INPUT') {
+    return !NO_KEYBOARD.has(String(element.type ?? 'text').toLowerCase());
+  }
+  return element.tagName === 'TEXTAREA' || element.isContentEditable === true;
 }
 
 /**

@@ -48,4 +48,14 @@ describe('on the web', () => {
     doc.dispatchEvent(focusEvent('focusout', 'relatedTarget', input));
     expect(seen).toHaveLength(4);
   });
+
+  it.each(['checkbox', 'radio', 'button'])('a focused %s input brings no keyboard', (type) => {
+    const doc = new EventTarget();
+    const seen: boolean[] = [];
+    const stop = watchTextFocus(doc as Document)((shown) => seen.push(shown));
+    doc.dispatchEvent(focusEvent('focusin', 'target', { tagName: 'INPUT', type }));
+    doc.dispatchEvent(focusEvent('focusin', 'target', { tagName: 'INPUT', type: 'tel' }));
+    expect(seen).toEqual([false, true]);
+    stop();
+  });
 });

@@ -8,6 +8,8 @@ type Props = {
   visible: boolean;
   /** Drawn centred on the page. */
   logo: ReactNode;
+  /** Drawn at the bottom in place of the loader strip. */
+  footer?: ReactNode;
   testID?: string;
   /** Called once the wait is drawn. */
   onShow?: () => void;
@@ -17,7 +19,7 @@ type Props = {
  * The full-screen branded wait of the splash and of long requests, in the current theme and
  * language. It has no close control: its owner stops drawing it.
  */
-export function BrandedWait({ visible, logo, testID, onShow }: Props) {
+export function BrandedWait({ visible, logo, footer, testID, onShow }: Props) {
   const { darkMode, palette } = useLook();
   return (
     <SplashFrame
@@ -28,6 +30,7 @@ export function BrandedWait({ visible, logo, testID, onShow }: Props) {
       background={palette.white}
       testID={testID}
       onShow={onShow}
+      strip={footer}
     />
   );
 }

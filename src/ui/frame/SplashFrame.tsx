@@ -16,6 +16,8 @@ export type SplashFrameProps = {
   testID?: string;
   /** Called once the frame is drawn. */
   onShow?: () => void;
+  /** Drawn at the bottom in place of the loader strip and its footer. */
+  strip?: ReactNode;
 };
 
 /**
@@ -24,11 +26,11 @@ export type SplashFrameProps = {
  * the first draw of a start can use it before the rest of the app has loaded.
  */
 export function SplashFrame(props: SplashFrameProps) {
-  const { visible, logo, footer, darkMode, background, testID, onShow } = props;
+  const { visible, logo, footer, darkMode, background, testID, onShow, strip } = props;
   const content = (
     <>
       <View style={styles.centre}>{logo}</View>
-      <LoaderStrip dark={darkMode} footer={footer} />
+      {strip ?? <LoaderStrip dark={darkMode} footer={footer} />}
     </>
   );
 

@@ -23,8 +23,11 @@ export const featherGlyphs = {
   filter: 61806,
   info: 61831,
   menu: 61852,
+  minus: 61859,
   search: 61904,
+  'trash-2': 61942,
   x: 61974,
+  'x-circle': 61975,
 } as const;
 export const fontAwesomeGlyphs = { 'location-arrow': 61732, pencil: 61504 } as const;
 export const fontistoGlyphs = {

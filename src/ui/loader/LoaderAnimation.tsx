@@ -32,15 +32,15 @@ type Props = {
   style?: StyleProp<ViewStyle>;
 };
 
-/** The app's looping wait animation: two arcs of the brand colours turning, playing at once. */
-export function LoaderAnimation({ dark = false, size = 30, button = false, style }: Props) {
+/** An endless, even turn taking `ms` a round: the rotation for a `transform`. */
+export function useTurn(ms: number): Animated.AnimatedInterpolation<string> {
   const [turn] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(turn, {
         toValue: 1,
-        duration: TURN_MS,
+        duration: ms,
         easing: Easing.linear,
         // The web has no native animation driver.
         useNativeDriver: Platform.OS !== 'web',
@@ -48,10 +48,15 @@ export function LoaderAnimation({ dark = false, size = 30, button = false, style
     );
     loop.start();
     return () => loop.stop();
-  }, [turn]);
+  }, [turn, ms]);
 
+  return turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
+}
+
+/** The app's looping wait animation: two arcs of the brand colours turning, playing at once. */
+export function LoaderAnimation({ dark = false, size = 30, button = false, style }: Props) {
+  const rotate = useTurn(TURN_MS);
   const tone = button ? tones.button : dark ? tones.dark : tones.light;
-  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '360deg'] });
 
   return (
     <Animated.View

@@ -11,9 +11,11 @@ import {
   type CartLineRecord,
   type ProductRecord,
   type ReceiptLineRecord,
+  type ValidProductEntry,
 } from '../../../core/records';
-import { reSetFastBuy, setADD_CART, setRemove_CART, setRESET_CART } from '../../../core/store';
-import { unitPrice } from '../../catalogue/card';
+import { reSetFastBuy, setADD_CART, setRESET_CART } from '../../../core/store';
+import { confirmOrderBody, repricing } from '../../checkout/orderValidation';
+import { applyRepricing } from '../../checkout/repricingPass';
 
 export const BUNDLE_DETAILS_PATH = 'bundle-details';
 /** The checkout opens this long after the VAT calculation, never earlier. */
@@ -35,13 +37,6 @@ export type ReorderDeps = {
 
 /** How a reorder run ended. */
 export type ReorderOutcome = 'checkout' | 'outOfStock' | 'stopped';
-
-type ValidationEntry = {
-  id?: unknown;
-  validationMessageEn?: unknown;
-  productPrice?: unknown;
-  vatAmount?: unknown;
-};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -65,20 +60,6 @@ export function bundleQuantity(line: BundleReceiptLineRecord): number {
   return listOf(listOf<ReceiptLineRecord>(line.bulkPurchaseModelList)[0]?.productItem).length;
 }
 
-/** The body of "confirmOrder" for these lines. */
-export function confirmOrderBody(lines: readonly ReorderLine[], action: string) {
-  return {
-    orderProducts: lines.map((line) => ({
-      productId: line.id,
-      quantity: line.quantity,
-      purchasableType: line.purchasableType,
-    })),
-    action,
-    couponCode: '',
-    paymentFees: null,
-  };
-}
-
 /** The refusal over the store's maximum payment, naming the store's own currency. */
 export function maxPaymentMessage(language: string, settings: unknown): string {
   const limit = settingValue(settings, 'maxPayment') ?? '';
@@ -88,38 +69,19 @@ export function maxPaymentMessage(language: string, settings: unknown): string {
   return `${en ? 'Max Payment allowed ' : 'الحد المسموح به '}${limit} ${symbol}`.trimEnd();
 }
 
-const priceField = (line: ReorderLine) =>
-  line.productWithOffer === true && line.purchasableType !== 'bundle'
-    ? 'individualPriceAfter'
-    : 'individualPrice';
-
-const differs = (a: unknown, b: unknown) => Number(a) !== Number(b);
-
 /** Brings the lines' prices and VAT to the server's; returns whether any line changed. */
 function applyPrices(
   lines: readonly ReorderLine[],
-  entries: ValidationEntry[],
+  entries: ValidProductEntry[],
   dispatch: Dispatch,
 ) {
-  let changed = false;
-  for (const entry of entries) {
-    const line = lines.find((candidate) => String(candidate.id) === String(entry.id));
-    if (!line) continue;
-    const priceChanged = differs(unitPrice(line), entry.productPrice);
-    const vatChanged = differs(line.vat, entry.vatAmount);
-    if (!priceChanged && !vatChanged) continue;
-    const copy: ReorderLine = { ...line };
-    if (priceChanged) copy[priceField(line)] = entry.productPrice as number;
-    if (vatChanged) copy.vat = entry.vatAmount as number;
-    setRemove_CART(line)(dispatch);
-    setADD_CART(copy as CartLineRecord)(dispatch);
-    changed = true;
-  }
-  return changed;
+  const result = repricing(entries, lines as CartLineRecord[]);
+  applyRepricing(dispatch, result);
+  return result.changes.length > 0;
 }
 
 const entriesOf = (answer: ApiAnswer) =>
-  listOf<ValidationEntry>(isRecord(answer.data) ? answer.data.validPrductsList : undefined);
+  listOf<ValidProductEntry>(isRecord(answer.data) ? answer.data.validPrductsList : undefined);
 
 /**
  * Replaces the cart with the order's lines, has the server validate and price them, and opens

@@ -1,57 +1,14 @@
 import { globalAPI, url } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
-import type { CountryRecord } from '../../../core/records';
+import { markMainCountries, type StoreCountryList } from '../../../core/records';
 
-export type MenuCountry = CountryRecord & { flag: boolean; mainCountryPerStore?: boolean };
-export type StoreCountriesRecord = {
-  id?: number;
-  nameEn?: string;
-  nameAr?: string;
-  baseLookupResponseDTOList: MenuCountry[];
-};
-
-export type StoreCountryList = { stores: StoreCountriesRecord[]; chosen: MenuCountry | undefined };
-
-const countriesOf = (store: unknown): unknown[] => {
-  const list = (store as { baseLookupResponseDTOList?: unknown } | null)?.baseLookupResponseDTOList;
-  return Array.isArray(list) ? list : [];
-};
-
-/** Marks every store's main country; the last one met is the chosen country. */
-export function markMainCountries(answer: unknown): StoreCountryList {
-  let chosen: MenuCountry | undefined;
-  const stores = (Array.isArray(answer) ? answer : [])
-    .filter((store) => store !== null && typeof store === 'object')
-    .map((store) => ({
-      ...(store as StoreCountriesRecord),
-      baseLookupResponseDTOList: countriesOf(store)
-        .filter((c): c is CountryRecord => c !== null && typeof c === 'object')
-        .map((country) => {
-          const marked = { ...country, flag: country.mainCountryPerStore === true } as MenuCountry;
-          if (marked.flag) chosen = marked;
-          return marked;
-        }),
-    }));
-  return { stores, chosen };
-}
-
-/** The country at `countryIndex` of the store at `storeIndex` becomes the only marked one. */
-export function handelChooseStore(
-  stores: StoreCountriesRecord[],
-  countryIndex: number,
-  storeIndex: number,
-): StoreCountryList {
-  let chosen: MenuCountry | undefined;
-  const next = stores.map((store, s) => ({
-    ...store,
-    baseLookupResponseDTOList: store.baseLookupResponseDTOList.map((country, c) => {
-      const flag = s === storeIndex && c === countryIndex;
-      if (flag) chosen = { ...country, flag };
-      return { ...country, flag };
-    }),
-  }));
-  return { stores: next, chosen };
-}
+export {
+  handelChooseStore,
+  markMainCountries,
+  type MenuCountry,
+  type StoreCountriesRecord,
+  type StoreCountryList,
+} from '../../../core/records';
 
 /** The store-country list of the menu; an empty list on any failure. */
 export async function getstoresCountries(currentStoreId: unknown): Promise<StoreCountryList> {

@@ -1,0 +1,75 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { failureStatus, logFailure } from '../../../core/log/failure';
+import type { StackOperations } from '../../../core/navigation/types';
+import type { CartLineRecord, LineErrorRecord } from '../../../core/records';
+import { reSetFastBuy } from '../../../core/store';
+import { toastNotfication } from '../../../ui';
+import {
+  answerEntries,
+  orderAnswer,
+  anyOrderable,
+  lineErrors,
+  postConfirmOrder,
+} from '../orderValidation';
+import { sendInitiatedCheckout } from './checkoutEvents';
+
+export const OUT_OF_STOCK_MESSAGE =
+  'We have out of stock on some cards, please modify the cart to proceed';
+
+/** The maximum-payment message, written in both languages here since it carries values. */
+export function maxPaymentMessage(language: string, limit: string, currency: string): string {
+  const text = language === 'en' ? 'Max Payment allowed ' : 'تاحد المسموح به ';
+  return `${text}${limit} ${currency}`.trimEnd();
+}
+
+export type ValidationRun = {
+  /** The cart as it is at the press. */
+  lines: readonly CartLineRecord[];
+  language: string;
+  /** The store's maximum payment as the settings give it, for the server's refusal. */
+  maxPaymentText: string;
+  /** The store currency as plain text (toasts cannot draw the riyal glyph). */
+  currency: string;
+  dispatch: Dispatch;
+  navigation: Pick<StackOperations, 'push'>;
+  /** Starts the re-pricing pass; the run does not wait for it. */
+  startRepricing: () => void;
+  /** Hands the refused lines' marks to the line cards. */
+  showErrors: (records: LineErrorRecord[]) => void;
+};
+
+export type ValidationOutcome = 'opened' | 'rejected' | 'aboveMax' | 'refused' | 'stopped';
+
+/**
+ * The checkout button's order check: "validateQuantity", then "vatCalculation", then the
+ * checkout. A failed request ends the run with a line in the console and nothing shown.
+ */
+export async function runValidation(run: ValidationRun): Promise<ValidationOutcome> {
+  const { lines, language } = run;
+  try {
+    const check = orderAnswer((await postConfirmOrder(lines, 'validateQuantity')).data);
+    if ('error' in check) {
+      if (!('maxPayment' in check)) return 'refused';
+      toastNotfication('error', maxPaymentMessage(language, run.maxPaymentText, run.currency));
+      return 'aboveMax';
+    }
+    const entries = answerEntries(check);
+    if (anyOrderable(entries)) run.startRepricing();
+    const records = lineErrors(entries, language);
+    if (records.length > 0) {
+      run.showErrors(records);
+      toastNotfication('error', OUT_OF_STOCK_MESSAGE);
+      return 'rejected';
+    }
+    const vat = await postConfirmOrder(lines, 'vatCalculation');
+    if (vat.status !== 200) return 'stopped';
+    await sendInitiatedCheckout(lines, language);
+    reSetFastBuy()(run.dispatch);
+    run.navigation.push('PaymentMethods', check);
+    return 'opened';
+  } catch (error) {
+    logFailure('confirmOrder', 'cart validation', failureStatus(error));
+    return 'stopped';
+  }
+}

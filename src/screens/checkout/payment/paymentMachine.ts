@@ -1,0 +1,910 @@
+import type { CardSdkResult } from '../../../core/platform/cardGateway';
+import type { StackRoute } from '../../../core/navigation/types';
+import type {
+  GiftDetailsRecord,
+  LineErrorRecord,
+  PaymentMethodRecord,
+} from '../../../core/records';
+import { answerEntries, confirmOrderBody, lineErrors, orderAnswer } from '../orderValidation';
+import { chargeIdOf, isGatewayAddress } from './gatewayReturn';
+import {
+  boughtLines,
+  cardCustomer,
+  checkBody,
+  isCardGateway,
+  orderValue,
+  preparationBody,
+  receiptParams,
+  urPayCheckBody,
+  walletInUse,
+  type CardData,
+  type PaymentEnv,
+  type PaymentOrder,
+  type WalletCode,
+} from './paymentBodies';
+
+/**
+ * The payment of the checkout as one explicit machine: a phase, the running step's number, and
+ * what the screen shows. `transition` is pure: it answers each event with the next state and the
+ * effects to run, in order. Every answer, callback and timer carries the number of the step that
+ * started it, so anything that arrives for a step no longer running is ignored: a second press,
+ * a repeated callback or a replayed answer can never reserve, prepare or check twice.
+ */
+
+/** How long a server step may run before it ends in the failure outcome. */
+export const SERVER_STEP_MS = 60_000;
+/** How long a gateway's own page may stay open (the customer types card details there). */
+export const GATEWAY_STEP_MS = 10 * 60_000;
+export const WEB_VIEW_DELAY_MS = 100;
+export const HOSTED_SAVE_DELAY_MS = 500;
+export const HOSTED_START_DELAY_MS = 100;
+export const SUCCESS_MS = 3000;
+
+export type Phase =
+  /** Nothing runs: Pay Now and a payment-return link are heard. */
+  | 'idle'
+  | 'reserving'
+  /** The wallet code sheet waits for a code. */
+  | 'walletCode'
+  /** The card gateway's form is open. */
+  | 'card'
+  | 'preparing'
+  /** The UR Pay sheet waits for a code. */
+  | 'urPay'
+  | 'urPayChecking'
+  /** The gateway's page is shown in the web view. */
+  | 'webView'
+  /** The hosted checkout's answer is being stored, then the module started. */
+  | 'hostedStarting'
+  /** A payment-return link is matched against the pending hand-off. */
+  | 'claiming'
+  | 'checking'
+  /** The success overlay shows until the receipt opens. */
+  | 'success'
+  /** The checkout is left behind (receipt, home page, sign-in) or gone: nothing more happens. */
+  | 'done';
+
+export type RequestName = 'reserve' | 'prepare' | 'check' | 'urPayCheck';
+
+/** An outside page the payment was handed to, with what the payment was when it left. */
+export type HandOff =
+  | { kind: 'web'; step: number; order: PaymentOrder; env: PaymentEnv }
+  | {
+      kind: 'hosted';
+      step: number;
+      order: PaymentOrder;
+      env: PaymentEnv;
+      checkoutId: string;
+      requestId: unknown;
+    };
+
+export type PaymentState = {
+  phase: Phase;
+  step: number;
+  /** The payment-in-progress overlay. */
+  inProgress: boolean;
+  failureShown: boolean;
+  successShown: boolean;
+  /** The paid answer and how the receipt opens after the success overlay. */
+  paid?: { answer: Record<string, unknown>; via: 'order' | 'urPay'; fastBuy: boolean };
+  stockErrors: LineErrorRecord[];
+  stockModalShown: boolean;
+  walletSheetShown: boolean;
+  /** The last preparation answer with a wallet status, shown by the sheet; {} at first. */
+  walletAnswer: Record<string, unknown>;
+  walletCode?: WalletCode;
+  urPaySheetShown: boolean;
+  urPayAnswer: Record<string, unknown>;
+  /** The UR Pay code just checked was not accepted. */
+  urPayRefused: boolean;
+  webView: { address: string; shown: boolean };
+  handOff?: HandOff;
+  order?: PaymentOrder;
+  env?: PaymentEnv;
+  gift?: GiftDetailsRecord;
+  cardResult?: CardSdkResult;
+  /** The hosted checkout's answer while the hand-off starts. */
+  hostedAnswer?: Record<string, unknown>;
+  /** A payment-return link being matched against the pending hand-off. */
+  claim?: PendingClaim;
+  /** What the running result check is about. */
+  checked?: CheckContext;
+};
+
+/** What a result check knows of the payment: all of it after a hand-off, the state of now after a cold start. */
+export type CheckContext = { order?: PaymentOrder; env: PaymentEnv; method?: PaymentMethodRecord };
+
+/** A payment-return link on its way to the check; a warm return checks what its hand-off was. */
+export type PendingClaim = {
+  resourcePath: string;
+  env: PaymentEnv;
+  method?: PaymentMethodRecord;
+  hosted?: Extract<HandOff, { kind: 'hosted' }>;
+};
+
+export type ClaimedHandOff = { checkoutId: unknown; requestId: unknown };
+
+export type PaymentEvent =
+  | { type: 'payNow'; order: PaymentOrder; env: PaymentEnv }
+  | { type: 'answer'; step: number; request: RequestName; status: number; data: unknown }
+  | {
+      type: 'failed';
+      step: number;
+      request: RequestName;
+      /** The server's answer, when it gave one. */
+      response?: { status: number; data: unknown };
+    }
+  | { type: 'timeout'; step: number }
+  | { type: 'stockModalClosed' }
+  | { type: 'walletCodeEntered'; otp: string; ref: string }
+  | { type: 'walletSheetClosed' }
+  | { type: 'cardResult'; step: number; result: CardSdkResult }
+  | { type: 'urPayCodeEntered'; code: string }
+  | { type: 'urPayDismissed' }
+  | { type: 'webViewShow'; step: number }
+  | { type: 'webViewReturned'; address: string }
+  | { type: 'webViewCancelled' }
+  | { type: 'paymentRequestSaved'; step: number }
+  | { type: 'hostedReady'; step: number }
+  | { type: 'hostedStart'; step: number }
+  | { type: 'hostedSucceeded'; step: number; resourcePath: string }
+  | { type: 'hostedFailed'; step: number }
+  | {
+      type: 'returnLink';
+      resourcePath: string;
+      id?: string;
+      /** The app's state now, and the method chosen now (none after a cold start). */
+      env: PaymentEnv;
+      method?: PaymentMethodRecord;
+    }
+  | { type: 'handOffClaimed'; step: number; claim?: ClaimedHandOff }
+  | { type: 'successDone'; step: number }
+  | { type: 'tryAgain' }
+  | { type: 'leave' };
+
+export type CardStart = {
+  customer: ReturnType<typeof cardCustomer>;
+  amount: string;
+  currency: string;
+  language: string;
+  darkMode: boolean;
+  brands: string[];
+};
+
+export type PaymentEffect =
+  | {
+      type: 'post';
+      step: number;
+      request: RequestName;
+      path: string;
+      body: Record<string, unknown>;
+    }
+  /** Sends `event` after `ms`, unless its step is over by then. */
+  | { type: 'after'; step: number; ms: number; event: PaymentEvent }
+  | { type: 'startCard'; step: number; card: CardStart }
+  | { type: 'closeCard' }
+  /** Stores the hosted checkout's answer under "paymentRequest", then `paymentRequestSaved`. */
+  | { type: 'savePaymentRequest'; step: number; answer: Record<string, unknown> }
+  /** Remembers the hand-off as pending, then starts the module; its callbacks carry `step`. */
+  | {
+      type: 'startHosted';
+      step: number;
+      request: { checkoutId: string; brand: string; language: string };
+      requestId: unknown;
+    }
+  | { type: 'claimHandOff'; step: number; resourcePath: string; id?: string }
+  /** The pending hand-off is settled (checked or failed): later links for it do nothing. */
+  | { type: 'endHandOff' }
+  | { type: 'clearClipboard' }
+  | { type: 'toast'; kind: 'error' | 'ok'; message: string }
+  /** The forced sign-out of a customer the server refuses. */
+  | { type: 'signOut' }
+  | { type: 'reset'; routes: StackRoute[] }
+  | { type: 'push'; route: StackRoute }
+  | { type: 'emptyCart' }
+  | { type: 'track'; vendor: 'clevertap'; method: string; args: unknown[] }
+  | {
+      type: 'purchaseAnalytics';
+      orderId: unknown;
+      lines: ReturnType<typeof boughtLines>;
+      value: number;
+      paymentMethod: unknown;
+    }
+  /** Every timer and the card form end with the checkout. */
+  | { type: 'stopAll' };
+
+export type Transition = { state: PaymentState; effects: PaymentEffect[] };
+
+export const initialPaymentState: PaymentState = {
+  phase: 'idle',
+  step: 0,
+  inProgress: false,
+  failureShown: false,
+  successShown: false,
+  stockErrors: [],
+  stockModalShown: false,
+  walletSheetShown: false,
+  walletAnswer: {},
+  urPaySheetShown: false,
+  urPayAnswer: {},
+  urPayRefused: false,
+  webView: { address: '', shown: false },
+};
+
+const closedWebView = { address: '', shown: false };
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The server's answer as the text "Transaction Failed" reports. */
+function reasonText(data: unknown): string {
+  if (typeof data === 'string') return data;
+  try {
+    return JSON.stringify(data) ?? '';
+  } catch {
+    return '';
+  }
+}
+
+const stay = (state: PaymentState): Transition => ({ state, effects: [] });
+
+/** Starts a server request as a new step, with its time-out. */
+function request(
+  state: PaymentState,
+  patch: Partial<PaymentState>,
+  name: RequestName,
+  path: string,
+  body: Record<string, unknown>,
+  extra: PaymentEffect[] = [],
+): Transition {
+  const step = state.step + 1;
+  return {
+    state: { ...state, ...patch, step },
+    effects: [
+      { type: 'post', step, request: name, path, body },
+      ...extra,
+      { type: 'after', step, ms: SERVER_STEP_MS, event: { type: 'timeout', step } },
+    ],
+  };
+}
+
+/** The failure outcome: the failure modal over the checkout, whatever sheet lies beneath. */
+function failure(state: PaymentState, effects: PaymentEffect[] = []): Transition {
+  return {
+    state: {
+      ...state,
+      phase: 'idle',
+      step: state.step + 1,
+      inProgress: false,
+      failureShown: true,
+      urPaySheetShown: false,
+      webView: closedWebView,
+      handOff: undefined,
+    },
+    effects,
+  };
+}
+
+const transactionFailed = (reason: string): PaymentEffect => ({
+  type: 'track',
+  vendor: 'clevertap',
+  method: 'recordEvent',
+  args: ['Transaction Failed', { reason }],
+});
+
+const checkoutEvent = (order: PaymentOrder): PaymentEffect => ({
+  type: 'track',
+  vendor: 'clevertap',
+  method: 'recordEvent',
+  args: ['Checkout', { totalPrice: orderValue(order) }],
+});
+
+/** The success outcome of an answer that names the paid order. */
+function paid(
+  state: PaymentState,
+  answer: Record<string, unknown>,
+  via: 'order' | 'urPay',
+  context: CheckContext,
+): Transition {
+  const step = state.step + 1;
+  const { order, env } = context;
+  const effects: PaymentEffect[] = [];
+  if (via === 'order') {
+    effects.push({
+      type: 'purchaseAnalytics',
+      orderId: answer.orderID,
+      lines: boughtLines(env, order?.product),
+      // A cold start's check knows the lines but not the figures of the checkout that paid.
+      value: order ? orderValue(order) : 0,
+      paymentMethod: (order?.method ?? context.method)?.dataBinding,
+    });
+  }
+  effects.push({ type: 'after', step, ms: SUCCESS_MS, event: { type: 'successDone', step } });
+  return {
+    state: {
+      ...state,
+      phase: 'success',
+      step,
+      inProgress: false,
+      successShown: true,
+      paid: { answer, via, fastBuy: env.isFastBuy },
+      walletSheetShown: false,
+      urPaySheetShown: false,
+      webView: closedWebView,
+      handOff: undefined,
+    },
+    effects,
+  };
+}
+
+/** The processing outcome: the home page with the answer, where the notice shows. */
+function processing(state: PaymentState, answer: unknown, env: PaymentEnv): Transition {
+  const effects: PaymentEffect[] = [];
+  // The cart is emptied only when it was what was bought.
+  if (!env.isFastBuy) effects.push({ type: 'emptyCart' });
+  effects.push({ type: 'reset', routes: [{ name: 'Home', params: { res: answer } }] });
+  return {
+    state: {
+      ...state,
+      phase: 'done',
+      step: state.step + 1,
+      inProgress: false,
+      walletSheetShown: false,
+      urPaySheetShown: false,
+      webView: closedWebView,
+      handOff: undefined,
+    },
+    effects,
+  };
+}
+
+/** The preparation with what this payment carries; it keeps the overlay as the step before left it. */
+function prepare(
+  state: PaymentState,
+  order: PaymentOrder,
+  env: PaymentEnv,
+  extras: { walletCode?: WalletCode; card?: CardData },
+  patch: Partial<PaymentState> = {},
+  after: PaymentEffect[] = [],
+): Transition {
+  const body = preparationBody({ order, env, gift: state.gift, ...extras });
+  return request(state, { ...patch, phase: 'preparing' }, 'prepare', 'preparePayment', body, after);
+}
+
+/** The card step: a saved card goes straight to the preparation; otherwise the card form opens. */
+function cardStep(
+  state: PaymentState,
+  order: PaymentOrder,
+  env: PaymentEnv,
+  walletCode?: WalletCode,
+): Transition {
+  if (order.savedCard) {
+    return prepare(state, order, env, {
+      walletCode,
+      card: { tapSavedCard: order.savedCard.cardId },
+    });
+  }
+  const step = state.step + 1;
+  return {
+    state: { ...state, phase: 'card', step, inProgress: true },
+    effects: [
+      {
+        type: 'startCard',
+        step,
+        card: {
+          customer: cardCustomer(env.user),
+          amount: order.payNow.toFixed(2),
+          currency: env.currencyCode.toLowerCase(),
+          language: env.language,
+          darkMode: env.darkMode,
+          brands: [order.method.dataBinding ?? ''],
+        },
+      },
+      { type: 'after', step, ms: GATEWAY_STEP_MS, event: { type: 'timeout', step } },
+    ],
+  };
+}
+
+/** The result check, posted for a hand-off's return (or a cold start's link); the clipboard goes first. */
+function check(
+  state: PaymentState,
+  context: CheckContext,
+  fields: {
+    resourcePath: string;
+    chargeId?: string | null;
+    requestId?: unknown;
+    checkoutId?: unknown;
+  },
+  first: PaymentEffect[] = [],
+): Transition {
+  const body = checkBody({
+    lines: boughtLines(context.env, context.order?.product),
+    method: context.order?.method ?? context.method,
+    chargeId: fields.chargeId,
+    resourcePath: fields.resourcePath,
+    requestId: fields.requestId,
+    checkoutId: fields.checkoutId,
+    language: context.env.language,
+  });
+  const result = request(
+    state,
+    { phase: 'checking', inProgress: true, checked: context, handOff: undefined, claim: undefined },
+    'check',
+    'checkPayment',
+    body,
+  );
+  return {
+    state: result.state,
+    effects: [...first, { type: 'clearClipboard' }, ...result.effects],
+  };
+}
+
+const RUNNING: ReadonlySet<Phase> = new Set([
+  'reserving',
+  'card',
+  'preparing',
+  'urPayChecking',
+  'webView',
+  'hostedStarting',
+  'claiming',
+  'checking',
+]);
+
+function onReservation(state: PaymentState, data: unknown): Transition {
+  const { order, env } = state as Required<Pick<PaymentState, 'order' | 'env'>>;
+  if (!isRecord(data)) return stay({ ...state, phase: 'idle', inProgress: false });
+  if ('error' in data) {
+    if (Number(data.error) === 50002) {
+      return {
+        state: { ...state, phase: 'done', inProgress: false },
+        effects: [{ type: 'signOut' }],
+      };
+    }
+    return stay({ ...state, phase: 'idle', inProgress: false });
+  }
+  if (!Array.isArray(data.validPrductsList)) {
+    return stay({ ...state, phase: 'idle', inProgress: false });
+  }
+  const errors = lineErrors(answerEntries(orderAnswer(data)), env.language);
+  if (errors.length > 0) {
+    return {
+      state: {
+        ...state,
+        phase: 'idle',
+        inProgress: false,
+        stockErrors: errors,
+        stockModalShown: true,
+      },
+      effects: [
+        {
+          type: 'toast',
+          kind: 'error',
+          message: 'We have out of stock on some cards, please modify the cart to proceed',
+        },
+      ],
+    };
+  }
+  if (walletInUse(order)) {
+    return {
+      state: {
+        ...state,
+        phase: 'walletCode',
+        inProgress: false,
+        walletSheetShown: true,
+        walletAnswer: {},
+      },
+      effects: [checkoutEvent(order)],
+    };
+  }
+  if (!isCardGateway(order.method)) {
+    return prepare(state, order, env, {}, {}, [checkoutEvent(order)]);
+  }
+  return cardStep(state, order, env);
+}
+
+function onPreparation(state: PaymentState, status: number, data: unknown): Transition {
+  const { order, env } = state as Required<Pick<PaymentState, 'order' | 'env'>>;
+  if (status !== 200 || !isRecord(data))
+    return failure(state, [transactionFailed(reasonText(data))]);
+  if (present(data.urPayRequestId)) {
+    return stay({
+      ...state,
+      phase: 'urPay',
+      step: state.step + 1,
+      inProgress: false,
+      walletSheetShown: false,
+      urPaySheetShown: true,
+      urPayAnswer: data,
+      urPayRefused: false,
+    });
+  }
+  if (present(data.walletStatusEnum)) {
+    if (!state.walletSheetShown) return failure(state);
+    return stay({
+      ...state,
+      phase: 'walletCode',
+      step: state.step + 1,
+      inProgress: false,
+      walletAnswer: data,
+    });
+  }
+  if (data.orderStatusMessageEnum === 'ORDER_PROCESSING') return processing(state, data, env);
+  if (present(data.orderID)) return paid(state, data, 'order', { order, env });
+  if ('redirectUrl' in data && present(data.redirectUrl)) {
+    if (!isGatewayAddress(data.redirectUrl)) return failure(state);
+    const step = state.step + 1;
+    return {
+      state: {
+        ...state,
+        phase: 'webView',
+        step,
+        inProgress: false,
+        walletSheetShown: false,
+        webView: { address: data.redirectUrl.trim(), shown: false },
+        handOff: { kind: 'web', step, order, env },
+      },
+      effects: [
+        { type: 'after', step, ms: WEB_VIEW_DELAY_MS, event: { type: 'webViewShow', step } },
+        { type: 'after', step, ms: GATEWAY_STEP_MS, event: { type: 'timeout', step } },
+      ],
+    };
+  }
+  const step = state.step + 1;
+  return {
+    state: {
+      ...state,
+      phase: 'hostedStarting',
+      step,
+      inProgress: false,
+      walletSheetShown: false,
+      handOff: undefined,
+      hostedAnswer: data,
+    },
+    effects: [
+      { type: 'savePaymentRequest', step, answer: data },
+      { type: 'after', step, ms: SERVER_STEP_MS, event: { type: 'timeout', step } },
+    ],
+  };
+}
+
+function onCheck(state: PaymentState, status: number, data: unknown): Transition {
+  const context = state.checked as CheckContext;
+  if (status === 200 && isRecord(data)) {
+    if (data.orderStatusMessageEnum === 'ORDER_PROCESSING') {
+      return processing(state, data, context.env);
+    }
+    if (present(data.orderID)) return paid(state, data, 'order', context);
+  }
+  return failure(state, [transactionFailed('check payment not complete')]);
+}
+
+function onUrPayCheck(state: PaymentState, status: number, data: unknown): Transition {
+  const { order, env } = state as Required<Pick<PaymentState, 'order' | 'env'>>;
+  if (status === 200 && isRecord(data)) {
+    if (data.orderStatusMessageEnum === 'ORDER_PROCESSING') return processing(state, data, env);
+    if (present(data.orderID)) return paid(state, data, 'urPay', { order, env });
+  }
+  // A code the server did not take: the sheet stays for another.
+  return stay({ ...state, phase: 'urPay', step: state.step + 1, urPayRefused: true });
+}
+
+export function transition(state: PaymentState, event: PaymentEvent): Transition {
+  if (state.phase === 'done') return stay(state);
+  const current = 'step' in event ? event.step === state.step : true;
+
+  switch (event.type) {
+    case 'payNow': {
+      const ready =
+        state.phase === 'idle' &&
+        !state.failureShown &&
+        !state.successShown &&
+        !state.stockModalShown &&
+        Boolean(event.order.method);
+      if (!ready) return stay(state);
+      const lines = boughtLines(event.env, event.order.product);
+      return request(
+        state,
+        {
+          phase: 'reserving',
+          inProgress: true,
+          order: event.order,
+          env: event.env,
+          gift: event.order.gift,
+          walletCode: undefined,
+          walletAnswer: {},
+          cardResult: undefined,
+          handOff: undefined,
+          checked: undefined,
+          stockErrors: [],
+        },
+        'reserve',
+        'confirmOrder',
+        confirmOrderBody(lines, 'reserveOrder') as unknown as Record<string, unknown>,
+      );
+    }
+
+    case 'answer':
+    case 'failed': {
+      if (!current) return stay(state);
+      const expected: Partial<Record<Phase, RequestName>> = {
+        reserving: 'reserve',
+        preparing: 'prepare',
+        checking: 'check',
+        urPayChecking: 'urPayCheck',
+      };
+      if (expected[state.phase] !== event.request) return stay(state);
+      if (event.type === 'failed') {
+        if (event.request === 'reserve') {
+          return stay({ ...state, phase: 'idle', step: state.step + 1, inProgress: false });
+        }
+        const reason = event.response ? [transactionFailed(reasonText(event.response.data))] : [];
+        if (event.request === 'urPayCheck') return failure(state);
+        return failure(state, reason);
+      }
+      switch (event.request) {
+        case 'reserve':
+          return onReservation(state, event.data);
+        case 'prepare':
+          return onPreparation(state, event.status, event.data);
+        case 'check':
+          return onCheck(state, event.status, event.data);
+        case 'urPayCheck':
+          return onUrPayCheck(state, event.status, event.data);
+      }
+      return stay(state);
+    }
+
+    case 'timeout': {
+      if (!current || !RUNNING.has(state.phase)) return stay(state);
+      const effects: PaymentEffect[] = state.phase === 'card' ? [{ type: 'closeCard' }] : [];
+      return failure(state, effects);
+    }
+
+    case 'stockModalClosed':
+      return stay({ ...state, stockModalShown: false });
+
+    case 'walletCodeEntered': {
+      if (state.phase !== 'walletCode' || !state.order || !state.env) return stay(state);
+      const walletCode = { otp: event.otp, ref: event.ref };
+      const next = { ...state, walletCode };
+      if (!isCardGateway(state.order.method)) {
+        return prepare(next, state.order, state.env, { walletCode });
+      }
+      return cardStep(next, state.order, state.env, walletCode);
+    }
+
+    case 'walletSheetClosed':
+      // While the code's preparation runs the sheet stays: its answer is still to come.
+      if (state.phase !== 'walletCode' && state.phase !== 'idle') return stay(state);
+      return stay({
+        ...state,
+        phase: 'idle',
+        walletSheetShown: false,
+        walletAnswer: {},
+      });
+
+    case 'cardResult': {
+      if (!current || state.phase !== 'card' || !state.order || !state.env) return stay(state);
+      const { result } = event;
+      if (result.sdk_result !== 'SUCCESS' || typeof result.token !== 'string' || !result.token) {
+        return failure(state);
+      }
+      const withWallet = walletInUse(state.order);
+      const card = { saveTapCard: result.save_card === true, tapTokenId: result.token };
+      return prepare(
+        { ...state, inProgress: true, cardResult: result },
+        state.order,
+        state.env,
+        { card, walletCode: withWallet ? state.walletCode : undefined },
+        {},
+        withWallet ? [] : [checkoutEvent(state.order)],
+      );
+    }
+
+    case 'urPayCodeEntered': {
+      if (state.phase !== 'urPay' || !state.order || !state.env) return stay(state);
+      if (!/^\d{4}$/.test(event.code)) return stay(state);
+      const body = urPayCheckBody({
+        lines: boughtLines(state.env, state.order.product),
+        language: state.env.language,
+        otp: event.code,
+        urPayRequestId: state.urPayAnswer.urPayRequestId,
+      });
+      return request(
+        state,
+        { phase: 'urPayChecking', urPayRefused: false },
+        'urPayCheck',
+        'checkPayment',
+        body,
+      );
+    }
+
+    case 'urPayDismissed':
+      if (state.phase !== 'urPay') return stay(state);
+      return failure(state);
+
+    case 'webViewShow':
+      if (!current || state.phase !== 'webView') return stay(state);
+      return stay({ ...state, webView: { ...state.webView, shown: true } });
+
+    case 'webViewReturned': {
+      const handOff = state.handOff;
+      if (state.phase !== 'webView' || handOff?.kind !== 'web') return stay(state);
+      const next = { ...state, webView: { address: event.address, shown: false } };
+      return check(next, handOff, {
+        resourcePath: event.address,
+        chargeId: chargeIdOf(event.address),
+      });
+    }
+
+    case 'webViewCancelled':
+      if (state.phase !== 'webView') return stay(state);
+      return failure(state);
+
+    case 'paymentRequestSaved':
+      if (!current || state.phase !== 'hostedStarting') return stay(state);
+      return {
+        state,
+        effects: [
+          {
+            type: 'after',
+            step: state.step,
+            ms: HOSTED_SAVE_DELAY_MS,
+            event: { type: 'hostedReady', step: state.step },
+          },
+        ],
+      };
+
+    case 'hostedReady': {
+      if (!current || state.phase !== 'hostedStarting') return stay(state);
+      const answer = state.hostedAnswer ?? {};
+      const ready =
+        present(answer.id) &&
+        present(state.env?.language) &&
+        present(state.order?.method.dataBinding);
+      if (!ready) return failure(state);
+      return {
+        state: { ...state, inProgress: false },
+        effects: [
+          {
+            type: 'after',
+            step: state.step,
+            ms: HOSTED_START_DELAY_MS,
+            event: { type: 'hostedStart', step: state.step },
+          },
+        ],
+      };
+    }
+
+    case 'hostedStart': {
+      if (!current || state.phase !== 'hostedStarting' || !state.order || !state.env) {
+        return stay(state);
+      }
+      const answer = state.hostedAnswer ?? {};
+      const checkoutId = String(answer.id);
+      return {
+        // The checkout stays usable while the customer is on the hosted page.
+        state: {
+          ...state,
+          phase: 'idle',
+          hostedAnswer: undefined,
+          handOff: {
+            kind: 'hosted',
+            step: state.step,
+            order: state.order,
+            env: state.env,
+            checkoutId,
+            requestId: answer.requestId,
+          },
+        },
+        effects: [
+          {
+            type: 'startHosted',
+            step: state.step,
+            request: {
+              checkoutId,
+              brand: state.order.method.dataBinding ?? '',
+              language: state.env.language,
+            },
+            requestId: answer.requestId,
+          },
+        ],
+      };
+    }
+
+    case 'hostedSucceeded':
+    case 'hostedFailed': {
+      const handOff = state.handOff;
+      const mine =
+        handOff?.kind === 'hosted' &&
+        handOff.step === event.step &&
+        state.phase === 'idle' &&
+        !state.failureShown;
+      if (!mine || handOff?.kind !== 'hosted') return stay(state);
+      if (event.type === 'hostedFailed') return failure(state, [{ type: 'endHandOff' }]);
+      return check(
+        state,
+        handOff,
+        {
+          resourcePath: event.resourcePath,
+          requestId: handOff.requestId,
+          checkoutId: handOff.checkoutId,
+        },
+        [{ type: 'endHandOff' }],
+      );
+    }
+
+    case 'returnLink': {
+      const quiet =
+        state.phase === 'idle' &&
+        !state.failureShown &&
+        !state.successShown &&
+        !state.stockModalShown;
+      if (!quiet || event.resourcePath === '') return stay(state);
+      const step = state.step + 1;
+      const hosted = state.handOff?.kind === 'hosted' ? state.handOff : undefined;
+      return {
+        state: {
+          ...state,
+          phase: 'claiming',
+          step,
+          // A warm return checks with what the hand-off was made with; a cold start with now.
+          claim: { resourcePath: event.resourcePath, env: event.env, method: event.method, hosted },
+        },
+        effects: [
+          { type: 'claimHandOff', step, resourcePath: event.resourcePath, id: event.id },
+          { type: 'after', step, ms: SERVER_STEP_MS, event: { type: 'timeout', step } },
+        ],
+      };
+    }
+
+    case 'handOffClaimed': {
+      if (!current || state.phase !== 'claiming') return stay(state);
+      const claim = state.claim;
+      if (!event.claim || !claim) {
+        return stay({ ...state, phase: 'idle', step: state.step + 1, claim: undefined });
+      }
+      const hosted =
+        claim.hosted && String(claim.hosted.checkoutId) === String(event.claim.checkoutId)
+          ? claim.hosted
+          : undefined;
+      return check(state, hosted ?? { env: claim.env, method: claim.method }, {
+        resourcePath: claim.resourcePath,
+        requestId: event.claim.requestId,
+        checkoutId: event.claim.checkoutId,
+      });
+    }
+
+    case 'successDone': {
+      if (!current || state.phase !== 'success' || !state.paid) return stay(state);
+      const receipt = { name: 'BundleReceipt', params: receiptParams(state.paid.answer) } as const;
+      const effects: PaymentEffect[] =
+        state.paid.via === 'order'
+          ? [{ type: 'reset', routes: [{ name: 'Home' }, receipt] }]
+          : [{ type: 'push', route: receipt }];
+      if (!state.paid.fastBuy) effects.push({ type: 'emptyCart' });
+      return { state: { ...state, phase: 'done', successShown: false }, effects };
+    }
+
+    case 'tryAgain':
+      if (!state.failureShown) return stay(state);
+      return stay({
+        ...state,
+        failureShown: false,
+        walletSheetShown: false,
+        walletAnswer: {},
+      });
+
+    case 'leave':
+      return {
+        state: { ...state, phase: 'done', step: state.step + 1 },
+        effects:
+          state.phase === 'card'
+            ? [{ type: 'closeCard' }, { type: 'stopAll' }]
+            : [{ type: 'stopAll' }],
+      };
+  }
+  return stay(state);
+}

@@ -1,0 +1,41 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import type { ApiAnswer } from '../../core/api';
+import type { CartLineRecord, ConfirmOrderResponse, LineErrorRecord } from '../../core/records';
+import { setADD_CART, setRemove_CART } from '../../core/store';
+import {
+  answerEntries,
+  orderAnswer,
+  postConfirmOrder,
+  repricing,
+  type Repricing,
+} from './orderValidation';
+
+/** Replaces each changed line by its copy: removed, then added again at the end of the cart. */
+export function applyRepricing(dispatch: Dispatch, { changes }: Repricing): void {
+  for (const { line, copy } of changes) {
+    setRemove_CART(line)(dispatch);
+    setADD_CART(copy)(dispatch);
+  }
+}
+
+/**
+ * The re-pricing pass: asks for the current prices of the lines and brings the cart in line.
+ * Resolves with the marks for the line cards, or undefined when the answer changes nothing
+ * (a failure, or a status other than 200).
+ */
+export async function checkPrice(
+  getCart: () => readonly CartLineRecord[],
+  dispatch: Dispatch,
+): Promise<LineErrorRecord[] | undefined> {
+  let answer: ApiAnswer<ConfirmOrderResponse>;
+  try {
+    answer = await postConfirmOrder(getCart(), 'validateQuantity');
+  } catch {
+    return undefined;
+  }
+  if (answer.status !== 200) return undefined;
+  const result = repricing(answerEntries(orderAnswer(answer.data)), getCart());
+  applyRepricing(dispatch, result);
+  return result.marks;
+}

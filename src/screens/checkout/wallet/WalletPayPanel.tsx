@@ -1,0 +1,220 @@
+import { useFormik } from 'formik';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
+import { useStore } from 'react-redux';
+
+import { failureStatus, logFailure } from '../../../core/log/failure';
+import type { StackOperations } from '../../../core/navigation/types';
+import { isSettingOn } from '../../../core/records';
+import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
+import { fonts, perfectSize } from '../../../core/theme';
+import { currencyFont, LoaderAnimation, useCurrType } from '../../../ui';
+import { readingAlign, useLook } from '../../../ui/useLook';
+import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
+import { refreshBalance } from '../../catalogue/home/homeRequests';
+import { prepaidPinLength, PrepaidPinSchema } from '../../wallet/charge/prepaidPinSchema';
+import {
+  REDEEM_PATH,
+  redeemPrepaidCard,
+  redemptionOutcome,
+} from '../../wallet/charge/redeemPrepaidCard';
+import { money } from '../money';
+
+type Props = {
+  /** Called at every change of the switch with its new value. */
+  isEnable: (on: boolean) => void;
+  /** Called after every redemption answer with the switch's value. */
+  onChange: (on: boolean) => void;
+  navigation: Pick<StackOperations, 'navigate' | 'reset'>;
+  /** The order total as text; the panel does not use it. */
+  totalAll?: string;
+};
+
+const shown = (value: unknown) =>
+  typeof value === 'number' || (typeof value === 'string' && value !== '') ? String(value) : '—';
+
+/** The wallet block of the checkout: use the balance, and top it up with a prepaid-card PIN. */
+export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
+  const { t } = useTranslation();
+  const dispatch = useAppDispatch();
+  const store = useStore<RootState>();
+  const { rtl, palette } = useLook();
+  const sign = useCurrType();
+  const settings = useAppSelector((s) => s.settingsReducer.settings);
+  const balance = useAppSelector((s) => s.userdataReducer.userTransaction?.customerBalance);
+  const length = prepaidPinLength(settings);
+  // Without a usable length no PIN could ever pass: the field is left out.
+  const redemption = isSettingOn(settings, 'walletRedemptionActive') && Number.isFinite(length);
+  const [on, setOn] = useState(false);
+  const switchValue = useRef(false);
+  const [loading, setLoading] = useState(false);
+  const [isUserBlocked, setIsUserBlocked] = useState(false);
+  const [charged, setCharged] = useState<number | undefined>(undefined);
+  const [showSuccess, setShowSuccess] = useState(false);
+  const [status, setStatus] = useState('');
+  const busy = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const redeem = async (pin: string) => {
+    if (busy.current) return;
+    busy.current = true;
+    setLoading(true);
+    try {
+      const answer = redemptionOutcome(await redeemPrepaidCard(pin));
+      if (!alive.current) return;
+      if (answer.kind === 'notAuthorised') {
+        await forcedSignOut(dispatch, navigation);
+        return;
+      }
+      if (answer.kind === 'success') {
+        setShowSuccess(true);
+        setCharged(answer.amount);
+        setIsUserBlocked(false);
+        // The new balance shows here and everywhere once this answers.
+        await refreshBalance({
+          dispatch,
+          navigation,
+          isLogin: () => store.getState().storeReducer.isLogin === true,
+        });
+      } else {
+        setStatus(answer.status);
+        setIsUserBlocked(answer.kind === 'blocked');
+      }
+      // The switch as it is now: one turned off meanwhile must not bring the wallet back.
+      if (alive.current) onChange(switchValue.current);
+    } catch (error) {
+      // No answer or an error status: only the loader goes.
+      logFailure('prepaid card', REDEEM_PATH, failureStatus(error));
+    } finally {
+      busy.current = false;
+      if (alive.current) setLoading(false);
+    }
+  };
+
+  const form = useFormik({
+    initialValues: { prepaidCardPin: '' },
+    validationSchema: PrepaidPinSchema(length),
+    onSubmit: ({ prepaidCardPin }) => redeem(prepaidCardPin),
+  });
+  const ruleMessage = form.touched.prepaidCardPin ? form.errors.prepaidCardPin : undefined;
+  const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
+  const align = { textAlign: readingAlign(rtl) };
+  const applyOff = form.values.prepaidCardPin === '' || !form.isValid || loading;
+
+  const toggle = (value: boolean) => {
+    switchValue.current = value;
+    setOn(value);
+    isEnable(value);
+  };
+
+  return (
+    <View testID="wallet-panel" style={[styles.card, { backgroundColor: palette.white }]}>
+      <View style={[styles.row, row]}>
+        <View style={[styles.switchSide, row]}>
+          <Switch
+            testID="wallet-switch"
+            value={on}
+            onValueChange={toggle}
+            trackColor={{ false: '#E0EAF0', true: palette.primary }}
+            thumbColor="#f4f3f4"
+            // The web's switch has a thumb colour of its own for "on".
+            {...({ activeThumbColor: '#f4f3f4' } as object)}
+          />
+          <Text style={[styles.hint, align, { color: palette.CategoryTitle }]}>
+            {t('hintwallet')}
+          </Text>
+        </View>
+        <Text testID="wallet-panel-balance" style={[styles.balance, { color: palette.priceValue }]}>
+          {shown(balance)}
+          {sign !== '' && (
+            <Text style={{ fontFamily: currencyFont(sign, fonts.bold) }}>{` ${sign}`}</Text>
+          )}
+        </Text>
+      </View>
+      {redemption && on && (
+        <View style={[styles.pinRow, row, { borderColor: palette.primary }]}>
+          <TextInput
+            testID="wallet-pin"
+            value={form.values.prepaidCardPin}
+            onChangeText={(text) => {
+              void form.setFieldValue('prepaidCardPin', text);
+              setStatus('');
+            }}
+            onBlur={() => void form.setFieldTouched('prepaidCardPin', true)}
+            maxLength={length}
+            autoCorrect={false}
+            autoCapitalize="none"
+            placeholder={t('Enter Gift Card Number')}
+            placeholderTextColor="rgba(79, 79, 79, 0.5)"
+            style={[styles.pin, align, { color: palette.descriptintitle }]}
+          />
+          <TouchableOpacity
+            testID="wallet-apply"
+            accessibilityRole="button"
+            accessibilityState={{ disabled: applyOff, busy: loading }}
+            disabled={applyOff}
+            onPress={() => form.handleSubmit()}
+            style={[
+              styles.apply,
+              { backgroundColor: applyOff ? palette.disable : palette.primary },
+            ]}
+          >
+            {loading ? (
+              <LoaderAnimation size={25} button />
+            ) : (
+              <Text style={[styles.applyText, { color: applyOff ? '#FFFFFF' : palette.white }]}>
+                {t('Apply')}
+              </Text>
+            )}
+          </TouchableOpacity>
+        </View>
+      )}
+      {showSuccess && (
+        <Text testID="wallet-charged" style={[styles.success, align, { color: palette.green }]}>
+          {`${t('The wallet has been charged')} ${charged === undefined ? '—' : money(charged)} `}
+          {sign !== '' && (
+            <Text style={{ fontFamily: currencyFont(sign, fonts.medium) }}>{sign}</Text>
+          )}
+        </Text>
+      )}
+      {isUserBlocked ? (
+        <Text
+          testID="wallet-message"
+          onPress={() => navigation.navigate('ContactUs')}
+          style={[styles.message, align, { color: palette.errorNotification }]}
+        >
+          {`${t(status)} `}
+          <Text style={{ color: palette.primaryDARK }}>{t('Customer service')}</Text>
+        </Text>
+      ) : ruleMessage || status ? (
+        <Text
+          testID="wallet-message"
+          style={[styles.message, align, { color: palette.errorNotification }]}
+        >
+          {t(ruleMessage || status)}
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { borderRadius: 10, padding: perfectSize(12), marginTop: 12, gap: 10 },
+  row: { alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+  switchSide: { flex: 1, alignItems: 'center', gap: 8 },
+  hint: { flexShrink: 1, fontFamily: fonts.medium, fontSize: perfectSize(12) },
+  balance: { fontFamily: fonts.bold, fontWeight: '700', fontSize: perfectSize(14) },
+  pinRow: { borderWidth: 1, borderRadius: 6, alignItems: 'center', overflow: 'hidden' },
+  pin: { flex: 1, height: 42, paddingHorizontal: 8, fontFamily: fonts.medium, fontSize: 14 },
+  apply: { width: '30%', height: 42, alignItems: 'center', justifyContent: 'center' },
+  applyText: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 14 },
+  success: { fontFamily: fonts.medium, fontSize: perfectSize(12) },
+  message: { fontFamily: fonts.regular, fontSize: perfectSize(11) },
+});
