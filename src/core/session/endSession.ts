@@ -1,5 +1,13 @@
 import { AsyncKeys, saveItem } from '../storage/AsyncKeys';
-import { persistor, setIsLogin, setToken, setUser, type AppDispatch } from '../store';
+import {
+  persistor,
+  SavAppleCredential,
+  SavAppleLogin,
+  setIsLogin,
+  setToken,
+  setUser,
+  type AppDispatch,
+} from '../store';
 
 /**
  * Forgets the signed-in customer: the login flag, the user and the token, then the stored
@@ -10,6 +18,9 @@ export async function endSession(dispatch: AppDispatch): Promise<void> {
   dispatch(setIsLogin(false));
   dispatch(setUser({}));
   dispatch(setToken(''));
+  // The kept Apple identity belongs to the person who leaves: the next one must not inherit it.
+  dispatch(SavAppleCredential({}));
+  dispatch(SavAppleLogin(false));
   await saveItem(AsyncKeys.user, {});
   await persistor.flush();
 }

@@ -7,6 +7,8 @@ import { useIdentityProvider } from '../platform/identityProviders';
 import { getItem, saveItem } from '../storage/AsyncKeys';
 import { secureValues } from '../storage/testing/memorySecureStore';
 import {
+  SavAppleCredential,
+  SavAppleLogin,
   setADD_CART,
   setCountry,
   setCountryID,
@@ -33,6 +35,8 @@ async function signedInOnEmirates() {
     Store.dispatch(setCountryID(emirates));
     Store.dispatch(setCountry(emirates.mainCountryPerStore));
     Store.dispatch(setADD_CART(line));
+    Store.dispatch(SavAppleCredential({ providerId: 'a-1', username: 'sara@apple.test' }));
+    Store.dispatch(SavAppleLogin(true));
   });
   await saveItem('user', { fullName: 'Sara', userToken: 'tok-secret' });
   await saveItem('contryID', 2);
@@ -68,7 +72,12 @@ describe('signOut', () => {
     expect(await userAtHome).toEqual({});
     const state = Store.getState();
     expect(state.storeReducer.isLogin).toBe(false);
-    expect(state.userdataReducer).toMatchObject({ user: {}, token: '' });
+    expect(state.userdataReducer).toMatchObject({
+      user: {},
+      token: '',
+      appleCredential: {},
+      appleLogin: false,
+    });
     expect(state.cartReducer.cart).toHaveLength(cartLines);
     expect(state.storeReducer.countryID).toMatchObject({ id: storeId });
     expect(await AsyncStorage.getItem('contryID')).toBe(String(storeId));
