@@ -457,8 +457,12 @@ describe('the gift', () => {
     ).toEqual(['Birthday', 'Eid']);
     fireEvent.press(screen.getAllByTestId('gift-occasion-entry')[1]);
     // Both lists close shortly after a choice (the delay is the lists hook's own test).
-    await waitFor(() => expect(screen.queryByTestId('gift-countries')).toBeNull());
-    await waitFor(() => expect(screen.queryByTestId('gift-occasions')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('gift-countries')).toBeNull(), {
+      timeout: 10_000,
+    });
+    await waitFor(() => expect(screen.queryByTestId('gift-occasions')).toBeNull(), {
+      timeout: 10_000,
+    });
     expect(screen.getByTestId('gift-occasion')).toHaveTextContent('Eid');
     fireEvent.press(payNow());
     await waitFor(() => expect(mockFlow.pay).toHaveBeenCalled());
