@@ -193,8 +193,12 @@ for (const look of [
     // The home page's chip follows the new balance.
     expect((await appState(page)).userdataReducer.userTransaction.customerBalance).toBe(150);
 
-    // Switched off, the wallet pays nothing and the card pays all.
+    // Switched off, the wallet pays nothing and the card pays all. (The PIN field is left first:
+    // on the web a field's focus stands for the keyboard, and its going reflows the page.)
+    await panel.getByTestId('wallet-pin').blur();
+    await panel.scrollIntoViewIfNeeded();
     await panel.getByRole('switch').click();
+    await expect(panel.getByRole('switch')).not.toBeChecked();
     await expect(page.getByTestId('pay-now-amount')).toContainText('124.46');
   });
 }

@@ -5,6 +5,7 @@ import { readStorage, routes } from './app';
 import { expect, snap, test, type SandboxControls } from './fixtures';
 import {
   choose,
+  payWith,
   expectReceipt,
   looks,
   openCheckout,
@@ -20,9 +21,7 @@ import {
 const checks = (sandbox: SandboxControls) => sandbox.journal('checkPayment').map((e) => e.body);
 
 async function gatewayPage(page: Page, look: (typeof looks)[number]) {
-  await openCheckout(page, look);
-  await choose(page, look, 'bankPage');
-  await payNow(page);
+  await payWith(page, look, 'bankPage');
   const gateway = pageFrame(page, 'payment-web-view');
   await expect(gateway.locator('h1')).toBeVisible();
   return gateway;
@@ -70,9 +69,7 @@ for (const look of looks) {
     page,
     sandbox,
   }) => {
-    await openCheckout(page, look);
-    await choose(page, look, 'applePay');
-    await payNow(page);
+    await payWith(page, look, 'applePay');
     const hosted = pageFrame(page, 'payment-page');
     await expect(hosted.locator('#brand')).toHaveText('APPLEPAY');
     await snap(page, `payment-hosted-${tag(look)}`);
@@ -86,9 +83,7 @@ for (const look of looks) {
 
   test(`the hosted checkout returns by its callback (${tag(other)})`, async ({ page, sandbox }) => {
     sandbox.next('preparePayment', { variant: 'hostedCallback' });
-    await openCheckout(page, other);
-    await choose(page, other, 'applePay');
-    await payNow(page);
+    await payWith(page, other, 'applePay');
     await pageFrame(page, 'payment-page').locator('#pay').click();
     await expectReceipt(page, other, 'hosted-callback');
     expect(checks(sandbox)).toHaveLength(1);
@@ -129,9 +124,7 @@ for (const [variant, charge] of [
   }) => {
     const look = looks[1];
     sandbox.next('preparePayment', { variant });
-    await openCheckout(page, look);
-    await choose(page, look, 'visa');
-    await payNow(page);
+    await payWith(page, look, 'visa');
     await pageFrame(page, 'payment-page').locator('#SUCCESS').click();
     const gateway = pageFrame(page, 'payment-web-view');
     await gateway.locator('#authorise').click();
@@ -150,9 +143,7 @@ test('the return link replayed, five at once and after a reload checks once: one
   sandbox,
 }) => {
   const look = looks[0];
-  await openCheckout(page, look);
-  await choose(page, look, 'applePay');
-  await payNow(page);
+  await payWith(page, look, 'applePay');
   const hosted = pageFrame(page, 'payment-page');
   await hosted.locator('#pay').click();
   await expectReceipt(page, look);
@@ -189,9 +180,7 @@ test('a cold start by the return link checks the pending hand-off', async ({
   sandbox,
 }) => {
   const look = looks[1];
-  await openCheckout(page, look);
-  await choose(page, look, 'applePay');
-  await payNow(page);
+  await payWith(page, look, 'applePay');
   const hosted = pageFrame(page, 'payment-page');
   await expect(hosted.locator('#pay')).toBeVisible();
   const checkoutId = (await readStorage(page)).paymentHandOff.checkoutId;

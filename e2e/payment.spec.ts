@@ -2,6 +2,7 @@ import { readStorage, routes } from './app';
 import { expect, snap, test } from './fixtures';
 import {
   cart,
+  payWith,
   choose,
   expectReceipt,
   looks,
@@ -22,9 +23,7 @@ for (const look of looks) {
   const other = { ...look, darkMode: !look.darkMode };
 
   test(`a new card through the card page (${tag(look)})`, async ({ page, sandbox }) => {
-    await openCheckout(page, look);
-    await choose(page, look, 'visa');
-    await payNow(page);
+    await payWith(page, look, 'visa');
     const card = pageFrame(page, 'payment-page');
     // 146.02 and the method's 2.5 % (3.65).
     await expect(card.locator('#amount')).toHaveText('149.67 sar');
@@ -112,9 +111,7 @@ for (const look of looks) {
   });
 
   test(`UR Pay: a wrong code, then the right one (${tag(look)})`, async ({ page, sandbox }) => {
-    await openCheckout(page, look);
-    await choose(page, look, 'urPay');
-    await payNow(page);
+    await payWith(page, look, 'urPay');
     await expect(page.getByTestId('urpay-sheet')).toBeVisible();
     await expect(page.getByTestId('urpay-counter')).toHaveText('1/3');
     await page.getByTestId('urpay-resend').click();
@@ -152,9 +149,7 @@ for (const look of looks) {
   });
 
   test(`a customer refused at the reservation is signed out (${tag(look)})`, async ({ page }) => {
-    await openCheckout(page, look, { token: 'tok-5002' });
-    await choose(page, look, 'mada');
-    await payNow(page);
+    await payWith(page, look, 'mada', { token: 'tok-5002' });
     await expect(page.getByTestId('screen-Login')).toBeVisible();
     expect((await routes(page)).map((r) => r.name)).toEqual(['Login']);
     await expect(page.getByTestId('error-toast')).toBeVisible();
@@ -165,9 +160,7 @@ for (const look of looks) {
 
   test(`a failed payment and Try Again (${tag(other)})`, async ({ page, sandbox }) => {
     sandbox.next('preparePayment', { variant: 'paymentFailed' });
-    await openCheckout(page, other);
-    await choose(page, other, 'applePay');
-    await payNow(page);
+    await payWith(page, other, 'applePay');
     await expect(page.getByTestId('payment-failed')).toBeVisible();
     await snap(page, `payment-failed-${tag(other)}`);
     await page.getByTestId('payment-failed').getByTestId('action-button').click();
@@ -202,9 +195,7 @@ test('a reservation that never answers ends in the failure, not a frozen overlay
   const look = looks[1];
   await page.clock.install();
   sandbox.next('confirmOrder', { delayMs: 2_000 });
-  await openCheckout(page, look);
-  await choose(page, look, 'mada');
-  await payNow(page);
+  await payWith(page, look, 'mada');
   await expect(page.getByTestId('payment-progress')).toBeVisible();
   await page.clock.fastForward(60_000);
   await expect(page.getByTestId('payment-failed')).toBeVisible();

@@ -84,6 +84,18 @@ export async function choose(page: Page, look: Look, method: keyof typeof METHOD
 
 export const payNow = (page: Page) => page.getByTestId('pay-now').click();
 
+/** The checkout opened, a method chosen and Pay Now pressed. */
+export async function payWith(
+  page: Page,
+  look: Look,
+  method: keyof typeof METHODS,
+  options?: Parameters<typeof openCheckout>[2],
+) {
+  await openCheckout(page, look, options);
+  await choose(page, look, method);
+  await payNow(page);
+}
+
 /** The frame of an outside payment page the app shows. */
 export const pageFrame = (page: Page, testID: 'payment-page' | 'payment-web-view'): FrameLocator =>
   page.frameLocator(`[data-testid="${testID}-frame"]`);

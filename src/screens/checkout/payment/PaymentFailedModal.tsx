@@ -1,11 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useStack } from '../../../core/navigation';
 import { fonts, perfectSize } from '../../../core/theme';
 import { ActionButton, HeaderLogo, RightsFooter } from '../../../ui';
-import { readingAlign, useLook } from '../../../ui/useLook';
-import { outcomeStyles } from './outcomeStyles';
+import { useLook } from '../../../ui/useLook';
+import { OutcomeFrame, outcomeStyles } from './OutcomeFrame';
 import { PaymentErrorPicture } from './PaymentPictures';
 
 type Props = {
@@ -19,12 +19,10 @@ export function PaymentFailedModal({ onPress }: Props) {
   const { rtl, palette, common } = useLook();
   const stack = useStack();
   return (
-    <Modal visible transparent={false} statusBarTranslucent onRequestClose={() => {}}>
-      <StatusBar translucent backgroundColor="transparent" />
-      <View
-        style={[outcomeStyles.fill, { backgroundColor: palette.white }]}
-        testID="payment-failed"
-      >
+    <OutcomeFrame
+      testID="payment-failed"
+      title={t('Something went wrong!')}
+      header={
         <Pressable
           testID="payment-failed-home"
           accessibilityRole="button"
@@ -33,48 +31,41 @@ export function PaymentFailedModal({ onPress }: Props) {
         >
           <HeaderLogo />
         </Pressable>
-        <Text
-          style={[
-            outcomeStyles.title,
-            { color: palette.CategoryTitle, textAlign: readingAlign(rtl) },
-          ]}
-        >
-          {t('Something went wrong!')}
+      }
+    >
+      <View style={[styles.card, common.boxShadow, { backgroundColor: palette.white }]}>
+        <PaymentErrorPicture />
+        <Text style={[outcomeStyles.strong, { color: palette.CategoryTitle }]}>
+          {t('Your payment failed!')}
         </Text>
-        <View style={[styles.card, common.boxShadow, { backgroundColor: palette.white }]}>
-          <PaymentErrorPicture />
-          <Text style={[outcomeStyles.strong, { color: palette.CategoryTitle }]}>
-            {t('Your payment failed!')}
-          </Text>
+        <Text style={[outcomeStyles.light, { color: palette.descriptintitle }]}>
+          {t('Please try again or contact customer service for help')}
+        </Text>
+      </View>
+      <View style={styles.actions}>
+        <ActionButton
+          label={t('Try Again')}
+          onPress={onPress}
+          style={[styles.button, { backgroundColor: palette.primary }]}
+        />
+        <View style={[styles.help, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
           <Text style={[outcomeStyles.light, { color: palette.descriptintitle }]}>
-            {t('Please try again or contact customer service for help')}
+            {t('hint4').trim()}
           </Text>
-        </View>
-        <View style={styles.actions}>
-          <ActionButton
-            label={t('Try Again')}
-            onPress={onPress}
-            style={[styles.button, { backgroundColor: palette.primary }]}
-          />
-          <View style={[styles.help, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-            <Text style={[outcomeStyles.light, { color: palette.descriptintitle }]}>
-              {t('hint4').trim()}
-            </Text>
-            <Text
-              testID="payment-failed-contact"
-              accessibilityRole="link"
-              onPress={() => stack.navigate('ContactUs')}
-              style={[styles.link, { color: palette.console }]}
-            >
-              {t('hint5')}
-            </Text>
-          </View>
-        </View>
-        <View style={styles.footer}>
-          <RightsFooter />
+          <Text
+            testID="payment-failed-contact"
+            accessibilityRole="link"
+            onPress={() => stack.navigate('ContactUs')}
+            style={[styles.link, { color: palette.console }]}
+          >
+            {t('hint5')}
+          </Text>
         </View>
       </View>
-    </Modal>
+      <View style={styles.footer}>
+        <RightsFooter />
+      </View>
+    </OutcomeFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { perfectSize } from '../../../core/theme';
 import { HeaderLogo, RightsFooter } from '../../../ui';
-import { readingAlign, useLook } from '../../../ui/useLook';
-import { outcomeStyles } from './outcomeStyles';
+import { useLook } from '../../../ui/useLook';
+import { OutcomeFrame, outcomeStyles } from './OutcomeFrame';
 import { PaymentCheckPicture } from './PaymentPictures';
 
 type Props = {
@@ -15,43 +15,34 @@ type Props = {
 /** "Awesome": the 3 seconds between a paid order and its receipt. */
 export function PaymentSuccessOverlay({ item }: Props) {
   const { t } = useTranslation();
-  const { rtl, palette } = useLook();
+  const { palette } = useLook();
   // A bill paid alone brings no cards.
   const bill = item !== null && typeof item === 'object' && 'serviceHubPaidAmount' in item;
   return (
-    <Modal visible transparent={false} statusBarTranslucent onRequestClose={() => {}}>
-      <StatusBar translucent backgroundColor="transparent" />
-      <View
-        style={[outcomeStyles.fill, { backgroundColor: palette.white }]}
-        testID="payment-success"
-      >
+    <OutcomeFrame
+      testID="payment-success"
+      title={t('Awesome')}
+      header={
         <View style={styles.header}>
           <HeaderLogo />
         </View>
-        <Text
-          style={[
-            outcomeStyles.title,
-            { color: palette.CategoryTitle, textAlign: readingAlign(rtl) },
-          ]}
-        >
-          {t('Awesome')}
-        </Text>
-        <View style={styles.centre}>
-          <PaymentCheckPicture />
-          {!bill && (
-            <Text style={[outcomeStyles.strong, { color: palette.CategoryTitle }]}>
-              {t('Now the cards are in your pocket')}
-            </Text>
-          )}
-          <Text style={[outcomeStyles.light, { color: palette.descriptintitle }]}>
-            {t('The receipt will appear soon...')}
+      }
+    >
+      <View style={styles.centre}>
+        <PaymentCheckPicture />
+        {!bill && (
+          <Text style={[outcomeStyles.strong, { color: palette.CategoryTitle }]}>
+            {t('Now the cards are in your pocket')}
           </Text>
-        </View>
-        <View style={styles.footer}>
-          <RightsFooter />
-        </View>
+        )}
+        <Text style={[outcomeStyles.light, { color: palette.descriptintitle }]}>
+          {t('The receipt will appear soon...')}
+        </Text>
       </View>
-    </Modal>
+      <View style={styles.footer}>
+        <RightsFooter />
+      </View>
+    </OutcomeFrame>
   );
 }
 
