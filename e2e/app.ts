@@ -115,3 +115,11 @@ export async function routes(page: Page): Promise<{ name: string; params?: any }
   await page.waitForFunction(() => (window as any).__korvalia);
   return page.evaluate(() => (window as any).__korvalia.routes());
 }
+
+/** The four looks every whole-app journey and route picture is taken in. */
+export const fourLooks: Look[] = [
+  { language: 'ar', darkMode: false },
+  { language: 'ar', darkMode: true },
+  { language: 'en', darkMode: false },
+  { language: 'en', darkMode: true },
+];
