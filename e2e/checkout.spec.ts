@@ -226,3 +226,17 @@ test('a clipboard holding text opens the coupon field, empty', async ({ page, co
   await expect(page.getByTestId('coupon-field')).toBeVisible();
   await expect(page.getByTestId('coupon-field')).toHaveValue('');
 });
+
+test('a field losing its focus leaves Pay Now where it was', async ({ page }) => {
+  await openCheckout(page, { language: 'en', darkMode: false });
+  const panel = page.getByTestId('wallet-panel');
+  await panel.getByRole('switch').click();
+  const pin = panel.getByTestId('wallet-pin');
+  await pin.fill('KV0100-XY.Z_');
+  await expect(pin).toBeFocused();
+  const before = await page.getByTestId('pay-now').boundingBox();
+  await pin.blur();
+  await expect(pin).not.toBeFocused();
+  // The first press after typing lands on the button the customer aimed at.
+  expect(await page.getByTestId('pay-now').boundingBox()).toEqual(before);
+});

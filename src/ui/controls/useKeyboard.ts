@@ -15,3 +15,12 @@ export function useKeyboard(): boolean {
   useEffect(() => platformWatch()(setShown), []);
   return shown;
 }
+
+/**
+ * Whether a layout should make room for the on-screen keyboard. Never on the web: the browser
+ * makes room itself, and a layout that moved back when a field loses focus would pull the
+ * button being pressed from under the pointer and lose the press.
+ */
+export function useKeyboardRoom(): boolean {
+  return useKeyboard() && Platform.OS !== 'web';
+}

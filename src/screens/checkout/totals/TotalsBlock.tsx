@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize } from '../../../core/theme';
-import { useKeyboard } from '../../../ui';
+import { useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { AmountText } from '../AmountText';
 import { clean } from '../money';
@@ -19,7 +19,7 @@ type Props = {
 export function TotalsBlock({ totals, showsBillFees, discount }: Props) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
-  const keyboard = useKeyboard();
+  const keyboard = useKeyboardRoom();
   const row = [
     styles.row,
     keyboard && styles.tight,

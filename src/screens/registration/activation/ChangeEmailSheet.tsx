@@ -1,11 +1,11 @@
 import { useFormik } from 'formik';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { perfectSize } from '../../../core/theme';
 import { emailFormatKey, sampleEmail } from '../../../locales/sharedKeys';
-import { ActionButton, FormInput, useKeyboard } from '../../../ui';
+import { ActionButton, FormInput, useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 
 export const ChangeEmailSchema = yup.object({
@@ -27,7 +27,7 @@ export function ChangeEmailSheet({ busy, serverError, onTouchField, onSubmit, on
   const { palette } = useLook();
   // In a browser "keyboard up" is the field's focus: moving the panel as the field loses focus
   // would pull the button from under the pointer and lose the press, so web keeps it still.
-  const keyboard = useKeyboard() && Platform.OS !== 'web';
+  const keyboard = useKeyboardRoom();
   const form = useFormik({
     initialValues: { username: '' },
     validationSchema: ChangeEmailSchema,

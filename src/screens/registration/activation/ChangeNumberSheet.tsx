@@ -1,20 +1,11 @@
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Keyboard,
-  Modal,
-  Platform,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-} from 'react-native';
+import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { fonts, perfectSize } from '../../../core/theme';
-import { ActionButton, FormInput, useKeyboard } from '../../../ui';
+import { ActionButton, FormInput, useKeyboardRoom } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { mobileNumberRule } from '../register/RegisterFormSchema';
 import { StoreCountryMenu } from '../register/StoreCountryMenu';
@@ -44,7 +35,7 @@ export function ChangeNumberSheet(props: Props) {
   const { rtl, language, palette } = useLook();
   // In a browser "keyboard up" is the field's focus: moving the panel as the field loses focus
   // would pull the button from under the pointer and lose the press, so web keeps it still.
-  const keyboard = useKeyboard() && Platform.OS !== 'web';
+  const keyboard = useKeyboardRoom();
   const [typed, setTyped] = useState('');
   const form = useFormik({
     initialValues: { mobileNumber: '' },

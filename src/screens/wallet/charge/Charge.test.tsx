@@ -24,7 +24,7 @@ jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   toastNotfication: jest.fn(),
   hideAllToasts: jest.fn(),
-  useKeyboard: () => mockKeyboardUp,
+  useKeyboardRoom: () => mockKeyboardUp,
 }));
 
 const post = jest.mocked(globalAPI.post);

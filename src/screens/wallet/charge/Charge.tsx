@@ -8,7 +8,7 @@ import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
-import { useKeyboard } from '../../../ui';
+import { useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
 import { refreshBalance } from '../../catalogue/home/homeRequests';
@@ -31,9 +31,7 @@ export function Charge({ navigation, onclose }: Props) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const settings = useAppSelector((s) => s.settingsReducer.settings);
-  // On the web the browser makes room for its own keyboard; moving the panel there when the field
-  // loses focus would pull "Apply" from under the pointer and lose the press.
-  const keyboardUp = useKeyboard() && Platform.OS !== 'web';
+  const keyboardUp = useKeyboardRoom();
   const length = prepaidPinLength(settings);
   const schema = useMemo(() => PrepaidPinSchema(length), [length]);
 
