@@ -17,7 +17,7 @@ async function rulesFiredAt(file, code) {
 
 describe('imports point down: app, screens, ui, core', () => {
   const upward = [
-    { file: 'src/core/probe.ts', target: '../screens/Placeholder' },
+    { file: 'src/core/probe.ts', target: '../screens/catalogue/HomeScreen' },
     { file: 'src/core/navigation/probe.ts', target: '../../app/routeTable' },
     { file: 'src/ui/probe.ts', target: '../screens/splash/startLoading' },
     { file: 'src/ui/frame/probe.ts', target: '../../app/RootContainer' },
@@ -31,7 +31,7 @@ describe('imports point down: app, screens, ui, core', () => {
   }
 
   const downward = [
-    { file: 'src/app/probe.ts', target: '../screens/Placeholder' },
+    { file: 'src/app/probe.ts', target: '../screens/catalogue/HomeScreen' },
     { file: 'src/screens/catalogue/probe.ts', target: '../../core/navigation' },
     { file: 'src/ui/probe.ts', target: '../core/navigation/useStack' },
   ];

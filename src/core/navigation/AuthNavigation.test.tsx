@@ -2,7 +2,7 @@ import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 // Real screens load data and run timers; these tests are about the stack alone.
-import { routeTable } from './placeholderRouteTable';
+import { routeTable } from './testing/stubRouteTable';
 import { navigationRef, rootStack } from './stack';
 
 async function renderApp() {
@@ -14,7 +14,7 @@ const stackNames = () => navigationRef.getRootState()!.routes.map((route) => rou
 const shownRoute = () => navigationRef.getCurrentRoute();
 
 describe('AuthNavigation with the app stack operations', () => {
-  it('starts at AppSplash with its placeholder', async () => {
+  it('starts at AppSplash', async () => {
     await renderApp();
     expect(stackNames()).toEqual(['AppSplash']);
     expect(screen.getByTestId('screen-AppSplash')).toBeTruthy();

@@ -4,7 +4,7 @@ import { Linking } from 'react-native';
 import { config } from '../config';
 import { AppNavigationContainer } from './AppNavigationContainer';
 // Real screens load data and run timers; these tests are about the stack alone.
-import { routeTable } from './placeholderRouteTable';
+import { routeTable } from './testing/stubRouteTable';
 import { linkState, steadyWebAddress } from './linking';
 import { decodeLinkText, paymentReturnParams } from './paymentReturnLink';
 import { navigationRef, rootStack } from './stack';

@@ -3,7 +3,7 @@ import { Platform } from 'react-native';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 // Real screens load data and run timers; these tests are about the stack alone.
-import { routeTable } from './placeholderRouteTable';
+import { routeTable } from './testing/stubRouteTable';
 import { navigationRef, rootStack } from './stack';
 
 // The address bar exists only under the web preset (jest-expo/web); elsewhere these skip.

@@ -4,7 +4,7 @@ import { act, render, waitFor } from '@testing-library/react-native';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 // Real screens load data and run timers; these tests are about the stack alone.
-import { routeTable } from './placeholderRouteTable';
+import { routeTable } from './testing/stubRouteTable';
 import { navigationRef } from './stack';
 import type { AppStack, RootStackParamList, RouteName, ScreenProps } from './types';
 import { useOnShown, useStack } from './useStack';
