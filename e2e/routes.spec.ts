@@ -113,6 +113,19 @@ async function drawn(page: Page, route: string): Promise<Locator> {
   await expect(page.getByTestId('loader-animation').filter({ visible: true }), route).toHaveCount(
     0,
   );
+  // Some screens fade in: the picture is taken once fully drawn.
+  await expect
+    .poll(
+      () =>
+        screen.evaluate((node) => {
+          let opacity = 1;
+          for (let at: Element | null = node; at; at = at.parentElement)
+            opacity *= Number(getComputedStyle(at).opacity);
+          return opacity;
+        }),
+      { message: `${route} fades in` },
+    )
+    .toBe(1);
   return screen;
 }
 
