@@ -214,6 +214,7 @@ export function ConformationCodeRegisterScreen({
           {t('Creat new Korvalia account')}
         </Text>
         <StepBar
+          layout="mirrored"
           steps={[palette.green, palette.green, mobileStep, palette.orderHistory]}
           connectors={[palette.green, palette.footerIconActive, palette.orderHistory]}
           width="20%"

@@ -207,6 +207,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
           {t('or')}
         </Text>
         <StepBar
+          layout="mirrored"
           steps={[
             palette.footerIconActive,
             palette.orderHistory,

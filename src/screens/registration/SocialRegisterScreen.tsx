@@ -230,6 +230,7 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
           {t('Please enter your Name, Email and Mobile Number in case not show below')}
         </Text>
         <StepBar
+          layout="mirrored"
           steps={[
             palette.footerIconActive,
             palette.orderHistory,
