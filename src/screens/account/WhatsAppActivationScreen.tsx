@@ -158,7 +158,7 @@ export function WhatsAppActivationScreen({ navigation }: ScreenProps<'WhatsApp'>
           {footerLink('Contact Us', 'ContactUs')}
         </View>
         <View style={styles.rights}>
-          <RightsFooter />
+          <RightsFooter color={color.apprights} />
         </View>
       </View>
       {loading && <LoadingOverlay />}

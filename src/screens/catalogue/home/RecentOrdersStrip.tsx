@@ -114,7 +114,9 @@ const styles = StyleSheet.create({
   reorder: {
     position: 'absolute',
     bottom: perfectSize(10),
-    width: perfectSize(50),
+    // At least the design's 50 units; wider where the label is longer (the Arabic one is).
+    minWidth: perfectSize(50),
+    paddingHorizontal: 3,
     height: perfectSize(15),
     borderRadius: 2,
   },
