@@ -84,7 +84,8 @@ export function MainMenuRow(props: Props) {
             testID="new-badge"
             style={[styles.badge, { backgroundColor: darkMode ? palette.primary : NEW_RED }]}
           >
-            <Text style={styles.badgeText}>جديد</Text>
+            {/* The palette's white: dark on the dark theme's yellow, where white would not read. */}
+            <Text style={[styles.badgeText, { color: palette.white }]}>جديد</Text>
           </View>
         ) : (
           <View testID="new-badge">
@@ -147,5 +148,5 @@ const styles = StyleSheet.create({
   label: { fontFamily: fonts.medium, fontSize: 14, marginHorizontal: perfectSize(6) },
   end: { position: 'absolute', flexDirection: 'row', alignItems: 'center' },
   badge: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4 },
-  badgeText: { fontFamily: fonts.light, fontSize: 11, color: '#FFFFFF' },
+  badgeText: { fontFamily: fonts.light, fontSize: 11 },
 });

@@ -12,7 +12,9 @@ type Props = { navigation: Pick<StackOperations, 'navigate' | 'push'> };
 /** The sideways strip of tiles to bill payment and the four product lists. */
 export function HomeShortcutTabs({ navigation }: Props) {
   const { t } = useTranslation();
-  const { rtl, palette, common } = useLook();
+  const { rtl, darkMode, palette, common } = useLook();
+  // The tab text grey of the dark theme hardly reads on the dark tile: the titles' grey does.
+  const nameColor = darkMode ? palette.CategoryTitle : palette.tabtextColor;
   const settings = useAppSelector((s) => s.settingsReducer.settings);
   const tiles = shortcutTiles(settings);
 
@@ -23,7 +25,7 @@ export function HomeShortcutTabs({ navigation }: Props) {
       style={[styles.tile, common.boxShadownom, { backgroundColor: palette.white }]}
     >
       <View style={styles.picture}>{item.picture()}</View>
-      <Text numberOfLines={1} style={[styles.name, { color: palette.tabtextColor }]}>
+      <Text numberOfLines={1} style={[styles.name, { color: nameColor }]}>
         {t(item.name)}
       </Text>
     </Pressable>
