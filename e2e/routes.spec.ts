@@ -3,7 +3,12 @@ import type { Locator, Page } from '@playwright/test';
 import { fourLooks, lookName, seedSignedIn, sliceEntry, stack, saudiStore, type Look } from './app';
 import { cartLine } from './account';
 import { expect, snap, test } from './fixtures';
-import { billCategories, billServices, inquiryAnswers, providersOf } from '../sandbox/fixtures/bills';
+import {
+  billCategories,
+  billServices,
+  inquiryAnswers,
+  providersOf,
+} from '../sandbox/fixtures/bills';
 import { DEFAULT_POINTS } from '../sandbox/fixtures/loyalty';
 import { categories, merchants } from '../sandbox/fixtures/merchants';
 import { orderIds } from '../sandbox/fixtures/orders';
@@ -74,7 +79,9 @@ const visits: Partial<Record<string, Visit>> = {
   },
   Receipt: { params: () => ({ orderID: orderIds.bundles }) },
   BundleReceipt: { params: () => ({ orderID: orderIds.bundles, item: { id: orderIds.bundles } }) },
-  SelectCoupoun: { params: () => ({ points: DEFAULT_POINTS.points, pointsNext: DEFAULT_POINTS.next }) },
+  SelectCoupoun: {
+    params: () => ({ points: DEFAULT_POINTS.points, pointsNext: DEFAULT_POINTS.next }),
+  },
   BillServiceServiceProvider: { params: () => ({ category: billCategory }) },
   BillServiceInquier: {
     params: () => ({ category: billCategory, merchant: billService, product: billProvider }),
