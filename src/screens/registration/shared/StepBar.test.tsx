@@ -4,9 +4,11 @@ import { View } from 'react-native';
 import { renderWithStore } from '../../../ui/testing/renderWithStore';
 import { StepBar, type StepGlyph, type StepLayout } from './StepBar';
 
-const glyph =
-  (name: string): StepGlyph =>
-  () => <View testID={`glyph-${name}`} />;
+function glyph(name: string): StepGlyph {
+  const Glyph = () => <View testID={`glyph-${name}`} />;
+  Glyph.displayName = `Glyph-${name}`;
+  return Glyph;
+}
 const glyphs = ['account', 'mail', 'mobile', 'done'].map(glyph);
 
 /** The step pictures from the left edge to the right. */
