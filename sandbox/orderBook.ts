@@ -35,6 +35,9 @@ export type PlacedBill = {
   nameAr: string;
   amount: number;
   vat: number;
+  /** The service the provider belongs to, and the provider's picture. */
+  category?: { nameEn: string; nameAr: string };
+  backImagePath?: string;
   /** The bill's reference, shown as the code's serial. */
   reference: string;
 };

@@ -76,6 +76,8 @@ describe('confirmOrder of the sandbox', () => {
       undefined,
       [[101, 'Quantity above the allowed limit', 18.75, 2.81]],
     ],
+    ['a bill provider, never out of stock', [[6111, 1]], undefined, [[6111, null, 0, 0]]],
+    ['an unknown product', [[9999, 1]], undefined, [[9999, 'not Available', 0, 0]]],
   ] as const)('%s', (_case, lines, variant, expected) => {
     expect(messages(ask(lines as never, 'validateQuantity', variant))).toEqual(expected);
   });

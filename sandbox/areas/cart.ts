@@ -1,3 +1,4 @@
+import { providerById } from '../fixtures/bills';
 import { productById, type Product } from '../fixtures/products';
 import { settingsFor } from '../fixtures/settings';
 import { withStatus, type AreaPaths, type RequestContext } from '../types';
@@ -102,6 +103,10 @@ function verdict(line: OrderLine, switches: CartSwitches, perLine: number): Verd
     validationMessageEn: m ? m.en : null,
     validationMessageAr: m ? m.ar : null,
   });
+  // A bill provider is always payable; its amount is the inquired bill's, not a price.
+  if (!product && providerById(line.productId)) {
+    return { id: line.productId, ...message(null), productPrice: 0, vatAmount: 0 };
+  }
   if (!product) {
     return {
       id: line.productId,

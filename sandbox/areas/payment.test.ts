@@ -136,6 +136,37 @@ describe('the preparation', () => {
     expect(booked.owner).toBe('tok-1');
     expect(booked.bulkPurchaseModelList.map((line: any) => line.productItem.length)).toEqual([2]);
   });
+
+  it.each([
+    [
+      'an inquired bill is booked as its provider, with the inquired amounts and fees',
+      'SH-7F3A-0001',
+      { nameEn: 'Northgrid Power', individualPrice: 100, vat: 15 },
+      { nameEn: 'Electricity' },
+      2.5,
+    ],
+    [
+      'a reference never inquired is booked as a plain payment of the amount',
+      'SH-UNKNOWN',
+      { nameEn: 'Bill payment', individualPrice: 117.5, vat: 0 },
+      { nameEn: 'Utilities' },
+      0,
+    ],
+  ])('%s', (_name, reference, product, category, fee) => {
+    const bill = [{ productId: 6111, quantity: 1, purchasableType: 'product' }];
+    prepare({
+      paymentMethod: 'VISA',
+      tapSavedCard: 'card_1',
+      orderProducts: bill,
+      serviceHubReferenceNumber: reference,
+      serviceHubPaidAmount: 117.5,
+    });
+    const booked = findOrder(state, orders()[0].id) as any;
+    expect(booked).toMatchObject({ serviceHub: true, fee });
+    const [line] = booked.bulkPurchaseModelList;
+    expect(line.product).toMatchObject({ ...product, category });
+    expect(line.productItem).toEqual([{ username: null, secret: '', serial: reference }]);
+  });
 });
 
 describe('the wallet code', () => {

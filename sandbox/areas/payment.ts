@@ -1,3 +1,4 @@
+import { inquiredBill } from '../fixtures/bills';
 import {
   BLOCKED_AT_RESERVATION_TOKEN,
   URPAY_CODE,
@@ -46,7 +47,7 @@ export type PaymentSession = {
   extras: OrderExtras;
 };
 
-export type OrderExtras = Pick<BookOrder, 'storeId' | 'bill'>;
+export type OrderExtras = Pick<BookOrder, 'storeId' | 'bill' | 'fee'>;
 
 export type OrderLine = { productId: unknown; quantity: number; purchasableType: unknown };
 
@@ -194,13 +195,24 @@ function orderExtras(body: Body): OrderExtras {
   const storeId = Number(body.storeCurrencyId);
   const extras: OrderExtras = Number.isInteger(storeId) && storeId > 0 ? { storeId } : {};
   if (body.serviceHubPaidAmount !== undefined) {
-    extras.bill = {
-      nameEn: 'Bill payment',
-      nameAr: 'سداد فاتورة',
-      amount: Number(body.serviceHubPaidAmount) || 0,
-      vat: 0,
-      reference: String(body.serviceHubReferenceNumber ?? ''),
-    };
+    const reference = String(body.serviceHubReferenceNumber ?? '');
+    const line = (Array.isArray(body.orderProducts) ? body.orderProducts[0] : undefined) as
+      { productId?: unknown } | undefined;
+    // The bill inquired under that reference, or a plain payment of the amount sent.
+    const inquired = inquiredBill(line?.productId, reference);
+    if (inquired) {
+      const { fees, ...bill } = inquired;
+      extras.bill = { ...bill, reference };
+      extras.fee = fees;
+    } else {
+      extras.bill = {
+        nameEn: 'Bill payment',
+        nameAr: 'سداد فاتورة',
+        amount: Number(body.serviceHubPaidAmount) || 0,
+        vat: 0,
+        reference,
+      };
+    }
   }
   return extras;
 }

@@ -12,7 +12,8 @@ import {
   type MerchantsFullData,
   type ProductRecord,
 } from '../../core/records';
-import { setGO_TO_SCREEN, useAppDispatch, useAppSelector } from '../../core/store';
+import { askSignIn } from '../../core/session';
+import { useAppDispatch, useAppSelector } from '../../core/store';
 import { windowWidth } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { useLook } from '../../ui/useLook';
@@ -97,12 +98,8 @@ export function BillServiceServiceProviderScreen({
 
   const chooseProvider = (product: Provider) => {
     const params = { product, merchant: selectedmerchant, category };
-    if (isLogin) {
-      navigation.navigate('BillServiceInquier', params);
-      return;
-    }
-    dispatch(setGO_TO_SCREEN({ name: 'BillServiceInquier', params }));
-    navigation.push('Login');
+    if (isLogin) navigation.navigate('BillServiceInquier', params);
+    else askSignIn(dispatch, navigation, 'BillServiceInquier', params);
   };
 
   const chosenId = recordId(selectedmerchant);
