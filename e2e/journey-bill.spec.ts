@@ -86,12 +86,23 @@ for (const look of fourLooks) {
     await shot(page, 'details', look);
     await details.getByTestId('bill-pay-now').getByRole('button').click();
 
+    // The checkout holds the bill alone: its amount, its service fees and its VAT.
     await expect(page.getByTestId('method-tile').first()).toBeVisible();
+    await expect(page.getByTestId('checkout-quantity')).toHaveCount(0);
+    for (const [row, amount] of [
+      ['subtotal', '100.00'],
+      ['service-fees', '2.50'],
+      ['vat', '15.00'],
+      ['total', '117.50'],
+    ]) {
+      await expect(page.getByTestId(`checkout-${row}`)).toContainText(amount);
+    }
     await shot(page, 'checkout', look);
     await choose(page, look, 'visa');
     await payNow(page);
+    // The card's 2.5 % on the amount and its VAT comes on top (2.88).
     const card = pageFrame(page, 'payment-page');
-    await expect(card.locator('#SUCCESS')).toBeVisible();
+    await expect(card.locator('#amount')).toHaveText('120.38 sar');
     await shot(page, 'card-page', look);
     await card.locator('#SUCCESS').click();
 

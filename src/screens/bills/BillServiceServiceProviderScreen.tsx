@@ -121,6 +121,8 @@ export function BillServiceServiceProviderScreen({
                 testID={`bill-service-${String(item.id ?? index)}`}
                 picture={imageUrl(imagePath, item.logoPath)}
                 name={pairText(item, 'companyName', rtl)}
+                // Service names are long ("Government Payments"): two lines before they are cut.
+                nameLines={2}
                 width={SERVICE_TILE}
                 pictureHeight={SERVICE_TILE * 0.5}
                 loading={merchantLoading}

@@ -10,6 +10,8 @@ type Props = {
   picture: string;
   /** Absent: a picture-only tile. */
   name?: string;
+  /** Lines the name may take before it is cut (1 unless told). */
+  nameLines?: number;
   width: number;
   pictureHeight: number;
   /** A shimmering block of the tile's size in place of the tile. */
@@ -19,11 +21,13 @@ type Props = {
   testID: string;
 };
 
-/** A bill category, service or provider: its picture over its name, on one line. */
+const NAME_LINE = 17;
+
+/** A bill category, service or provider: its picture over its name. */
 export function BillTile(props: Props) {
-  const { width, pictureHeight, name, selected } = props;
+  const { width, pictureHeight, name, selected, nameLines = 1 } = props;
   const { palette, common } = useLook();
-  const height = pictureHeight + (name === undefined ? 16 : 46);
+  const height = pictureHeight + (name === undefined ? 16 : 29 + NAME_LINE * nameLines);
   if (props.loading) {
     return <Shimmer testID="bill-tile-placeholder" width={width} height={height} radius={10} />;
   }
@@ -51,7 +55,7 @@ export function BillTile(props: Props) {
       </View>
       {name !== undefined && (
         <Text
-          numberOfLines={1}
+          numberOfLines={nameLines}
           style={[styles.name, { color: selected ? palette.primary : palette.billtitle }]}
         >
           {name}
@@ -81,6 +85,7 @@ const styles = StyleSheet.create({
     fontFamily: fonts.bold,
     fontWeight: '700',
     fontSize: 13,
+    lineHeight: NAME_LINE,
     marginTop: perfectSize(8),
   },
   check: { position: 'absolute', top: 5, right: 5 },
