@@ -10,6 +10,7 @@ import {
   orderRecord,
   productLine,
   type OrderFixture,
+  type ReceiptBill,
 } from './fixtures/orders';
 import { productById } from './fixtures/products';
 import type { SessionState } from './state';
@@ -30,14 +31,7 @@ export type PlacedLine = {
   purchasableType?: 'product' | 'bundle' | string;
 };
 
-export type PlacedBill = {
-  nameEn: string;
-  nameAr: string;
-  amount: number;
-  vat: number;
-  /** The service the provider belongs to, and the provider's picture. */
-  category?: { nameEn: string; nameAr: string };
-  backImagePath?: string;
+export type PlacedBill = ReceiptBill & {
   /** The bill's reference, shown as the code's serial. */
   reference: string;
 };
