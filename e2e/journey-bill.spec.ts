@@ -12,7 +12,8 @@ import {
 import { expect, snap, test } from './fixtures';
 import { CART, choose, expectReceipt, pageFrame, payNow } from './payment/checkout';
 
-// A bill from the categories to its receipt, paid by card as a fast buy, with a cart filled
+// A bill from the categories to its receipt, paid by card (with the bank's 3-D Secure page) as a
+// fast buy, with a cart filled
 // earlier that the payment must leave exactly as it was.
 
 /** The top screen of its route: earlier screens of the stack stay in the page on the web. */
@@ -104,7 +105,12 @@ for (const look of fourLooks) {
     const card = pageFrame(page, 'payment-page');
     await expect(card.locator('#amount')).toHaveText('120.38 sar');
     await shot(page, 'card-page', look);
+    // The bank asks for 3-D Secure: its page opens in the app, then the result is checked.
+    await card.locator('#secure').check();
     await card.locator('#SUCCESS').click();
+    const bank = pageFrame(page, 'payment-web-view');
+    await bank.locator('#authorise').click();
+    await bank.locator('#confirm').click();
 
     await expect(page.getByTestId('payment-success')).toBeVisible();
     await shot(page, 'success', look);
@@ -119,7 +125,7 @@ for (const look of fourLooks) {
     await expect(bill.getByTestId('bill-total')).toHaveText(sar('115.00'));
     await shot(page, 'receipt', look);
 
-    // The server saw one inquiry and one reservation, both of the bill alone.
+    // The server saw one inquiry, one reservation of the bill alone and one check of the payment.
     const inquiries = sandbox.journal('service-inquire');
     expect(inquiries).toHaveLength(1);
     expect(inquiries[0].body).toMatchObject({ consumerNumber: '1000000001', productId: 6111 });
@@ -136,6 +142,8 @@ for (const look of fourLooks) {
       serviceHubReferenceNumber: 'SH-7F3A-0001',
       serviceHubPaidAmount: 117.5,
     });
+    expect(prepared[0].body.tapTokenId).toMatch(/^tok3ds_/);
+    expect(sandbox.journal('checkPayment')).toHaveLength(1);
     expect(receipt.orderID).toBeGreaterThanOrEqual(90001);
 
     // The cart of before, untouched: in the state, in device storage and on the Cart screen.
