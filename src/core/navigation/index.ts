@@ -1,7 +1,6 @@
 export { AppNavigationContainer } from './AppNavigationContainer';
 export { AuthNavigation } from './AuthNavigation';
 export { linking } from './linking';
-export { sendToLogin } from './loginGate';
 export { navigationRef, rootStack } from './stack';
 export { ScreenRedraw } from './screenRedraw';
 export { useOnShown, useStack } from './useStack';

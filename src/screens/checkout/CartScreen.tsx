@@ -2,8 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { sendToLogin } from '../../core/navigation/loginGate';
 import type { ScreenProps } from '../../core/navigation/types';
+import { askSignIn } from '../../core/session';
 import {
   limitSetting,
   settingValue,
@@ -55,7 +55,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
     if (running.current) return;
     const state = store.getState();
     if (state.storeReducer.isLogin !== true) {
-      sendToLogin(dispatch, navigation, { name: 'Cart', params: {} });
+      askSignIn(dispatch, navigation, 'Cart');
       return;
     }
     const settings = state.settingsReducer.settings;
