@@ -1,0 +1,70 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { lookName, saudiStore, seedStorage, sliceEntry, type Look } from '../app';
+import { expect, snap } from '../fixtures';
+
+export const ar = (look: Look) => look.language === 'ar';
+/** The text of the look's language. */
+export const say = (look: Look, texts: { ar: string | RegExp; en: string | RegExp }) =>
+  texts[look.language];
+
+/**
+ * Earlier screens stay mounted under the top one on the web: the screen of that name the
+ * customer sees is the last one drawn.
+ */
+export const screen = (page: Page, name: string): Locator =>
+  page.getByTestId(`screen-${name}`).last();
+
+export async function shows(page: Page, name: string): Promise<Locator> {
+  const shown = screen(page, name);
+  await expect(shown).toBeVisible({ timeout: 15_000 });
+  return shown;
+}
+
+/** A picture of a step, once the web fonts have come in. */
+export async function step(page: Page, road: string, name: string, look: Look) {
+  await page.evaluate(() => document.fonts.ready);
+  await snap(page, `journey-${road}-${name}-${lookName(look)}`);
+}
+
+/** A guest who chose the look on an earlier run: the app opens on the sign-in page. */
+export async function openAsGuest(page: Page, look: Look) {
+  await seedStorage(page, {
+    storeReducer: sliceEntry({
+      countryID: saudiStore,
+      language: look.language,
+      isLogin: false,
+      darkMode: look.darkMode,
+      dir: ar(look) ? 'rtl' : 'ltl',
+      screen: {},
+    }),
+    contryID: 1,
+    language: look.language,
+  });
+  await page.goto('/');
+  await shows(page, 'Login');
+}
+
+/** The guest leaves the sign-in page for Home by its header link. */
+export async function browseAsGuest(page: Page) {
+  await screen(page, 'Login').getByTestId('login-header-home').click();
+  const home = await shows(page, 'Home');
+  await expect(home.getByTestId('top-brand-logo').first()).toBeVisible();
+}
+
+/** A tab of the bottom bar of the screen on top. */
+export async function tab(page: Page, label: 'Home' | 'Search' | 'Cart' | 'Categories' | 'Menu') {
+  await page.getByTestId(`tab-${label}`).locator('visible=true').last().click();
+}
+
+/** The product cards of the screen on top. */
+export const productCards = (within: Locator) => within.getByTestId('product-card');
+
+/** Adds a card's product from its button and answers the sheet that follows. */
+export async function addFromCard(page: Page, card: Locator, then: 'more' | 'cart') {
+  await card.getByTestId('card-add').click();
+  await page.getByTestId(then === 'more' ? 'added-sheet-more' : 'added-sheet-cart').click();
+  await expect(page.getByTestId('added-sheet')).toHaveCount(0);
+}
+
+export const cartLines = (page: Page) => screen(page, 'Cart').getByTestId('cart-item');
