@@ -68,3 +68,27 @@ export async function addFromCard(page: Page, card: Locator, then: 'more' | 'car
 }
 
 export const cartLines = (page: Page) => screen(page, 'Cart').getByTestId('cart-item');
+
+/** From Home, a merchant's top-brand tile, one of its cards into the cart, and the cart opened. */
+export async function cartFromHome(page: Page, look: Look) {
+  const home = await shows(page, 'Home');
+  await home
+    .getByTestId('top-brand-tile')
+    .filter({ hasText: say(look, { ar: 'كويست لاين', en: 'Questline' }) })
+    .click();
+  const products = await shows(page, 'Products');
+  await addFromCard(page, productCards(products).first(), 'cart');
+  const cart = await shows(page, 'Cart');
+  await expect(cartLines(page)).toHaveCount(1);
+  return cart;
+}
+
+/** The customer's mobile number and the texted code, on the sign-in page and the code page. */
+export async function signInByMobile(page: Page, number: string, code: string) {
+  const login = await shows(page, 'Login');
+  await login.getByTestId('mobile-input').fill(number);
+  await login.getByTestId('action-button').click();
+  const verify = await shows(page, 'SeamlesVerifyMobile');
+  await verify.getByTestId('code-input').fill(code);
+  await verify.getByTestId('action-button').click();
+}
