@@ -92,3 +92,17 @@ export async function signInByMobile(page: Page, number: string, code: string) {
   await verify.getByTestId('code-input').fill(code);
   await verify.getByTestId('action-button').click();
 }
+
+/** Waits until a modal has faded in whole, so that its picture shows it as the customer will. */
+export async function faded(page: Page, testID: string) {
+  await expect
+    .poll(() =>
+      page.getByTestId(testID).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}

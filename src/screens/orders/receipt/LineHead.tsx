@@ -48,7 +48,15 @@ export function LineHead(props: Props) {
         <View style={styles.texts}>
           <Text
             numberOfLines={2}
-            style={[styles.name, { color: palette.CategoryTitle, textAlign: align }]}
+            style={[
+              styles.name,
+              // The name's box leaves the end corner to the info button: in rtl it hugs the right.
+              {
+                color: palette.CategoryTitle,
+                textAlign: align,
+                alignSelf: rtl ? 'flex-end' : 'flex-start',
+              },
+            ]}
           >
             {name}
           </Text>
