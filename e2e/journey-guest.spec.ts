@@ -4,6 +4,7 @@ import {
   addFromCard,
   ar,
   browseAsGuest,
+  faded,
   cartLines,
   openAsGuest,
   productCards,
@@ -89,7 +90,7 @@ for (const look of fourLooks) {
 
     const orders = sandbox.journal('confirmOrder').length;
     await cart.getByTestId('cart-proceed').click();
-    await shows(page, 'Login');
+    await faded(await shows(page, 'Login'));
     await step(page, road, 'signin', look);
     expect((await appState(page)).storeReducer.screen).toEqual({ name: 'Cart', params: {} });
     expect(sandbox.journal('confirmOrder')).toHaveLength(orders);

@@ -1,7 +1,7 @@
 import { dayBefore } from '../sandbox/fixtures/orders';
 import { appState, fourLooks, lookName, routes, startSignedIn } from './app';
 import { expect, test, type SandboxControls } from './fixtures';
-import { ar, say, shows, step, tab } from './journeys/shop';
+import { ar, say, shows, slidAway, step, tab } from './journeys/shop';
 
 const road = 'orders';
 
@@ -66,16 +66,17 @@ for (const look of fourLooks) {
 
     // The order of 20 days back was bought at a lower price: the reorder re-prices it.
     await cards.nth(3).getByTestId('reorder-button').click();
-    await expect(
-      page.getByText(say(look, { ar: 'تم تحديث السعر والضريبة', en: 'Price-VAT updated' }), {
-        exact: true,
-      }),
-    ).toBeVisible();
+    const repriced = page.getByText(
+      say(look, { ar: 'تم تحديث السعر والضريبة', en: 'Price-VAT updated' }),
+      { exact: true },
+    );
+    await expect(repriced).toBeVisible();
     await shows(page, 'PaymentMethods');
     expect((await appState(page)).cartReducer.cart.map((l: { id: number }) => l.id)).toEqual([
       203, 201,
     ]);
     await step(page, road, 'reorder-checkout', look);
+    await slidAway(repriced);
 
     // Back to the history and on to the cart: the order's lines are there.
     await page

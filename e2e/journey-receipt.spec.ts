@@ -56,7 +56,7 @@ for (const look of fourLooks) {
     // The order's summary: two bundles and four cards.
     await receipt.getByTestId('summary-open').click();
     await expect(page.getByTestId('summary-quantity')).toContainText('6');
-    await faded(page, 'receipt-summary');
+    await faded(page.getByTestId('receipt-summary'));
     await step(page, road, 'summary', look);
     await page.getByTestId('summary-close').click();
     await expect(page.getByTestId('receipt-summary')).toHaveCount(0);

@@ -93,11 +93,11 @@ export async function signInByMobile(page: Page, number: string, code: string) {
   await verify.getByTestId('action-button').click();
 }
 
-/** Waits until a modal has faded in whole, so that its picture shows it as the customer will. */
-export async function faded(page: Page, testID: string) {
+/** Waits until a screen or modal has faded in whole, so that its picture shows it as the customer will. */
+export async function faded(shown: Locator) {
   await expect
     .poll(() =>
-      page.getByTestId(testID).evaluate((element) => {
+      shown.evaluate((element) => {
         let opacity = 1;
         for (let node: Element | null = element; node; node = node.parentElement)
           opacity *= Number(getComputedStyle(node).opacity);
@@ -105,4 +105,14 @@ export async function faded(page: Page, testID: string) {
       }),
     )
     .toBe(1);
+}
+
+/** A toast leaves by sliding up out of the page; it stays in the document. */
+export async function slidAway(toast: Locator) {
+  await expect
+    .poll(async () => {
+      const box = await toast.boundingBox();
+      return box ? box.y + box.height : 0;
+    })
+    .toBeLessThanOrEqual(0);
 }
