@@ -123,3 +123,19 @@ export const fourLooks: Look[] = [
   { language: 'en', darkMode: false },
   { language: 'en', darkMode: true },
 ];
+
+/** A guest who chose the look and the Saudi store on an earlier run: the app opens on Login. */
+export async function seedGuest(page: Page, { language, darkMode }: Look): Promise<void> {
+  await seedStorage(page, {
+    storeReducer: sliceEntry({
+      countryID: saudiStore,
+      language,
+      isLogin: false,
+      darkMode,
+      dir: language === 'ar' ? 'rtl' : 'ltl',
+      screen: {},
+    }),
+    contryID: 1,
+    language,
+  });
+}

@@ -20,6 +20,12 @@ const road = 'signin-pay';
 async function paid(page: Page, look: Look, sandbox: SandboxControls, count: number, name: string) {
   const receipt = await expectReceipt(page, look);
   expect(orders(sandbox)).toHaveLength(count);
+  // One reservation per payment, of the one card in the cart.
+  const reserved = sandbox.journal('confirmOrder').filter((e) => e.body.action === 'reserveOrder');
+  expect(reserved).toHaveLength(count);
+  expect(reserved.at(-1)!.body.orderProducts).toEqual([
+    expect.objectContaining({ productId: 101, quantity: 1 }),
+  ]);
   expect(receipt.orderID).toBe(orders(sandbox)[count - 1].id);
   const shown = screen(page, 'BundleReceipt');
   await expect(shown.getByTestId('receipt-product-line')).toHaveCount(1);

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { lookName, saudiStore, seedStorage, sliceEntry, type Look } from '../app';
+import { lookName, seedGuest, type Look } from '../app';
 import { expect, snap } from '../fixtures';
 
 export const ar = (look: Look) => look.language === 'ar';
@@ -29,18 +29,7 @@ export async function step(page: Page, road: string, name: string, look: Look) {
 
 /** A guest who chose the look on an earlier run: the app opens on the sign-in page. */
 export async function openAsGuest(page: Page, look: Look) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: false,
-      darkMode: look.darkMode,
-      dir: ar(look) ? 'rtl' : 'ltl',
-      screen: {},
-    }),
-    contryID: 1,
-    language: look.language,
-  });
+  await seedGuest(page, look);
   await page.goto('/');
   await shows(page, 'Login');
 }
