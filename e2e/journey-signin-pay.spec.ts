@@ -55,7 +55,11 @@ for (const look of fourLooks) {
     await cart.getByTestId('cart-proceed').click();
 
     // 512340300 signs in as the customer with 300 in the wallet; the cart comes back.
-    await signInByMobile(page, '512340300', '11111');
+    await signInByMobile(page, '512340300', '11111', () => step(page, road, 'code', look));
+    expect(sandbox.journal('v2/generate-mobile-otp')[0].body).toMatchObject({
+      phoneCode: '00966',
+      mobileNumber: '512340300',
+    });
     cart = await shows(page, 'Cart');
     expect((await routes(page)).map((r) => r.name)).toEqual(['Home', 'Cart']);
     const signedIn = (await appState(page)).userdataReducer;

@@ -73,12 +73,20 @@ export async function cartFromHome(page: Page, look: Look) {
 }
 
 /** The customer's mobile number and the texted code, on the sign-in page and the code page. */
-export async function signInByMobile(page: Page, number: string, code: string) {
+export async function signInByMobile(
+  page: Page,
+  number: string,
+  code: string,
+  /** Runs with the code typed, before it is sent (a picture, say). */
+  typed?: () => Promise<void>,
+) {
   const login = await shows(page, 'Login');
   await login.getByTestId('mobile-input').fill(number);
   await login.getByTestId('action-button').click();
   const verify = await shows(page, 'SeamlesVerifyMobile');
   await verify.getByTestId('code-input').fill(code);
+  await faded(verify);
+  await typed?.();
   await verify.getByTestId('action-button').click();
 }
 
