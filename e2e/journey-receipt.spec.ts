@@ -16,6 +16,21 @@ for (const look of fourLooks) {
     const home = await shows(page, 'Home');
     const recent = home.getByTestId('recent-order');
     await expect(recent.first()).toBeVisible();
+    await expect(home.getByTestId('top-brand-logo').first()).toBeVisible();
+    // The small reorder button keeps its label whole on one line, in Arabic too.
+    const button = recent.first().getByTestId('reorder-button');
+    const label = button.getByText(say(look, { ar: 'إعادة الطلب', en: 'Reorder' }));
+    const fits = await label.evaluate((text) => {
+      const inner = text.getBoundingClientRect();
+      const outer = text.closest('[data-testid="reorder-button"]')!.getBoundingClientRect();
+      const inside =
+        inner.left >= outer.left - 0.5 &&
+        inner.right <= outer.right + 0.5 &&
+        inner.top >= outer.top - 0.5 &&
+        inner.bottom <= outer.bottom + 0.5;
+      return inside && text.scrollWidth <= text.clientWidth;
+    });
+    expect(fits).toBe(true);
     await step(page, road, 'home', look);
 
     // The latest purchase, opened from Home's strip: the token is checked, then the receipt read.

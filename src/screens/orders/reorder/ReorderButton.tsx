@@ -104,7 +104,7 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
         ) : (
           <>
             <AddCartIcon color={palette.white} size={10} />
-            <Text style={[styles.label, { color: palette.white }, reorderText]}>
+            <Text numberOfLines={1} style={[styles.label, { color: palette.white }, reorderText]}>
               {t('Re-Orde')}
             </Text>
           </>
