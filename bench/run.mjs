@@ -79,6 +79,7 @@ async function main() {
       // Alternate the order so drift on a noisy machine falls on both sides alike.
       const order = round % 2 ? [...scenarios].reverse() : scenarios;
       for (const scenario of order) {
+        if (round >= (scenario.runs ?? runs)) continue;
         const sample = await runOne(scenario);
         samples[scenario.name].push(sample);
         if (sample.error) console.warn(`  ${scenario.name} run ${round + 1}: ${sample.error}`);

@@ -5,11 +5,20 @@
 //   ready     CSS selector of the element whose appearance counts as "first screen shown"
 //   readyTimeoutMs  optional, how long to wait for it (default 30 s)
 //   baseline  name of the scenario its figures are divided by (the ratio column)
+//   runs      optional cap on the recorded runs (for a long scenario that takes its own
+//             medians within a run)
 //   setup     optional async (page, { sandbox }) => {}: before the page loads (init scripts,
 //             routes, forced sandbox answers)
 //   actions   optional async (page, { cdp, heapAfterGc, sandbox }) => ({ figureMs: number, ... }):
 //             after ready; returned figures become rows of their own (a name ending in Ms or
 //             Bytes prints as such), and the heap figure is read after them
+
+import { require as tsRequire } from 'tsx/cjs/api';
+
+import { median } from './stats.mjs';
+
+const { productById } = tsRequire('../sandbox/fixtures/products.ts', import.meta.url);
+const { paymentWorld } = tsRequire('../sandbox/areas/payment.ts', import.meta.url);
 
 /** Lets a scenario move between screens through the app's test handle. */
 async function withTestHandle(page) {
@@ -108,6 +117,36 @@ function pagedList({ name, route, path, rows, scroller, served, turns }) {
     },
   };
 }
+
+/**
+ * One purchase by taps, from Home back to Home: the product page, add to cart, the cart, the
+ * checkout by card (the sandbox's card page), the success and the receipt, then its logo.
+ */
+async function purchase(page, product) {
+  const on = (name) => page.locator(`[data-testid="screen-${name}"]`).first();
+  await openScreen(page, 'Product', product);
+  const productPage = on('Product');
+  await productPage.getByTestId('product-add-to-cart').click();
+  await page.getByTestId('added-sheet-cart').click();
+  await on('Cart').getByTestId('cart-proceed').click();
+  const checkout = on('PaymentMethods');
+  // Credit card, whatever the language.
+  await checkout
+    .getByTestId('method-tile')
+    .filter({ hasText: /Credit card|بطاقة ائتمانية/ })
+    .click();
+  await checkout.getByTestId('pay-now').click();
+  await page.frameLocator('[data-testid="payment-page-frame"]').locator('#SUCCESS').click();
+  await page.getByTestId('payment-success').waitFor();
+  const receipt = on('BundleReceipt');
+  await receipt.getByTestId('receipt-list').waitFor();
+  await receipt.getByTestId('receipt-logo').click();
+  await page.waitForFunction(() => window.__korvalia.routes().length === 1);
+  await on('Home').waitFor();
+}
+
+const WARM_UP_LOOPS = 3;
+const LOOPS = 20;
 
 const pageSizes = (entries) => entries.reduce((sum, e) => sum + (e.body?.pageSize ?? 0), 0);
 
@@ -212,6 +251,39 @@ export const scenarios = [
       );
       const redrawnMs = Date.now() - started;
       return { redrawnMs };
+    },
+  },
+  {
+    // A signed-in customer buys one card twenty times over, after a few purchases that warm the
+    // engine and the caches up: the time of one purchase and the heap it leaves behind. Every
+    // purchase must place exactly one order, or the run counts as failed.
+    name: 'purchase loop',
+    site: 'app',
+    // Each run takes its own median over twenty purchases, a couple of minutes.
+    runs: 3,
+    ready: '[data-testid="splash"]',
+    setup: seedSignedIn('tok-0300'),
+    async actions(page, { cdp, heapAfterGc, sandbox }) {
+      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
+      const product = productById(101);
+      for (let i = 0; i < WARM_UP_LOOPS; i += 1) await purchase(page, product);
+      const before = await heapAfterGc(cdp);
+      const loops = [];
+      for (let i = 0; i < LOOPS; i += 1) {
+        const started = Date.now();
+        await purchase(page, product);
+        loops.push(Date.now() - started);
+      }
+      const after = await heapAfterGc(cdp);
+      const placed = paymentWorld(sandbox.state).orders.length;
+      if (placed !== WARM_UP_LOOPS + LOOPS) {
+        throw new Error(`${WARM_UP_LOOPS + LOOPS} purchases placed ${placed} orders`);
+      }
+      return {
+        loopMs: median(loops),
+        heapGrowthPerLoopBytes: (after - before) / LOOPS,
+        ordersPlaced: placed,
+      };
     },
   },
   // The order history (a first page of 4, then one order a page).
