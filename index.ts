@@ -1,6 +1,4 @@
-// Expo's runtime set-up, which the registerRootComponent route would load: on web it installs the loader of split bundles.
-import 'expo';
-
+import './src/app/boot/expoRuntime';
 import { startApp } from './src/app/boot/start';
 
 startApp();

@@ -1,3 +1,13 @@
 // What the web start-up fetches behind the splash: the app, and the showcase pages of the tests.
-export { default as App } from '../App';
+import { AppRegistry } from 'react-native';
+
+import { appName } from '../../core/appName';
+import App from '../App';
+
 export { runPreview } from '../../preview';
+
+/** Draws the app into the page's root element. */
+export function runApp(rootTag: HTMLElement | null): void {
+  AppRegistry.registerComponent(appName.name, () => App);
+  AppRegistry.runApplication(appName.name, { rootTag });
+}

@@ -1,25 +1,37 @@
 import { createElement } from 'react';
-import { AppRegistry } from 'react-native';
+import { createRoot } from 'react-dom/client';
 
-import { appName } from '../../core/appName';
-import { Boot } from './Boot';
+import { whenFirstScreenDrawn } from '../../core/firstScreen';
+import { BootSplash } from './BootSplash';
+import { readBootLook } from './bootLook';
+import { loadBehindSplash } from './loadBehindSplash';
 
 // The rest of the app is one bundle, fetched while the splash shows. The showcase pages come
 // with it: two bundles sharing modules would have the bundler load those before the first draw.
 const loadBundle = () => import('./appBundle');
-const loadApp = () => loadBundle().then((m) => m.App);
 
-function WebApp() {
-  return createElement(Boot, { loadApp });
-}
-
-/** The browser: the splash first, from the start-up bundle; the app behind it. */
+/**
+ * The browser: the splash first, from the start-up bundle (react-dom alone), in a layer of its
+ * own over the page as a modal lies; the app is drawn under it, and the overlays it opens come
+ * later in the page, above it. The splash goes when the app's first screen has drawn.
+ */
 export function startApp(): void {
-  AppRegistry.registerComponent(appName.name, () => WebApp);
   if (typeof document === 'undefined') return;
   const rootTag = document.getElementById('root');
   // Browser tests may ask for a showcase page instead.
   const preview = (window as { __korvaliaPreview?: unknown }).__korvaliaPreview;
-  if (typeof preview === 'string') void loadBundle().then((p) => p.runPreview(preview, rootTag));
-  else AppRegistry.runApplication(appName.name, { rootTag });
+  if (typeof preview === 'string') {
+    void loadBundle().then((p) => p.runPreview(preview, rootTag));
+    return;
+  }
+  const layer = document.body.appendChild(document.createElement('div'));
+  const splash = createRoot(layer);
+  const onShown = loadBehindSplash(() => loadBundle().then((m) => m.runApp(rootTag)));
+  splash.render(
+    createElement(BootSplash, { look: readBootLook(globalThis.localStorage), onShown }),
+  );
+  whenFirstScreenDrawn(() => {
+    splash.unmount();
+    layer.remove();
+  });
 }

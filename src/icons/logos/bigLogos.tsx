@@ -1,4 +1,4 @@
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from './svgKit';
 
 import { sideOr, type CanvasProps } from './canvasSize';
 import { arabicName, latinName, type Lettering } from './lettering';

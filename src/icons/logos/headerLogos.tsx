@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import Svg, { G } from 'react-native-svg';
+import { G, Svg } from './svgKit';
 
 import { sideOr, type CanvasProps } from './canvasSize';
 import { arabicName, latinName } from './lettering';

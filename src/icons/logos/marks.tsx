@@ -1,4 +1,4 @@
-import { G, Path } from 'react-native-svg';
+import { G, Path } from './svgKit';
 
 import { roundedRect } from '../geometry';
 import type { Lettering } from './lettering';

@@ -2,25 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Circle } from 'react-native-svg';
 
-/** Colours of the two arcs: the long leading one and the short trailing one. */
-export type LoaderTone = { lead: string; trail: string };
-
-const tones = {
-  light: { lead: '#800B8C', trail: '#FFC300' },
-  dark: { lead: '#FFFFFF', trail: '#FFC300' },
-  // Buttons are purple or yellow in either theme: white shows on both.
-  button: { lead: '#FFFFFF', trail: 'rgba(255, 255, 255, 0.45)' },
-} satisfies Record<string, LoaderTone>;
-
-const TURN_MS = 900;
-// The view box is 30 x 30; the ring sits inside the stroke width.
-const RADIUS = 12;
-const CIRCUMFERENCE = 2 * Math.PI * RADIUS;
-// Each arc as a share of the ring, starting that far round it: the lead, then the trail.
-const arcs = [
-  { share: 0.55, from: 0 },
-  { share: 0.2, from: 0.65 },
-];
+import { LOADER_TURN_MS, loaderArcs, loaderTones } from './loaderRing';
 
 type Props = {
   /** The dark theme's variant. */
@@ -55,8 +37,8 @@ export function useTurn(ms: number): Animated.AnimatedInterpolation<string> {
 
 /** The app's looping wait animation: two arcs of the brand colours turning, playing at once. */
 export function LoaderAnimation({ dark = false, size = 30, button = false, style }: Props) {
-  const rotate = useTurn(TURN_MS);
-  const tone = button ? tones.button : dark ? tones.dark : tones.light;
+  const rotate = useTurn(LOADER_TURN_MS);
+  const tone = button ? loaderTones.button : dark ? loaderTones.dark : loaderTones.light;
 
   return (
     <Animated.View
@@ -64,19 +46,8 @@ export function LoaderAnimation({ dark = false, size = 30, button = false, style
       style={[{ width: size, height: size, transform: [{ rotate }] }, style]}
     >
       <Svg width={size} height={size} viewBox="0 0 30 30">
-        {arcs.map(({ share, from }, i) => (
-          <Circle
-            key={i}
-            cx={15}
-            cy={15}
-            r={RADIUS}
-            stroke={i === 0 ? tone.lead : tone.trail}
-            strokeWidth={3.5}
-            strokeLinecap="round"
-            strokeDasharray={`${CIRCUMFERENCE * share} ${CIRCUMFERENCE}`}
-            strokeDashoffset={-CIRCUMFERENCE * from}
-            fill="none"
-          />
+        {loaderArcs(tone).map((arc, i) => (
+          <Circle key={i} {...arc} />
         ))}
       </Svg>
     </Animated.View>
