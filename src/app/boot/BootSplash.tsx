@@ -151,8 +151,19 @@ export function BootSplash({ look, onShown }: { look: BootLook; onShown: () => v
   }, [ready, onShown]);
   if (!ready) return null;
   const palette = paletteFor(look.darkMode);
-  const content = (
-    <>
+  return (
+    <div
+      data-testid="splash"
+      style={{
+        ...box,
+        position: 'fixed',
+        inset: 0,
+        zIndex: 9999,
+        backgroundColor: palette.white,
+        // The light theme lays the splash picture over the page colour.
+        ...(look.darkMode ? {} : picture(assetUri(splashBackground))),
+      }}
+    >
       <div style={{ ...box, flex: 1, alignItems: 'center', justifyContent: 'center' }}>
         {createElement(bigLogo(look.language, look.darkMode))}
       </div>
@@ -173,22 +184,6 @@ export function BootSplash({ look, onShown }: { look: BootLook; onShown: () => v
         <Loader dark={look.darkMode} />
         <Rights look={look} color={palette.apprights} />
       </div>
-    </>
-  );
-  return (
-    <div
-      data-testid="splash"
-      style={{
-        ...box,
-        position: 'fixed',
-        inset: 0,
-        zIndex: 9999,
-        backgroundColor: palette.white,
-        // The light theme lays the splash picture over the page colour.
-        ...(look.darkMode ? {} : picture(assetUri(splashBackground))),
-      }}
-    >
-      {content}
     </div>
   );
 }
