@@ -125,7 +125,12 @@ function useSplashFont() {
     const done = () => {
       if (live) setReady(true);
     };
-    loadFont(fonts.medium, assetUri(Tajawal_500Medium)).then(done, done);
+    try {
+      loadFont(fonts.medium, assetUri(Tajawal_500Medium)).then(done, done);
+    } catch {
+      // A browser without font loading: the text falls back at once.
+      done();
+    }
     return () => {
       live = false;
     };
