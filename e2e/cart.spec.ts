@@ -209,6 +209,8 @@ test('a guest is sent to Login and comes back to the cart after signing in', asy
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   await addFromCards(page, [1]);
   await expect(cards(page)).toHaveCount(1);
+  // The cart prices its lines once opened; on a busy machine that request may come after the lines.
+  await expect.poll(() => sandbox.journal('confirmOrder').length).toBeGreaterThan(0);
   const before = sandbox.journal('confirmOrder').length;
 
   await page.getByTestId('cart-proceed').click();
