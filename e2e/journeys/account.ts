@@ -1,0 +1,80 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { lookName, saudiStore, seedStorage, sliceEntry, type Look } from '../app';
+import { expect, snap } from '../fixtures';
+
+export type Mail = { kind: string; to: string; link?: string; code?: string };
+
+/** What the sandbox "sent" so far: activation and reset mails, SMS codes. */
+export async function outbox(page: Page, sandboxUrl: string): Promise<Mail[]> {
+  return (await page.request.get(`${sandboxUrl}/__sandbox/outbox`)).json();
+}
+
+/** The newest message of a kind to an address (or a number). */
+export async function lastSent(page: Page, sandboxUrl: string, kind: string, to?: string) {
+  const sent = (await outbox(page, sandboxUrl)).filter(
+    (m) => m.kind === kind && (to === undefined || m.to === to),
+  );
+  expect(sent.length, `a ${kind} to ${to ?? 'anyone'}`).toBeGreaterThan(0);
+  return sent[sent.length - 1];
+}
+
+/** Waits until nothing above the element is still fading in. */
+export async function fadedIn(target: Locator) {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/**
+ * The screenshots of one road in one look, named `journey-<road>-<step>-<look>`; with `settled`
+ * given, the picture waits until that element has faded in and the icon fonts are in.
+ */
+export function stepShots(page: Page, road: string, look: Look) {
+  return async (step: string, settled?: Locator) => {
+    if (settled) await fadedIn(settled);
+    await page.evaluate(() => document.fonts.ready.then(() => undefined));
+    await snap(page, `journey-${road}-${step}-${lookName(look)}`);
+  };
+}
+
+/** A first-time visitor who picked the look and the Saudi store, on the app's opening page. */
+export async function openAsNewVisitor(page: Page, look: Look) {
+  await seedStorage(page, {
+    storeReducer: sliceEntry({
+      countryID: saudiStore,
+      language: look.language,
+      isLogin: false,
+      darkMode: look.darkMode,
+      dir: look.language === 'ar' ? 'rtl' : 'ltl',
+      screen: {},
+    }),
+    contryID: 1,
+    userCountry: 2,
+    language: look.language,
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
+}
+
+/** The field of a form box (the shared text input inside the box of that test id). */
+export const field = (scope: Page | Locator, box: string) =>
+  scope.getByTestId(box).getByTestId('form-input');
+
+/** Presses the shared action button inside the box of that test id. */
+export const press = (scope: Page | Locator, box: string) =>
+  scope.getByTestId(box).getByTestId('action-button').click();
+
+/** The route's screen on top of the stack (screens below stay mounted). */
+export const onTop = (page: Page, route: string) => page.getByTestId(`screen-${route}`).last();
+
+/** The text of the look's language. */
+export const inLook = (look: Look, texts: { ar: string; en: string }) => texts[look.language];
