@@ -78,3 +78,27 @@ export const onTop = (page: Page, route: string) => page.getByTestId(`screen-${r
 
 /** The text of the look's language. */
 export const inLook = (look: Look, texts: { ar: string; en: string }) => texts[look.language];
+
+/** The step bar reads from the reading start: its first step at the right edge in Arabic. */
+export async function expectStepsFromReadingStart(scope: Locator, look: Look) {
+  const bar = scope.getByTestId('step-bar');
+  const first = (await bar.getByTestId('step-0').boundingBox())!;
+  const last = (await bar.getByTestId('step-3').boundingBox())!;
+  expect(first.x > last.x, 'the first step lies at the right').toBe(look.language === 'ar');
+}
+
+/** Presses a provider's button and picks an identity on the provider's own page. */
+export async function pickIdentity(page: Page, scope: Locator, provider: string, choice: string) {
+  const popup = page.waitForEvent('popup');
+  await scope.getByTestId(`social-${provider}`).click();
+  const providerPage = await popup;
+  const closed = providerPage.waitForEvent('close');
+  // The page closes itself on the choice, on a busy machine before the click has returned.
+  const clicked = providerPage
+    .locator(choice)
+    .click({ noWaitAfter: true })
+    .catch((error: unknown) => {
+      if (!providerPage.isClosed()) throw error;
+    });
+  await Promise.all([clicked, closed]);
+}

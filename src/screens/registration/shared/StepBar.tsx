@@ -39,7 +39,11 @@ export function StepBar({
 }: Props) {
   const { rtl } = useLook();
   const items = glyphs.flatMap((Glyph, i) => {
-    const step = <Glyph key={`s${i}`} color={steps[i]} />;
+    const step = (
+      <View key={`s${i}`} testID={`step-${i}`}>
+        <Glyph color={steps[i]} />
+      </View>
+    );
     return i === 0
       ? [step]
       : [<LineSmallIcon key={`c${i}`} color={connectors[i - 1]} width={width} />, step];
