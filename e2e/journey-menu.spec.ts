@@ -55,6 +55,7 @@ for (const look of fourLooks) {
     await expect(settings).toContainText(
       other === 'ar' ? 'الإعدادات واللغة' : 'Setting & Language',
     );
+    shot.speaking(other);
     await shot('language', settings);
     await page.getByTestId('header-back').last().click();
     await expect(menu.getByTestId(`menu-Home Page`)).toContainText(homeRow[other]);

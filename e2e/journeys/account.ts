@@ -1,5 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
+import { arStrings } from '../../src/locales/ar';
+import { enStrings } from '../../src/locales/en';
 import { lookName, saudiStore, seedStorage, sliceEntry, type Look } from '../app';
 import { expect, snap } from '../fixtures';
 
@@ -35,15 +37,49 @@ export async function fadedIn(target: Locator) {
 }
 
 /**
+ * Texts in view that show a translation key in place of its text in the language shown
+ * (a key with a text of its own that differs from the key).
+ */
+export async function keysShown(page: Page, language: Look['language']): Promise<string[]> {
+  const table = language === 'ar' ? arStrings : enStrings;
+  // Texts in view only: a toast that slid away stays in the page, out of sight.
+  const lines: string[] = await page.evaluate(() => {
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const inView = [...range.getClientRects()].some(
+        (r) =>
+          r.width > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth,
+      );
+      if (inView) found.push(node.textContent!.trim());
+    }
+    return found;
+  });
+  return [...new Set(lines)].filter(
+    (line) => line !== '' && Object.hasOwn(table, line) && table[line].trim() !== line,
+  );
+}
+
+/**
  * The screenshots of one road in one look, named `journey-<road>-<step>-<look>`; with `settled`
- * given, the picture waits until that element has faded in and the icon fonts are in.
+ * given, the picture waits until that element has faded in and the icon fonts are in. Each
+ * step also checks that no text of the page shows as its translation key.
  */
 export function stepShots(page: Page, road: string, look: Look) {
-  return async (step: string, settled?: Locator) => {
+  let language = look.language;
+  const shot = async (step: string, settled?: Locator) => {
     if (settled) await fadedIn(settled);
     await page.evaluate(() => document.fonts.ready.then(() => undefined));
     await snap(page, `journey-${road}-${step}-${lookName(look)}`);
+    expect(await keysShown(page, language), `keys shown at ${step}`).toEqual([]);
   };
+  /** The app now speaks the other language (a language change on the way). */
+  shot.speaking = (next: Look['language']) => {
+    language = next;
+  };
+  return shot;
 }
 
 /** A first-time visitor who picked the look and the Saudi store, on the app's opening page. */
