@@ -65,8 +65,8 @@ export async function openSignedIn(
   if (options.route) await openOnTop(page, options.route, options.params);
 }
 
-/** A guest who chose the look earlier, moved from the sign-in page to `route`. */
-export async function openAsGuest(page: Page, look: Look, route = 'MainMenu') {
+/** Device storage of a guest who chose the look and the Saudi store on an earlier run. */
+export async function seedGuest(page: Page, look: Look) {
   await seedStorage(page, {
     storeReducer: sliceEntry({
       countryID: saudiStore,
@@ -78,6 +78,11 @@ export async function openAsGuest(page: Page, look: Look, route = 'MainMenu') {
     }),
     language: look.language,
   });
+}
+
+/** A guest who chose the look earlier, moved from the sign-in page to `route`. */
+export async function openAsGuest(page: Page, look: Look, route = 'MainMenu') {
+  await seedGuest(page, look);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
   await stack(page, 'reset', 0, [{ name: 'Home' }]);

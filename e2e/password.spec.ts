@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
 import { expect, snap, test } from './fixtures';
+import { fadedIn } from './journeys/account';
 import { fixturePassword, passwordAccounts } from '../sandbox/fixtures/password';
 import { arStrings } from '../src/locales/ar';
 import { enStrings } from '../src/locales/en';
@@ -72,21 +73,6 @@ async function expectToast(page: Page, type: 'error' | 'success', message: strin
 
 /** Waits until the error toast has slid away, so it hides nothing in a screenshot. */
 const toastGone = (page: Page) => expect(page.getByTestId('error-toast')).not.toBeInViewport();
-
-/** Waits until nothing above the element is still fading in. */
-async function fadedIn(target: Locator) {
-  await expect
-    .poll(() =>
-      target.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
 
 for (const look of LOOKS) {
   test.describe(`e-mail login and password recovery (${lookName(look)})`, () => {

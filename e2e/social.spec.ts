@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
 import { expect, snap, test } from './fixtures';
+import { pickIdentity } from './journeys/account';
 
 type Look = { language: 'ar' | 'en'; darkMode: boolean };
 const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
@@ -23,22 +24,6 @@ async function openRegister(page: Page, look: Look) {
   await expect(page.getByTestId('screen-Register')).toBeVisible();
 }
 
-/** Presses a provider's button and picks an identity (or cancels) on its page. */
-async function pick(page: Page, provider: string, choice: string) {
-  const popup = page.waitForEvent('popup');
-  await page.getByTestId(`social-${provider}`).click();
-  const providerPage = await popup;
-  const closed = providerPage.waitForEvent('close');
-  // The page closes itself on the choice, on a busy machine before the click has returned.
-  const clicked = providerPage
-    .locator(choice)
-    .click({ noWaitAfter: true })
-    .catch((error: unknown) => {
-      if (!providerPage.isClosed()) throw error;
-    });
-  await Promise.all([clicked, closed]);
-}
-
 type Outbox = { kind: string; to: string; code?: string }[];
 
 for (const look of [
@@ -51,7 +36,7 @@ for (const look of [
   }) => {
     await openRegister(page, look);
     await snap(page, `social-register-buttons-${lookName(look)}`);
-    await pick(page, 'google', '#identity-0');
+    await pickIdentity(page, page, 'google', '#identity-0');
     const screen = page.getByTestId('screen-SocialRegister');
     await expect(screen).toBeVisible();
     const email = screen.getByTestId('social-email').getByTestId('form-input');
@@ -93,7 +78,7 @@ test('sign up with Facebook without an e-mail: the field is free and the mail ac
   sandbox,
 }) => {
   await openRegister(page, { language: 'en', darkMode: false });
-  await pick(page, 'facebook', '#identity-1');
+  await pickIdentity(page, page, 'facebook', '#identity-1');
   const screen = page.getByTestId('screen-SocialRegister');
   const email = screen.getByTestId('social-email').getByTestId('form-input');
   await expect(email).toBeEditable();
@@ -117,11 +102,11 @@ test('Apple with only a name, an address in use, and a cancel at the provider (a
   page,
 }) => {
   await openRegister(page, { language: 'ar', darkMode: false });
-  await pick(page, 'apple', '#cancel');
+  await pickIdentity(page, page, 'apple', '#cancel');
   await expect(page.getByTestId('screen-Register')).toBeVisible();
   await expect(page.getByTestId('screen-SocialRegister')).toHaveCount(0);
 
-  await pick(page, 'apple', '#identity-1');
+  await pickIdentity(page, page, 'apple', '#identity-1');
   const screen = page.getByTestId('screen-SocialRegister');
   await expect(screen.getByTestId('social-name').getByTestId('form-input')).toHaveAttribute(
     'placeholder',
@@ -131,7 +116,7 @@ test('Apple with only a name, an address in use, and a cancel at the provider (a
   await snap(page, 'social-register-apple-ar-light');
 
   await stack(page, 'back');
-  await pick(page, 'google', '#identity-1');
+  await pickIdentity(page, page, 'google', '#identity-1');
   const second = page.getByTestId('screen-SocialRegister');
   await second.getByTestId('social-mobile').getByTestId('form-input').fill('512345602');
   await second.getByTestId('social-submit').getByTestId('action-button').click();

@@ -2,7 +2,8 @@ import type { Locator, Page } from '@playwright/test';
 
 import { arStrings } from '../../src/locales/ar';
 import { enStrings } from '../../src/locales/en';
-import { lookName, saudiStore, seedStorage, sliceEntry, type Look } from '../app';
+import { seedGuest } from '../account';
+import { lookName, type Look } from '../app';
 import { expect, snap } from '../fixtures';
 
 export type Mail = { kind: string; to: string; link?: string; code?: string };
@@ -82,21 +83,9 @@ export function stepShots(page: Page, road: string, look: Look) {
   return shot;
 }
 
-/** A first-time visitor who picked the look and the Saudi store, on the app's opening page. */
+/** A guest who picked the look and the Saudi store on an earlier run, on the app's opening page. */
 export async function openAsNewVisitor(page: Page, look: Look) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: false,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
-    contryID: 1,
-    userCountry: 2,
-    language: look.language,
-  });
+  await seedGuest(page, look);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
 }
@@ -124,7 +113,12 @@ export async function expectStepsFromReadingStart(scope: Locator, look: Look) {
 }
 
 /** Presses a provider's button and picks an identity on the provider's own page. */
-export async function pickIdentity(page: Page, scope: Locator, provider: string, choice: string) {
+export async function pickIdentity(
+  page: Page,
+  scope: Page | Locator,
+  provider: string,
+  choice: string,
+) {
   const popup = page.waitForEvent('popup');
   await scope.getByTestId(`social-${provider}`).click();
   const providerPage = await popup;
