@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedStorage, sliceEntry, stack, type Look } from './app';
+import { seedGuest, seedStorage, sliceEntry, stack, type Look } from './app';
 import { stores } from '../sandbox/fixtures/stores';
 import { expect } from './fixtures';
 
@@ -63,21 +63,6 @@ export async function openSignedIn(
   await page.goto('/');
   await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 15_000 });
   if (options.route) await openOnTop(page, options.route, options.params);
-}
-
-/** Device storage of a guest who chose the look and the Saudi store on an earlier run. */
-export async function seedGuest(page: Page, look: Look) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: false,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
-    language: look.language,
-  });
 }
 
 /** A guest who chose the look earlier, moved from the sign-in page to `route`. */

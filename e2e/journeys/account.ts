@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { arStrings } from '../../src/locales/ar';
 import { enStrings } from '../../src/locales/en';
-import { seedGuest } from '../account';
+import { seedGuest } from '../app';
 import { lookName, type Look } from '../app';
 import { expect, snap } from '../fixtures';
 
