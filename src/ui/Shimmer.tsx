@@ -2,7 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-const SHIMMER_COLOURS = ['#ebebeb', '#c5c5c5', '#ebebeb'] as const;
+import { useLook } from './useLook';
+
+const LIGHT_COLOURS = ['#ebebeb', '#c5c5c5', '#ebebeb'] as const;
+// Dim on the dark ground: the light greys would glare there.
+const DARK_COLOURS = ['#2b2b2b', '#3d3d3d', '#2b2b2b'] as const;
 const SWEEP_MS = 1500;
 
 type Props = {
@@ -19,6 +23,7 @@ type Props = {
 
 /** A grey placeholder with a light band sweeping across it, looping until it is removed. */
 export function Shimmer({ width, height, radius, reverse, delayMs = 0, style, testID }: Props) {
+  const colours = useLook().darkMode ? DARK_COLOURS : LIGHT_COLOURS;
   const [sweep] = useState(() => new Animated.Value(0));
 
   useEffect(() => {
@@ -45,13 +50,13 @@ export function Shimmer({ width, height, radius, reverse, delayMs = 0, style, te
       testID={testID}
       style={[
         styles.box,
-        { width, height, borderRadius: radius, backgroundColor: SHIMMER_COLOURS[0] },
+        { width, height, borderRadius: radius, backgroundColor: colours[0] },
         style,
       ]}
     >
       <Animated.View style={[StyleSheet.absoluteFill, { transform: [{ translateX }] }]}>
         <LinearGradient
-          colors={SHIMMER_COLOURS}
+          colors={colours}
           start={{ x: 0, y: 0.5 }}
           end={{ x: 1, y: 0.5 }}
           style={StyleSheet.absoluteFill}
