@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedGuest, seedStorage, sliceEntry, stack, type Look } from './app';
+import { lookSlice, seedGuest, seedStorage, sliceEntry, stack, type Look } from './app';
 import { stores } from '../sandbox/fixtures/stores';
 import { expect } from './fixtures';
 
@@ -41,14 +41,7 @@ export async function openSignedIn(
 ) {
   const token = options.token ?? 'tok-sara';
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: true,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice(look, { isLogin: true, store: saudiStore }),
     userdataReducer: sliceEntry({
       user: customer(token),
       token,

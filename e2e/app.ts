@@ -69,31 +69,39 @@ export const saudiStore = {
 
 export type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
+/** The saved store slice of an earlier run: the look, the store and whether someone was signed in. */
+export function lookSlice(
+  { language, darkMode }: Look,
+  { isLogin, store = saudiStore }: { isLogin: boolean; store?: object },
+): string {
+  return sliceEntry({
+    countryID: store,
+    language,
+    isLogin,
+    darkMode,
+    dir: language === 'ar' ? 'rtl' : 'ltl',
+    screen: {},
+  });
+}
+
 /**
  * A customer signed in with `token` on an earlier run, in the Saudi store and the given look;
  * `extra` adds entries of its own (a saved cart, say).
  */
 export async function seedSignedIn(
   page: Page,
-  { language, darkMode }: Look,
+  look: Look,
   token: string,
   fullName = 'Sara Ali',
   extra: Record<string, unknown> = {},
 ): Promise<void> {
   const user = { fullName, userName: 'sara@example.test', userToken: token };
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language,
-      isLogin: true,
-      darkMode,
-      dir: language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice(look, { isLogin: true }),
     userdataReducer: sliceEntry({ user, token }),
     contryID: 1,
     userCountry: 2,
-    language,
+    language: look.language,
     user,
     ...extra,
   });
@@ -125,17 +133,10 @@ export const fourLooks: Look[] = [
 ];
 
 /** A guest who chose the look and the Saudi store on an earlier run: the app opens on Login. */
-export async function seedGuest(page: Page, { language, darkMode }: Look): Promise<void> {
+export async function seedGuest(page: Page, look: Look): Promise<void> {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language,
-      isLogin: false,
-      darkMode,
-      dir: language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice(look, { isLogin: false }),
     contryID: 1,
-    language,
+    language: look.language,
   });
 }

@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  lookName,
+  lookSlice,
+  readStorage,
+  seedStorage,
+  sliceEntry,
+  stack,
+  type Look,
+} from './app';
 import { expect, snap, test } from './fixtures';
-
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
 const saudiStore = {
   id: 1,
@@ -13,19 +20,10 @@ const saudiStore = {
   mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia', nameAr: 'السعودية', phoneCode: '00966' },
 };
 
-const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
-
 /** A customer signed in on an earlier run, with that token. */
 async function seedSignedIn(page: Page, look: Look, token: string) {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: true,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice(look, { isLogin: true, store: saudiStore }),
     userdataReducer: sliceEntry({
       user: { fullName: 'Sara Ali', userName: 'sara@example.test', userToken: token },
       token,
@@ -40,14 +38,7 @@ async function seedSignedIn(page: Page, look: Look, token: string) {
 /** A guest who chose the look earlier and opens Home from the sign-in page. */
 async function openAsGuest(page: Page, look: Look) {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: false,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice(look, { isLogin: false, store: saudiStore }),
     language: look.language,
   });
   await page.goto('/');

@@ -5,8 +5,8 @@ import { productById } from '../../sandbox/fixtures/products';
 import {
   appState,
   lookName,
+  lookSlice,
   routes,
-  saudiStore,
   seedStorage,
   sliceEntry,
   stack,
@@ -17,7 +17,7 @@ import { expect, snap, type SandboxControls } from '../fixtures';
 export type { Look };
 export const tag = lookName;
 
-/** Both languages, each in one theme; the spec files swap them round for the other. */
+/** Both languages, each in one theme; each test file swaps the themes round for the other. */
 export const looks: Look[] = [
   { language: 'ar', darkMode: false },
   { language: 'en', darkMode: true },
@@ -48,14 +48,7 @@ export async function openCheckout(
     userToken: token,
   };
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language: look.language,
-      isLogin: true,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice(look, { isLogin: true }),
     userdataReducer: sliceEntry({ user, token }),
     cartReducer: sliceEntry({ cart }),
     user,
