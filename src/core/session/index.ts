@@ -1,4 +1,5 @@
 // The customer's session: signing out, deleting the account, and the gate to the sign-in.
+export { beginSession, SIGN_IN_NOT_KEPT } from './beginSession';
 export { endSession } from './endSession';
 export { askSignIn } from './loginGate';
 export { returnToDefault } from './returnToDefault';

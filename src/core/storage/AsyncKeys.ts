@@ -26,6 +26,11 @@ export async function getItem<T = unknown>(key: AsyncKey): Promise<T | null> {
 }
 
 /** Stores the JSON text of `value` under `key`; a failed write is logged and absorbed. */
-export function saveItem(key: AsyncKey, value: unknown): Promise<void> {
+export async function saveItem(key: AsyncKey, value: unknown): Promise<void> {
+  await trySaveItem(key, value);
+}
+
+/** `saveItem` for the writers that must not go on without the entry: whether it took. */
+export function trySaveItem(key: AsyncKey, value: unknown): Promise<boolean> {
   return writeJson(key, value, isSecret(key));
 }

@@ -35,14 +35,19 @@ export async function readJson(key: string, secure: boolean): Promise<unknown> {
   return read.found ? read.value : null;
 }
 
-/** Stores the JSON text of `value`; the text is taken at the call, before any wait. */
-export async function writeJson(key: string, value: unknown, secure: boolean): Promise<void> {
+/**
+ * Stores the JSON text of `value`; the text is taken at the call, before any wait. Yields
+ * whether the entry now holds it (a full device refuses the write).
+ */
+export async function writeJson(key: string, value: unknown, secure: boolean): Promise<boolean> {
   try {
     const text = JSON.stringify(value ?? null);
-    if (secure) await writeSecureText(key, text);
-    else await AsyncStorage.setItem(key, text);
+    if (secure) return await writeSecureText(key, text);
+    await AsyncStorage.setItem(key, text);
+    return true;
   } catch (error) {
     logFailure('storage write', key, failureStatus(error));
+    return false;
   }
 }
 

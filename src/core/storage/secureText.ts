@@ -67,8 +67,11 @@ export function readSecureText(key: string): Promise<string | null> {
   });
 }
 
-/** Replaces the text under `key` (null removes it); failures are logged and absorbed. */
-export function writeSecureText(key: string, text: string | null): Promise<void> {
+/**
+ * Replaces the text under `key` (null removes it); failures are logged and absorbed, and
+ * yield false.
+ */
+export function writeSecureText(key: string, text: string | null): Promise<boolean> {
   return inTurn(key, async () => {
     try {
       const oldCount = partCount(await SecureStore.getItemAsync(key));
@@ -81,8 +84,10 @@ export function writeSecureText(key: string, text: string | null): Promise<void>
       for (let i = parts.length; i < oldCount; i += 1) {
         await SecureStore.deleteItemAsync(partKey(key, i));
       }
+      return true;
     } catch (error) {
       logFailure('secure write', key, failureStatus(error));
+      return false;
     }
   });
 }

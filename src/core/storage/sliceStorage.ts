@@ -42,6 +42,8 @@ function contentOf(entry: Entry): string {
 export type SliceStorage = Storage & {
   /** What the slice held once restored; told by the slice's reducer. */
   restored(entry: Entry): void;
+  /** Whether the latest write started took (true before any write). */
+  written(): Promise<boolean>;
 };
 
 /**
@@ -58,6 +60,19 @@ export function createSliceStorage(secretFields: readonly string[] = []): SliceS
   const split = () => secretFields.length > 0 && usesSecureStore();
   let unread = false;
   let heldContent: string | undefined;
+  let latest: Promise<boolean> = Promise.resolve(true);
+
+  async function write(key: string, entry: Entry): Promise<boolean> {
+    if (unread) {
+      if (heldContent === undefined || contentOf(entry) === heldContent) return true;
+      unread = false;
+    }
+    if (!split()) return writeJson(key, entry, false);
+    const [secret, plain] = partition(entry, secretFields);
+    const done = await Promise.all([writeJson(key, plain, false), writeJson(key, secret, true)]);
+    return done.every(Boolean);
+  }
+
   return {
     async getItem(key: string): Promise<Entry | null> {
       const plain = await readJsonEntry(key, false);
@@ -76,14 +91,11 @@ export function createSliceStorage(secretFields: readonly string[] = []): SliceS
       if (unread) heldContent = contentOf(entry);
     },
     async setItem(key: string, entry: Entry): Promise<void> {
-      if (unread) {
-        if (heldContent === undefined || contentOf(entry) === heldContent) return;
-        unread = false;
-      }
-      if (!split()) return writeJson(key, entry, false);
-      const [secret, plain] = partition(entry, secretFields);
-      await Promise.all([writeJson(key, plain, false), writeJson(key, secret, true)]);
+      // Taken at the call: the persistor starts writes in order, and the last one counts.
+      latest = write(key, entry);
+      await latest;
     },
+    written: () => latest,
     async removeItem(key: string): Promise<void> {
       await Promise.all([removeJson(key, false), split() ? removeJson(key, true) : undefined]);
     },

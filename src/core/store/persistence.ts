@@ -4,7 +4,7 @@ import { createMigrate, persistReducer, REHYDRATE } from 'redux-persist';
 import type { MigrationManifest, PersistConfig } from 'redux-persist';
 
 import { logFailure } from '../log/failure';
-import { createSliceStorage } from '../storage/sliceStorage';
+import { createSliceStorage, type SliceStorage } from '../storage/sliceStorage';
 import { restorableFields, restoreRules, type SliceKey } from './restoreRules';
 
 export type { SliceKey };
@@ -58,13 +58,17 @@ function pick(state: object, fields: readonly string[]): Record<string, unknown>
   return Object.fromEntries(fields.map((field) => [field, slice[field]]));
 }
 
+/** The device storage of one slice's entry. */
+export const sliceStorageFor = (key: SliceKey): SliceStorage =>
+  createSliceStorage(secretFields[key]);
+
 /** The slice's reducer, saved under the slice key exactly with only its persisted fields. */
 export function persistSlice<S extends object>(
   key: SliceKey,
   reducer: Reducer<S, UnknownAction, S | undefined>,
+  storage: SliceStorage = sliceStorageFor(key),
 ) {
   const fields = fieldsOf(key);
-  const storage = createSliceStorage(secretFields[key]);
   const config: PersistConfig<S> & { deserialize: false } = {
     key,
     keyPrefix: '',

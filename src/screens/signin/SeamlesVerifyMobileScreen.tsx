@@ -101,7 +101,7 @@ export function SeamlesVerifyMobileScreen({
           navigation.push('SeamlessAddEmail', onward);
         }
       } else if (outcome.kind === 'signIn') {
-        await completeMobileSignIn(dispatch, outcome.customer);
+        if (!(await completeMobileSignIn(dispatch, outcome.customer))) return;
         const pending = pendingScreenOf(Store.getState().storeReducer.screen);
         if (pending) {
           resumeAboveHome(navigation, pending, dispatch);

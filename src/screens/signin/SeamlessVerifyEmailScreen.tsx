@@ -90,7 +90,7 @@ export function SeamlessVerifyEmailScreen({
   }
 
   async function signIn(customer: SignedInCustomer) {
-    await storeSignedInCustomer(dispatch, customer);
+    if (!(await storeSignedInCustomer(dispatch, customer))) return;
     setWelcome(true);
     setTimeout(() => {
       setWelcome(false);

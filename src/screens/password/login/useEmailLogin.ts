@@ -6,15 +6,8 @@ import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { trackSafely } from '../../../core/platform/analytics';
 import type { SignedInCustomer } from '../../../core/records';
-import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
-import {
-  setGO_TO_SCREEN,
-  setIsLogin,
-  setToken,
-  setUser,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../core/store';
+import { beginSession } from '../../../core/session';
+import { setGO_TO_SCREEN, useAppDispatch, useAppSelector } from '../../../core/store';
 import { toastNotfication } from '../../../ui';
 import { pendingScreenOf, useLive, WELCOME_MS } from '../../signin/shared';
 import { REQUEST_FAILED } from '../shared/messages';
@@ -60,11 +53,9 @@ export function useEmailLogin(navigation: Pick<StackOperations, 'push'>, variant
   async function signIn(customer: SignedInCustomer, values: LoginValues) {
     await loginEvents(values.username);
     await variant.extraEvents?.();
-    await saveItem(AsyncKeys.user, customer);
+    const kept = await beginSession(dispatch, customer, withoutToken(customer));
     if (live.current) setBusy(false);
-    dispatch(setIsLogin(true));
-    dispatch(setUser(withoutToken(customer)));
-    dispatch(setToken(customer.userToken));
+    if (!kept) return;
     const resume = pendingScreenOf(pending);
     if (resume) {
       navigation.push(resume.name, resume.params as never);

@@ -19,17 +19,15 @@ import {
   SavAppleCredential,
   SavAppleLogin,
   setGO_TO_SCREEN,
-  setIsLogin,
   setSocial,
   setSocialType,
-  setToken,
-  setUser,
   useAppDispatch,
   useAppSelector,
 } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { FacebookIcon, GoogleIcon, TwitterIcon } from '../../../icons';
 import { toastNotfication } from '../../../ui';
+import { beginSession } from '../../../core/session';
 import { AntDesign } from '../../../ui/glyphs';
 import { useLook } from '../../../ui/useLook';
 import { pendingScreenOf, WELCOME_MS, WelcomeBackModal } from '../../signin/shared';
@@ -117,10 +115,7 @@ export function SocialButton({ icon, signup, onPress, iconContainner, navigation
       }
       case 'signedIn': {
         const customer = outcome.customer;
-        await saveItem(AsyncKeys.user, customer);
-        dispatch(setIsLogin(true));
-        dispatch(setToken(customer.userToken));
-        dispatch(setUser(customer));
+        if (!(await beginSession(dispatch, customer, customer))) return;
         dispatch(setSocialType(''));
         dispatch(setSocial(false));
         await trackSafely('clevertap', 'recordEvent', 'Login', {

@@ -22,18 +22,19 @@ function accountStore(customer: UserRecord): StoreRecord | undefined {
 /**
  * Signs in the customer of an "ACTIVE" answer and makes the account's store current.
  * The settings of that store are fetched on a best-effort basis: the customer is signed in
- * either way.
+ * either way. Yields false when the sign-in could not be kept (nothing else then changes).
  */
 export async function completeMobileSignIn(
   dispatch: AppDispatch,
   customer: SignedInCustomer,
-): Promise<void> {
-  await storeSignedInCustomer(dispatch, customer);
+): Promise<boolean> {
+  if (!(await storeSignedInCustomer(dispatch, customer))) return false;
   const store = accountStore(customer);
-  if (!store) return;
+  if (!store) return true;
   dispatch(setCountryID(store));
   await saveItem(AsyncKeys.contryID, store.id);
   await reloadSettings(dispatch, 'sign-in settings');
+  return true;
 }
 
 /** The sign-in events, in order; a failing call stops the ones after it. */

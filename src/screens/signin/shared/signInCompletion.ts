@@ -1,14 +1,8 @@
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { RouteName, StackOperations, StackRoute } from '../../../core/navigation/types';
 import type { PendingScreenRecord, SignedInCustomer, UserRecord } from '../../../core/records';
-import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
-import {
-  setGO_TO_SCREEN,
-  setIsLogin,
-  setToken,
-  setUser,
-  type AppDispatch,
-} from '../../../core/store';
+import { beginSession } from '../../../core/session';
+import { setGO_TO_SCREEN, type AppDispatch } from '../../../core/store';
 
 /** How long the welcome-back modal greets before the code screens move on. */
 export const WELCOME_MS = 3000;
@@ -21,16 +15,13 @@ export function signedInUserCopy(answer: UserRecord): UserRecord {
 /**
  * Signs the customer of an "ACTIVE" answer in (`activeCustomer` vouches for the token): the
  * answer as received under "user" (the API client reads the token from there), then the login
- * flag, the customer and the token.
+ * flag, the customer and the token. Yields false when the device would not keep them.
  */
-export async function storeSignedInCustomer(
+export function storeSignedInCustomer(
   dispatch: AppDispatch,
   answer: SignedInCustomer,
-): Promise<void> {
-  await saveItem(AsyncKeys.user, answer);
-  dispatch(setIsLogin(true));
-  dispatch(setUser(signedInUserCopy(answer)));
-  dispatch(setToken(answer.userToken));
+): Promise<boolean> {
+  return beginSession(dispatch, answer, signedInUserCopy(answer));
 }
 
 type Pending = { name: RouteName; params: Record<string, unknown> };
