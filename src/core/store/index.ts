@@ -7,3 +7,4 @@ export type { AppDispatch, AppStore, RootState } from './createAppStore';
 export type * from './stateTypes';
 export { useAppDispatch, useAppSelector } from './hooks';
 export * from './actions';
+export { cartLineLimit, fitCartToSettings } from './cartLimit';

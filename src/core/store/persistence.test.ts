@@ -257,8 +257,8 @@ describe('restoring damaged entries', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
   });
 
-  const goodLine = { id: 1, nameEn: 'Card', quantity: 2, maxQuntity: '5' };
-  const billLine = { id: 'bill-1', serviceHubPaidAmount: 30, quantity: 1 };
+  const goodLine = { id: 1, nameEn: 'Card', quantity: 2, maxQuntity: '5', individualPrice: 10 };
+  const billLine = { id: 9001, serviceHubPaidAmount: 30, quantity: 1, individualPrice: 25, vat: 5 };
 
   it.each([
     ['a language that is a number', 'storeReducer', '"language": 5', { language: '' }],

@@ -1,4 +1,4 @@
-import { recordId, storeId } from '../records/recordId';
+import { storeId } from '../records/recordId';
 
 // What a saved field must hold to be restored. A value that fails keeps the field's default:
 // an entry written by an older build, or damaged on the device, must not reach the readers.
@@ -47,17 +47,58 @@ export const restoreRules = {
 
 export type SliceKey = keyof typeof restoreRules;
 
-/** A cart line the cart can work with: a record with an id and at least one card. */
-function isCartLine(line: unknown): boolean {
-  if (!isRecord(line) || recordId(line.id) === undefined) return false;
-  const { quantity } = line;
-  return typeof quantity === 'number' && Number.isFinite(quantity) && quantity >= 1;
+/** A price as the cart counts it: a number not below 0, or a text that reads as one. */
+function isAmount(value: unknown): boolean {
+  if (typeof value === 'string' && value.trim() === '') return false;
+  if (typeof value !== 'number' && typeof value !== 'string') return false;
+  const n = Number(value);
+  return Number.isFinite(n) && n >= 0;
+}
+
+/** The unit price field of a line: the offer price of an offer product, else the price. */
+const unitPriceOf = (line: Record<string, unknown>) =>
+  line.productWithOffer === true && line.purchasableType !== 'bundle'
+    ? line.individualPriceAfter
+    : line.individualPrice;
+
+/** Price fields a line may lack; one that it holds must be an amount. */
+const OTHER_PRICES = ['vat', 'individualPrice', 'individualPriceAfter', 'individualPriceBefore'];
+
+/**
+ * A cart line the cart can work with: a product id the server knows, a whole number of cards
+ * from 1 up to the line's own limit, and prices it can add up. Anything else would show as
+ * "NaN" or a count in the billions.
+ */
+function isCartLine(line: unknown): line is Record<string, unknown> {
+  if (!isRecord(line) || storeId(line.id) === undefined) return false;
+  const { quantity, maxQuntity } = line;
+  if (typeof quantity !== 'number' || !Number.isSafeInteger(quantity) || quantity < 1) {
+    return false;
+  }
+  // A line from a reorder carries no limit of its own; the store's limits still apply.
+  if (maxQuntity !== undefined && maxQuntity !== null) {
+    if (!isAmount(maxQuntity) || quantity > Number(maxQuntity)) return false;
+  }
+  if (!isAmount(unitPriceOf(line))) return false;
+  return OTHER_PRICES.every((field) => line[field] === undefined || isAmount(line[field]));
+}
+
+/** The usable lines, the first of each id. */
+function cartLines(lines: unknown[]): unknown[] {
+  const seen = new Set<string>();
+  return lines.filter((line) => {
+    if (!isCartLine(line)) return false;
+    const id = String(storeId(line.id));
+    if (seen.has(id)) return false;
+    seen.add(id);
+    return true;
+  });
 }
 
 /** Cleans what passed its rule: lines that are not cart lines are dropped. */
 const cleaners: Partial<Record<string, (value: unknown) => unknown>> = {
   cart: (lines) => {
-    const kept = (lines as unknown[]).filter(isCartLine);
+    const kept = cartLines(lines as unknown[]);
     return kept.length === (lines as unknown[]).length ? lines : kept;
   },
 };

@@ -1,7 +1,7 @@
 import { globalAPI, url } from '../../core/api';
 import { getDeviceInfo } from '../../core/platform/device';
 import { saveItem } from '../../core/storage/AsyncKeys';
-import { Store, type RootState } from '../../core/store';
+import { fitCartToSettings, Store, type RootState } from '../../core/store';
 import { runStartup, type FirstValues } from './startup';
 
 export function firstValuesOf(state: RootState): FirstValues {
@@ -31,6 +31,7 @@ export function startLoadingOnce(first: FirstValues): Promise<void> {
         save: saveItem,
         appVersion,
         paths: url,
+        fitCart: () => fitCartToSettings(Store),
       });
     })();
   }

@@ -37,6 +37,8 @@ export type StartupDeps = {
   save: (key: AsyncKey, value: unknown) => Promise<void>;
   appVersion: string;
   paths: { getStores: string; settings: string };
+  /** Brings the cart within the limits of the settings just held. */
+  fitCart?: () => void;
 };
 
 class StartupStop extends Error {}
@@ -111,6 +113,7 @@ async function loadSettings(deps: StartupDeps) {
   const base = settingValue(settings, 'baseImageUrl');
   if (base !== undefined) deps.dispatch(setImageUrl(base));
   deps.dispatch(setSettings(settings as never));
+  deps.fitCart?.();
   return settings;
 }
 

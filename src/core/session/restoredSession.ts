@@ -1,0 +1,102 @@
+import { AsyncKeys, getItem, saveItem } from '../storage/AsyncKeys';
+import {
+  fitCartToSettings,
+  setDirection,
+  setIsLogin,
+  setLanguage,
+  setToken,
+  setUser,
+  type AppDispatch,
+  type RootState,
+} from '../store';
+
+// The sign-in lives in three places: the login flag, the user slice (customer and token) and
+// the "user" entry the API client takes the token from. A damaged entry can leave them
+// disagreeing; the start must not go on half signed in.
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** The token a record carries, or undefined when it carries none. */
+function tokenOf(value: unknown): string | undefined {
+  if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, 'userToken')) {
+    return undefined;
+  }
+  const token = value.userToken;
+  if (token === undefined || token === null || token === '') return undefined;
+  return typeof token === 'string' ? token : String(token);
+}
+
+const LANGUAGES = ['ar', 'en'];
+
+type StoreLike = { getState: () => RootState; dispatch: AppDispatch };
+
+/**
+ * Settles the restored sign-in and language before the first draw.
+ *
+ * Signed in only when the slices agree: the login flag is set, the user slice holds a customer
+ * record and a token, and the "user" entry names no other token (the entry is a copy, and is
+ * written again from the slices). Anything else is a signed-out start: the flag, the token and
+ * a customer that holds one are cleared, and so is a "user" entry carrying a token, so no
+ * request carries one.
+ *
+ * A store slice that lost its language takes the one of the "language" entry, with the
+ * direction that goes with it; without one, a signed-in customer takes the language of the
+ * direction (the splash does so for the others).
+ */
+export async function settleRestoredSession({ getState, dispatch }: StoreLike): Promise<void> {
+  const { storeReducer, userdataReducer } = getState();
+  const entry = await getItem(AsyncKeys.user);
+  const { isLogin } = storeReducer;
+  const { token, user } = userdataReducer;
+  const entryToken = tokenOf(entry);
+
+  const signedIn =
+    isLogin === true &&
+    typeof token === 'string' &&
+    token !== '' &&
+    isRecord(user) &&
+    (entryToken === undefined || entryToken === token);
+
+  if (signedIn) {
+    if (entryToken !== token) await saveItem(AsyncKeys.user, { ...user, userToken: token });
+  } else {
+    const brokenSignIn = isLogin !== false || token !== '';
+    if (isLogin !== false) dispatch(setIsLogin(false));
+    if (token !== '') dispatch(setToken(''));
+    // A guest's own record (a registration under way) stays; a customer left from a sign-in goes.
+    if (isRecord(user) && (brokenSignIn || tokenOf(user) !== undefined)) dispatch(setUser({}));
+    if (entryToken !== undefined || (entry !== null && !isRecord(entry))) {
+      await saveItem(AsyncKeys.user, {});
+    }
+  }
+
+  if (getState().storeReducer.language === '') {
+    const language = await lostLanguage(signedIn, storeReducer.dir);
+    if (language) {
+      dispatch(setLanguage(language));
+      dispatch(setDirection(language === 'ar' ? 'rtl' : 'ltl'));
+    }
+  }
+}
+
+/** The language for a store slice that has none: the stored entry's, else (signed in) the layout's. */
+async function lostLanguage(signedIn: boolean, dir: string): Promise<string | undefined> {
+  const stored = await getItem(AsyncKeys.language);
+  if (typeof stored === 'string' && LANGUAGES.includes(stored)) return stored;
+  if (!signedIn) return undefined;
+  return dir === 'rtl' ? 'ar' : 'en';
+}
+
+/**
+ * Before the first draw (and the first request) the restored state is made whole: one sign-in
+ * or none, a language, a cart within the store's limit; what that changed is saved at once.
+ */
+export async function settleRestoredState(
+  store: StoreLike,
+  save: () => Promise<unknown>,
+): Promise<void> {
+  await settleRestoredSession(store);
+  fitCartToSettings(store);
+  await save();
+}
