@@ -1,4 +1,4 @@
-import { AsyncKeys, getItem, saveItem } from '../storage/AsyncKeys';
+import { AsyncKeys, getItem, saveItem, trySaveItem } from '../storage/AsyncKeys';
 import {
   fitCartToSettings,
   setDirection,
@@ -17,14 +17,18 @@ import {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** The token a record carries, or undefined when it carries none. */
-function tokenOf(value: unknown): string | undefined {
-  if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, 'userToken')) {
-    return undefined;
-  }
+/** Whether a record carries a token at all (of any kind: the API client sends it as text). */
+function carriesToken(value: unknown): boolean {
+  if (!isRecord(value) || !Object.prototype.hasOwnProperty.call(value, 'userToken')) return false;
   const token = value.userToken;
-  if (token === undefined || token === null || token === '') return undefined;
-  return typeof token === 'string' ? token : String(token);
+  return token !== undefined && token !== null && token !== '';
+}
+
+/** The token a record carries as text; one of another kind is damage, not a token. */
+function tokenOf(value: unknown): string | undefined {
+  if (!carriesToken(value)) return undefined;
+  const token = (value as { userToken: unknown }).userToken;
+  return typeof token === 'string' ? token : undefined;
 }
 
 const LANGUAGES = ['ar', 'en'];
@@ -35,10 +39,11 @@ type StoreLike = { getState: () => RootState; dispatch: AppDispatch };
  * Settles the restored sign-in and language before the first draw.
  *
  * Signed in only when the slices agree: the login flag is set, the user slice holds a customer
- * record and a token, and the "user" entry names no other token (the entry is a copy, and is
- * written again from the slices). Anything else is a signed-out start: the flag, the token and
- * a customer that holds one are cleared, and so is a "user" entry carrying a token, so no
- * request carries one.
+ * record and a token, and the "user" entry names no other token. The entry is a copy: one
+ * without a token, or a damaged one, is written again from the slices (a device that will not
+ * take it gives a signed-out start). Anything else is a signed-out start: the flag, the token
+ * and a customer left from the sign-in are cleared, and so is a "user" entry carrying a token,
+ * so no request carries one.
  *
  * A store slice that lost its language takes the one of the "language" entry, with the
  * direction that goes with it; without one, a signed-in customer takes the language of the
@@ -51,22 +56,23 @@ export async function settleRestoredSession({ getState, dispatch }: StoreLike): 
   const { token, user } = userdataReducer;
   const entryToken = tokenOf(entry);
 
-  const signedIn =
+  const slicesSignedIn =
     isLogin === true &&
     typeof token === 'string' &&
     token !== '' &&
     isRecord(user) &&
     (entryToken === undefined || entryToken === token);
+  const signedIn =
+    slicesSignedIn &&
+    (entryToken === token || (await trySaveItem(AsyncKeys.user, { ...user, userToken: token })));
 
-  if (signedIn) {
-    if (entryToken !== token) await saveItem(AsyncKeys.user, { ...user, userToken: token });
-  } else {
+  if (!signedIn) {
     const brokenSignIn = isLogin !== false || token !== '';
     if (isLogin !== false) dispatch(setIsLogin(false));
     if (token !== '') dispatch(setToken(''));
     // A guest's own record (a registration under way) stays; a customer left from a sign-in goes.
-    if (isRecord(user) && (brokenSignIn || tokenOf(user) !== undefined)) dispatch(setUser({}));
-    if (entryToken !== undefined || (entry !== null && !isRecord(entry))) {
+    if (isRecord(user) && (brokenSignIn || carriesToken(user))) dispatch(setUser({}));
+    if (carriesToken(entry) || (entry !== null && !isRecord(entry))) {
       await saveItem(AsyncKeys.user, {});
     }
   }
