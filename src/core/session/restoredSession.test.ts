@@ -212,3 +212,35 @@ describe('sources that disagree', () => {
     expect(await AsyncStorage.getAllKeys()).not.toContain(AsyncKeys.user);
   });
 });
+
+describe('a cart kept longer than the store allows', () => {
+  const lines = Array.from({ length: 1000 }, (_, i) => ({ ...line, id: i + 1 }));
+  const withCart = (settings: object) => ({
+    ...signedIn,
+    cartReducer: { cart: lines, _persist: persist },
+    settingsReducer: { ...settings, _persist: persist },
+  });
+
+  test('is cut to its first lines once the settings are known', async () => {
+    await seed(withCart(signedIn.settingsReducer as object));
+    const state = await start();
+    expect(state.cartReducer.cart).toEqual(lines.slice(0, 10));
+    expect(((await stored('cartReducer')) as { cart: unknown[] }).cart).toEqual(lines.slice(0, 10));
+  });
+
+  test.each([
+    ['no settings yet', { settings: '' }],
+    [
+      'a limit that is no number',
+      {
+        settings: {
+          applicationSettings: [{ propertyName: 'maxcartProducts', propertyValue: 'ten' }],
+        },
+      },
+    ],
+  ])('waits with %s', async (_case, settings) => {
+    await seed(withCart(settings));
+    const state = await start();
+    expect(state.cartReducer.cart).toHaveLength(1000);
+  });
+});

@@ -405,3 +405,50 @@ describe.each([
     ]);
   });
 });
+
+describe('restoring stored cart lines', () => {
+  beforeEach(() => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+  });
+
+  const good = { id: 1, quantity: 2, maxQuntity: '5', individualPrice: 10, vat: 1.5 };
+  const offer = { ...good, id: 2, productWithOffer: true, individualPriceAfter: 8 };
+
+  it.each([
+    ['a count in the billions', { quantity: 1e308 }],
+    ['a part of a card', { quantity: 2.5 }],
+    ['no card at all', { quantity: 0 }],
+    ['a count as text', { quantity: '2' }],
+    ['more cards than the line allows', { quantity: 6 }],
+    ['a line limit that is no number', { maxQuntity: 'abc' }],
+    ['an id that is no product id', { id: 'x' }],
+    ['a price that is a word, with no VAT', { individualPrice: 'abc', vat: null }],
+    ['a VAT that is a word', { vat: 'abc' }],
+    ['no price at all', { individualPrice: undefined }],
+    ['a negative price', { individualPrice: -10 }],
+  ] as [string, Record<string, unknown>][])('drops a line with %s', async (_case, damage) => {
+    const bad = { ...good, id: 9, ...damage };
+    await AsyncStorage.setItem('cartReducer', raw(`"cart": ${JSON.stringify([good, bad, offer])}`));
+    const { store } = await start();
+    expect(store.getState().cartReducer.cart).toEqual([good, offer]);
+  });
+
+  it('keeps lines whose numbers are usable, a reordered line without a limit of its own too', async () => {
+    const lines = [
+      good,
+      { ...offer, individualPriceBefore: null, vat: null },
+      { id: '31', quantity: 1, individualPrice: '7.5', vat: 0 },
+      { id: 32, quantity: 3, individualPrice: 0 },
+    ];
+    await AsyncStorage.setItem('cartReducer', raw(`"cart": ${JSON.stringify(lines)}`));
+    const { store } = await start();
+    expect(store.getState().cartReducer.cart).toEqual(lines);
+  });
+
+  it('keeps the first line of an id saved twice', async () => {
+    const twice = [good, { ...good, quantity: 4 }, offer];
+    await AsyncStorage.setItem('cartReducer', raw(`"cart": ${JSON.stringify(twice)}`));
+    const { store } = await start();
+    expect(store.getState().cartReducer.cart).toEqual([good, offer]);
+  });
+});

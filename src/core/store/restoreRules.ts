@@ -61,7 +61,7 @@ const unitPriceOf = (line: Record<string, unknown>) =>
     ? line.individualPriceAfter
     : line.individualPrice;
 
-/** Price fields a line may lack; one that it holds must be an amount. */
+/** Price fields a line may lack (or hold as null, as the server sends "none"); else amounts. */
 const OTHER_PRICES = ['vat', 'individualPrice', 'individualPriceAfter', 'individualPriceBefore'];
 
 /**
@@ -80,7 +80,9 @@ function isCartLine(line: unknown): line is Record<string, unknown> {
     if (!isAmount(maxQuntity) || quantity > Number(maxQuntity)) return false;
   }
   if (!isAmount(unitPriceOf(line))) return false;
-  return OTHER_PRICES.every((field) => line[field] === undefined || isAmount(line[field]));
+  return OTHER_PRICES.every(
+    (field) => line[field] === undefined || line[field] === null || isAmount(line[field]),
+  );
 }
 
 /** The usable lines, the first of each id. */
