@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, seedStorage, sliceEntry } from './app';
+import { products } from '../sandbox/fixtures/products';
+import { appState, readStorage, seedSignedIn, seedStorage, sliceEntry, stack } from './app';
 import { expect, snap, test, type SandboxControls } from './fixtures';
 
 const emirates = {
@@ -141,4 +142,104 @@ test.describe('a start on damaged device storage', () => {
     await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');
     await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
   });
+});
+
+test.describe('a signed-in customer whose store slice is damaged', () => {
+  const signedInLook = (language: 'ar' | 'en') => ({
+    language,
+    storeReducer: sliceEntry({
+      countryID: { id: 1 },
+      language,
+      isLogin: true,
+      darkMode: false,
+      dir: language === 'ar' ? 'rtl' : 'ltl',
+      screen: {},
+    }),
+  });
+
+  for (const [damage, text, language] of [
+    ['a number', '12345', 'en'],
+    ['truncated JSON', signedInLook('en').storeReducer.slice(0, 40), 'en'],
+    ['a list', `[${signedInLook('ar').storeReducer}]`, 'ar'],
+    ['a 2 MB value', JSON.stringify('x'.repeat(2 * 1024 * 1024)), 'en'],
+  ] as const) {
+    test(`${damage}: a signed-out start in the stored language that sends no token`, async ({
+      page,
+      sandbox,
+    }) => {
+      const errors = pageErrors(page);
+      await seedSignedIn(page, { language, darkMode: false }, 'tok-kept', 'Sara', {
+        storeReducer: text,
+        // As the app writes it: JSON text.
+        language: JSON.stringify(language),
+      });
+      await page.goto('/');
+      await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('screen-Login')).toHaveCSS('opacity', '1');
+      await expect(page.getByTestId('screen-Login')).toContainText(
+        language === 'en' ? 'Send verification code' : 'إرسال رمز التحقق',
+      );
+      await sandbox.waitForRequest('korvaliaSettings');
+      if (damage === 'a number' || damage === 'a list') {
+        await page.evaluate(() => document.fonts.ready);
+        await snap(page, `startup-damaged-store-slice-${language}-light`);
+      }
+
+      // Signed out everywhere: the state, the device entries, and every request of the start.
+      const state = await appState(page);
+      expect(state.storeReducer).toMatchObject({ isLogin: false, language });
+      expect(state.userdataReducer).toMatchObject({ token: '', user: {} });
+      await expect
+        .poll(async () => JSON.stringify(await readStorage(page)).includes('tok-kept'))
+        .toBe(false);
+      const sent = sandbox.journal().map((e) => `${e.path} ${e.headers['user-token'] ?? '-'}`);
+      expect(sent.length).toBeGreaterThan(1);
+      expect(sent.filter((line) => !line.endsWith(' -'))).toEqual([]);
+      allAnswered(sandbox);
+
+      // A second start is an ordinary signed-out one.
+      await page.reload();
+      await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
+      expect(sandbox.journal().filter((e) => e.headers['user-token'] !== undefined)).toEqual([]);
+      expect(errors).toEqual([]);
+    });
+  }
+});
+
+test("stored cart lines: unusable ones are dropped and the cart is cut to the store's ten lines", async ({
+  page,
+  sandbox,
+}) => {
+  const errors = pageErrors(page);
+  const sellable = products.filter((p) => p.avaiable && p.purchasableType === 'product');
+  const lines = sellable.slice(0, 12).map((p) => ({ ...p, quantity: 1, maxQuntity: '5' }));
+  const [first] = lines;
+  const junk = [
+    { ...first, id: 'x' },
+    { ...first, id: 9001, quantity: 1e308 },
+    { ...first, id: 9002, quantity: 2.5 },
+    { ...first, id: 9003, individualPrice: 'abc', vat: null },
+  ];
+  const filler = Array.from({ length: 1000 }, (_, i) => ({ ...first, id: 20_000 + i }));
+  await seedSignedIn(page, { language: 'ar', darkMode: false }, 'tok-cart', 'Sara', {
+    cartReducer: sliceEntry({
+      cart: [junk[0], ...lines.slice(0, 2), ...junk.slice(1), ...lines.slice(2), ...filler],
+    }),
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('screen-Home')).toBeVisible({ timeout: 10_000 });
+  // No settings were kept: the cut comes with the settings of the start.
+  await sandbox.waitForRequest('korvaliaSettings');
+  await expect
+    .poll(async () => (await appState(page)).cartReducer.cart.map((l: { id: number }) => l.id))
+    .toEqual(lines.slice(0, 10).map((l) => l.id));
+
+  await stack(page, 'push', 'Cart');
+  await expect(page.getByTestId('cart-item')).toHaveCount(10);
+  const proceed = page.getByTestId('cart-proceed');
+  await expect(proceed).toContainText(/\d+\.\d\d/);
+  await expect(page.getByTestId('screen-Cart').last()).not.toContainText(/NaN|e\+/);
+  await page.evaluate(() => document.fonts.ready);
+  await snap(page, 'startup-stored-cart-ar-light');
+  expect(errors).toEqual([]);
 });
