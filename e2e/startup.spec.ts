@@ -111,16 +111,16 @@ test.describe('start-up', () => {
 
   test('the first bill line is dropped from the restored cart', async ({ page, sandbox }) => {
     const cart = [
-      { id: 'bill-1', serviceHubPaidAmount: 30, quantity: 1 },
+      { id: 901, serviceHubPaidAmount: 30, quantity: 1 },
       { id: 11, nameEn: 'Card', quantity: 2, maxQuntity: '5' },
-      { id: 'bill-2', serviceHubPaidAmount: 10, quantity: 1 },
+      { id: 902, serviceHubPaidAmount: 10, quantity: 1 },
     ];
     await seedStorage(page, { cartReducer: sliceEntry({ cart }) });
     await page.goto('/');
     await sandbox.waitForRequest('storeCurrencies');
     await expect
       .poll(async () => (await appState(page)).cartReducer.cart.map((l: { id: unknown }) => l.id))
-      .toEqual([11, 'bill-2']);
+      .toEqual([11, 902]);
   });
 
   test('no store marked default: the first store becomes current', async ({ page, sandbox }) => {

@@ -424,7 +424,6 @@ describe('restoring stored cart lines', () => {
     ['an id that is no product id', { id: 'x' }],
     ['a price that is a word, with no VAT', { individualPrice: 'abc', vat: null }],
     ['a VAT that is a word', { vat: 'abc' }],
-    ['no price at all', { individualPrice: undefined }],
     ['a negative price', { individualPrice: -10 }],
   ] as [string, Record<string, unknown>][])('drops a line with %s', async (_case, damage) => {
     const bad = { ...good, id: 9, ...damage };
@@ -433,12 +432,13 @@ describe('restoring stored cart lines', () => {
     expect(store.getState().cartReducer.cart).toEqual([good, offer]);
   });
 
-  it('keeps lines whose numbers are usable, a reordered line without a limit of its own too', async () => {
+  it('keeps lines whose numbers are usable, or that lack a limit or prices of their own', async () => {
     const lines = [
       good,
       { ...offer, individualPriceBefore: null, vat: null },
       { id: '31', quantity: 1, individualPrice: '7.5', vat: 0 },
       { id: 32, quantity: 3, individualPrice: 0 },
+      { id: 33, quantity: 1 },
     ];
     await AsyncStorage.setItem('cartReducer', raw(`"cart": ${JSON.stringify(lines)}`));
     const { store } = await start();

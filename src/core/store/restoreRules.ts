@@ -55,14 +55,11 @@ function isAmount(value: unknown): boolean {
   return Number.isFinite(n) && n >= 0;
 }
 
-/** The unit price field of a line: the offer price of an offer product, else the price. */
-const unitPriceOf = (line: Record<string, unknown>) =>
-  line.productWithOffer === true && line.purchasableType !== 'bundle'
-    ? line.individualPriceAfter
-    : line.individualPrice;
-
-/** Price fields a line may lack (or hold as null, as the server sends "none"); else amounts. */
-const OTHER_PRICES = ['vat', 'individualPrice', 'individualPriceAfter', 'individualPriceBefore'];
+/**
+ * The price fields of a line: each an amount, or none (absent, or null as the server sends
+ * it). A line without its prices is priced again by the cart's check when the cart opens.
+ */
+const PRICES = ['individualPrice', 'individualPriceAfter', 'individualPriceBefore', 'vat'];
 
 /**
  * A cart line the cart can work with: a product id the server knows, a whole number of cards
@@ -79,8 +76,7 @@ function isCartLine(line: unknown): line is Record<string, unknown> {
   if (maxQuntity !== undefined && maxQuntity !== null) {
     if (!isAmount(maxQuntity) || quantity > Number(maxQuntity)) return false;
   }
-  if (!isAmount(unitPriceOf(line))) return false;
-  return OTHER_PRICES.every(
+  return PRICES.every(
     (field) => line[field] === undefined || line[field] === null || isAmount(line[field]),
   );
 }
