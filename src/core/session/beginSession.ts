@@ -2,7 +2,7 @@ import { logFailure } from '../log/failure';
 import type { SignedInCustomer, UserRecord } from '../records';
 import { AsyncKeys, saveItem, trySaveItem } from '../storage/AsyncKeys';
 import { persistNow, setIsLogin, setToken, setUser, type AppDispatch } from '../store';
-import { toastNotfication } from '../../ui/toast/toastNotfication';
+import { toastNotfication } from '../../ui';
 
 /** Shown when the device would not keep the sign-in. */
 export const SIGN_IN_NOT_KEPT = 'Something went wrong. Please try again later';

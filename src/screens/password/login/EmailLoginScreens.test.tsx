@@ -15,6 +15,7 @@ import {
   userAction,
 } from '../../../core/store/plainActions';
 import { toastNotfication } from '../../../ui';
+import { setItemAsync } from '../../../core/storage/testing/memorySecureStore';
 import { loginField, pressLogin, submitLogin } from './loginDriver';
 import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
 import { fakeTimeouts } from '../../../ui/testing/fakeTimeouts';
@@ -248,4 +249,26 @@ it('Login with empty fields names both and sends nothing', async () => {
   expect(screen.getByText('البريد الإلكتروني مطلوب')).toBeTruthy();
   expect(screen.getByText('كلمة المرور مطلوبة')).toBeTruthy();
   expect(post).not.toHaveBeenCalled();
+});
+
+describe('a login the device cannot keep', () => {
+  it('leaves the customer signed out on the form, with the error toast', async () => {
+    act(() => Store.dispatch(goToScreenAction({ name: 'Cart', params: {} })));
+    await draw('LoginRegister');
+    answer(customer);
+    setItemAsync.mockRejectedValueOnce(
+      Object.assign(new Error('full'), { name: 'QuotaExceededError' }),
+    );
+    await submitLogin();
+
+    const { storeReducer, userdataReducer } = Store.getState();
+    expect(storeReducer.isLogin).toBe(false);
+    expect(userdataReducer.token).toBe('');
+    expect(JSON.stringify(await getItem(AsyncKeys.user))).not.toContain('pw-tok-1');
+    expect(toast).toHaveBeenCalledWith('error', 'Something went wrong. Please try again later');
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('welcome-back-modal')).toBeNull();
+    // The pending screen waits for a sign-in that works.
+    expect(storeReducer.screen).toEqual({ name: 'Cart', params: {} });
+  });
 });

@@ -6,7 +6,7 @@ import { globalAPI } from '../../../core/api';
 import { AsyncKeys, getItem, saveItem } from '../../../core/storage/AsyncKeys';
 import { secureValues, setItemAsync } from '../../../core/storage/testing/memorySecureStore';
 import { persistor, setIsLogin, setToken, setUser, Store } from '../../../core/store';
-import { toastNotfication } from '../../../ui/toast/toastNotfication';
+import { toastNotfication } from '../../../ui';
 import { whenRestored } from '../../../ui/testing/renderWithStore';
 import { storeSignedInCustomer } from '../shared';
 import { completeMobileSignIn } from './mobileSignIn';
@@ -15,7 +15,10 @@ jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),
   globalAPI: { post: jest.fn(async () => ({ status: 200, data: { applicationSettings: [] } })) },
 }));
-jest.mock('../../../ui/toast/toastNotfication', () => ({ toastNotfication: jest.fn() }));
+jest.mock('../../../ui', () => ({
+  ...jest.requireActual('../../../ui'),
+  toastNotfication: jest.fn(),
+}));
 
 // A sign-in answer with long texts, as a server can send them.
 const customer = {
