@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { globalAPI } from '../../../core/api';
 import { signInWith } from '../../../core/platform/identityProviders';
 import { AsyncKeys, getItem } from '../../../core/storage/AsyncKeys';
+import { setItemAsync } from '../../../core/storage/testing/memorySecureStore';
 import { Store } from '../../../core/store';
 import {
   goToScreenAction,
@@ -75,6 +76,15 @@ it('a record with a token signs in and opens the pending screen', async () => {
   expect(Store.getState().userdataReducer.token).toBe('tok-9');
   expect(navigation.push).toHaveBeenCalledWith('Cart', { a: 1 });
   expect(await getItem(AsyncKeys.user)).toMatchObject({ userToken: 'tok-9' });
+});
+
+it('a record with a token that the device cannot keep signs nobody in', async () => {
+  setItemAsync.mockRejectedValueOnce(new Error('full'));
+  const navigation = await press({ userToken: 'tok-9', fullName: 'Omar' }, { name: 'Cart' });
+  expect(Store.getState().storeReducer).toMatchObject({ isLogin: false, screen: { name: 'Cart' } });
+  expect(Store.getState().userdataReducer.token).toBe('');
+  expect(navigation.push).not.toHaveBeenCalled();
+  expect(JSON.stringify(await getItem(AsyncKeys.user))).not.toContain('tok-9');
 });
 
 it.each([[{ fullName: 'Omar' }], [{ userToken: '' }], ['success']])(
