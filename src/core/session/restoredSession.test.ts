@@ -192,6 +192,25 @@ describe('sources that disagree', () => {
     expect(state.storeReducer.isLogin).toBe(staysSignedIn);
   });
 
+  test('a device that will not take the copy of the sign-in starts signed out', async () => {
+    const { user: _kept, ...withoutEntry } = signedIn;
+    await seed(withoutEntry);
+    const write = jest.mocked(AsyncStorage.setItem);
+    const plain = write.getMockImplementation()!;
+    write.mockImplementation((key, text) =>
+      key === AsyncKeys.user && text.includes(TOKEN)
+        ? Promise.reject(new Error('full'))
+        : plain(key, text),
+    );
+    try {
+      const state = await start();
+      expect(state.storeReducer.isLogin).toBe(false);
+      await expectConsistent(state);
+    } finally {
+      write.mockImplementation(plain);
+    }
+  });
+
   test("a guest's registration record under way stays", async () => {
     const pending = { userName: 'sara@example.test', mobileNumber: '0501234567' };
     await seed({
