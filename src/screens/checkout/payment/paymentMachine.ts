@@ -229,7 +229,13 @@ export type PaymentEffect =
       paid: HandOffFigures;
     }
   /** Takes the stored hand-off a link names, or (reopening) one whose check must run again. */
-  | { type: 'claimHandOff'; step: number; resourcePath: string | null; id?: string; reopen?: boolean }
+  | {
+      type: 'claimHandOff';
+      step: number;
+      resourcePath: string | null;
+      id?: string;
+      reopen?: boolean;
+    }
   /** The hand-off is settled by a definite answer: later links for it do nothing. */
   | { type: 'endHandOff' }
   /** Its check failed or ran late: the next link or opening of the checkout checks again. */
@@ -378,7 +384,9 @@ function paid(
       lines: boughtLines(env, order?.product),
       // A cold start's check has the figures the hand-off was stored with.
       value: order ? orderValue(order) : (context.paid?.value ?? 0),
-      paymentMethod: order ? order.method.dataBinding : (context.paid?.paymentMethod ?? context.method?.dataBinding),
+      paymentMethod: order
+        ? order.method.dataBinding
+        : (context.paid?.paymentMethod ?? context.method?.dataBinding),
     });
   }
   effects.push({ type: 'after', step, ms: SUCCESS_MS, event: { type: 'successDone', step } });
@@ -433,9 +441,15 @@ function prepare(
   after: PaymentEffect[] = [],
 ): Transition {
   const body = preparationBody({ order, env, gift: state.gift, ...extras });
-  return request(state, { ...patch, phase: 'preparing' }, 'prepare', 'preparePayment', body, after, [
-    recordOf(boughtLines(env, order.product)),
-  ]);
+  return request(
+    state,
+    { ...patch, phase: 'preparing' },
+    'prepare',
+    'preparePayment',
+    body,
+    after,
+    [recordOf(boughtLines(env, order.product))],
+  );
 }
 
 /** The card step: a saved card goes straight to the preparation; otherwise the card form opens. */
@@ -768,7 +782,8 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
       if (!again) return stay(state);
       // The earlier step is no longer listened to; its hand-off may still be checked by its link.
       const before: PaymentEffect[] = [{ type: 'forgetUnconfirmed' }];
-      if (state.phase === 'checking' && state.checked?.handOff) before.push({ type: 'retryHandOff' });
+      if (state.phase === 'checking' && state.checked?.handOff)
+        before.push({ type: 'retryHandOff' });
       return reserve({ ...state, webView: closedWebView }, again.order, again.env, before);
     }
 
@@ -804,7 +819,8 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
         // Still confirming: the cart stays and the answer is still awaited.
         return {
           state: { ...state, inProgress: false, unconfirmed: true, confirmingNoticeShown: true },
-          effects: state.phase === 'checking' && state.checked?.handOff ? [{ type: 'retryHandOff' }] : [],
+          effects:
+            state.phase === 'checking' && state.checked?.handOff ? [{ type: 'retryHandOff' }] : [],
         };
       }
       const effects: PaymentEffect[] = state.phase === 'card' ? [{ type: 'closeCard' }] : [];
@@ -1044,7 +1060,13 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
       if (!state.paid.fastBuy) effects.push({ type: 'emptyCart' });
       // The flow is over: a checkout left beneath the receipt is ready for a new payment.
       return {
-        state: { ...state, phase: 'idle', step: state.step + 1, successShown: false, paid: undefined },
+        state: {
+          ...state,
+          phase: 'idle',
+          step: state.step + 1,
+          successShown: false,
+          paid: undefined,
+        },
         effects,
       };
     }

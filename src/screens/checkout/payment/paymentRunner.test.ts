@@ -123,20 +123,47 @@ describe('the payment runner', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('a preparation that never answers ends in the failure after its time-out; its late answer opens nothing', async () => {
+  it('a preparation past its time-out is still being confirmed: its record stays, its late answer opens the receipt', async () => {
     const { api, stack, runner } = setUp();
     runner.send({ type: 'payNow', order: order('MADA', 'hyperpay'), env });
     await settle();
     api.requests[0].answer(RESERVED);
     await settle();
-    jest.advanceTimersByTime(SERVER_STEP_MS);
-    await settle();
-    expect(runner.state()).toMatchObject({ failureShown: true, inProgress: false, phase: 'idle' });
+    expect(await getItem('paymentUnconfirmed')).toMatchObject({
+      lines: [{ productId: 501, quantity: 1, purchasableType: 'product' }],
+    });
+    await advance(SERVER_STEP_MS);
+    expect(runner.state()).toMatchObject({
+      failureShown: false,
+      inProgress: false,
+      phase: 'preparing',
+      confirmingNoticeShown: true,
+    });
     api.requests[1].answer({ orderID: 90001 });
     await settle();
-    jest.runOnlyPendingTimers();
-    expect(runner.state().successShown).toBe(false);
-    expect(stack.reset).not.toHaveBeenCalled();
+    expect(runner.state().successShown).toBe(true);
+    expect(await getItem('paymentUnconfirmed')).toBeNull();
+    await advance(SUCCESS_MS);
+    expect(stack.reset).toHaveBeenCalledWith(0, [
+      { name: 'Home' },
+      { name: 'BundleReceipt', params: { orderID: 90001, flag: true, previousScreen: 'Payment' } },
+    ]);
+  });
+
+  it('the checkout left while the preparation runs: its answer and the success timer still come', async () => {
+    const { api, stack, runner } = setUp();
+    runner.send({ type: 'payNow', order: order('MADA', 'hyperpay'), env });
+    await settle();
+    api.requests[0].answer(RESERVED);
+    await settle();
+    runner.send({ type: 'leave' });
+    await settle();
+    api.requests[1].answer({ orderID: 90002 });
+    await settle();
+    runner.send({ type: 'leave' });
+    await advance(SUCCESS_MS);
+    expect(stack.reset).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('after the checkout is left no timer is left and no answer acts', async () => {
