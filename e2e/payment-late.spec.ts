@@ -33,6 +33,21 @@ async function preparationSent(page: Page) {
   await expect.poll(async () => (await readStorage(page)).paymentUnconfirmed).toBeTruthy();
 }
 
+/** Waits until a modal has faded in wholly, so a picture shows it as the customer sees it. */
+async function fadedIn(page: Page, testID: string) {
+  await expect
+    .poll(() =>
+      page.getByTestId(testID).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
 const paid = (sandbox: SandboxControls) => orders(sandbox).filter((o) => o.status === 'paid');
 
 /** Past the time-out: the "being processed" notice, no failure, the cart kept. */
@@ -53,7 +68,7 @@ for (const look of fourLooks) {
     await preparationSent(page);
     await page.clock.fastForward(TIME_OUT_MS + 1_000);
     await expectStillConfirming(page);
-    await expect(page.getByTestId('payment-under-process-text')).toBeVisible();
+    await fadedIn(page, 'payment-under-process-text');
     await snap(page, `payment-still-confirming-${tag(look)}`);
     await expectReceipt(page, look);
     await expect(page.getByTestId('payment-failed')).toHaveCount(0);
@@ -100,7 +115,7 @@ test('Pay Now while an earlier payment is still being confirmed asks first; wait
   // Closed by a tap beside it; Pay Now is usable again but asks before a second payment.
   await page.getByTestId('payment-under-process').click({ position: { x: 10, y: 10 } });
   await payNow(page);
-  await expect(page.getByTestId('confirm-modal')).toBeVisible();
+  await fadedIn(page, 'confirm-modal');
   await snap(page, `payment-pay-again-${tag(look)}`);
   await page.getByTestId('confirm-buttons').getByTestId('action-button').last().click();
   await expect(page.getByTestId('confirm-modal')).toHaveCount(0);

@@ -40,8 +40,9 @@ export async function lookForEarlierPayment(
   { recheck = true, method }: { recheck?: boolean; method?: PaymentMethodRecord } = {},
 ): Promise<void> {
   const runner = paymentSession();
-  if (recheck) runner.send({ type: 'reopened', env, method });
+  // The record first: while a hand-off is being taken for its check nothing else is heard.
   if (await unconfirmedFor(orderProductLines(boughtLines(env)))) {
     runner.send({ type: 'earlierFound' });
   }
+  if (recheck) runner.send({ type: 'reopened', env, method });
 }
