@@ -142,7 +142,8 @@ test('a reload while the preparation runs: the next checkout shows the payment a
   await choose(page, look, 'mada');
   await page.getByTestId('saved-card').first().click();
   await payNow(page);
-  await expect(page.getByTestId('confirm-modal')).toBeVisible();
+  await fadedIn(page, 'confirm-modal');
+  await snap(page, `payment-pay-again-${tag(look)}`);
   expect(
     sandbox.journal('confirmOrder').filter((e) => e.body.action === 'reserveOrder'),
   ).toHaveLength(1);
