@@ -250,7 +250,7 @@ test('Back from the receipt after a UR Pay success: an idle checkout, Pay Now in
   await stack(page, 'back');
   const pay = page.getByTestId('pay-now');
   await expect(pay).toBeVisible();
-  await expect(pay).not.toHaveAttribute('aria-busy', 'true');
+  await expect(pay.getByTestId('loader-animation')).toHaveCount(0);
   await expect(pay).toBeDisabled();
   await snap(page, `payment-urpay-back-${tag(look)}`);
   await pay.click({ force: true });
