@@ -159,7 +159,9 @@ test('Back during the success overlay: the receipt still opens and the cart is e
   const look = looks[1];
   await payBySavedCard(page, look);
   await expect(page.getByTestId('payment-success')).toBeVisible();
-  await stack(page, 'back');
+  // The browser's Back takes the checkout away while the overlay shows.
+  await page.goBack();
+  await expect.poll(async () => (await routes(page)).map((r) => r.name)).toEqual(['Home']);
   await expect
     .poll(async () => (await routes(page)).map((r) => r.name), { timeout: 10_000 })
     .toEqual(['Home', 'BundleReceipt']);
@@ -175,7 +177,7 @@ test('Back while the preparation runs: its outcome is shown over Home, with the 
   sandbox.next('preparePayment', { delayMs: 1_500 });
   await payBySavedCard(page, look);
   await preparationSent(page);
-  await stack(page, 'back');
+  await page.goBack();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
   expect((await routes(page)).map((r) => r.name)).toEqual(['Home']);
   await expectReceipt(page, look, 'after-leaving');
