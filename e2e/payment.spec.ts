@@ -188,19 +188,27 @@ test('Pay Now pressed five times fast makes one order', async ({ page, sandbox }
   expect(orders(sandbox)).toHaveLength(1);
 });
 
-test('a reservation that never answers ends in the failure, not a frozen overlay', async ({
+test('a reservation answered after its time-out: still being confirmed, then one paid order and its receipt', async ({
   page,
   sandbox,
 }) => {
   const look = looks[1];
   await page.clock.install();
   sandbox.next('confirmOrder', { delayMs: 2_000 });
-  await payWith(page, look, 'mada');
+  await openCheckout(page, look);
+  await choose(page, look, 'mada');
+  await page.getByTestId('saved-card').first().click();
+  await payNow(page);
   await expect(page.getByTestId('payment-progress')).toBeVisible();
-  await page.clock.fastForward(60_000);
-  await expect(page.getByTestId('payment-failed')).toBeVisible();
-  // Its late answer (journalled as it goes out) prepares nothing.
-  await sandbox.waitForRequest('confirmOrder');
-  await expect(page.getByTestId('payment-failed')).toBeVisible();
-  expect(sandbox.journal('preparePayment')).toEqual([]);
+  await page.clock.fastForward(61_000);
+  // Past the time-out: the payment is still being confirmed, not failed, and the cart stays.
+  await expect(page.getByTestId('payment-under-process')).toBeVisible();
+  await expect(page.getByTestId('payment-failed')).toHaveCount(0);
+  expect(await cart(page)).toHaveLength(2);
+  // The late reservation goes on to the preparation and the receipt.
+  await expectReceipt(page, look);
+  await expect(page.getByTestId('payment-failed')).toHaveCount(0);
+  expect(sandbox.journal('preparePayment')).toHaveLength(1);
+  expect(orders(sandbox)).toHaveLength(1);
+  expect(await cart(page)).toEqual([]);
 });

@@ -4,6 +4,7 @@ import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '.
 import { firstScreenDrawn } from '../core/firstScreen';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
+import { PaymentOutcomes } from '../screens/checkout/payment/PaymentOutcomes';
 import { AppNavigationContainer, navigationRef, ScreenRedraw } from '../core/navigation';
 import { loadScreens, routeTable } from './routeTable';
 import { watchConnection } from '../core/platform/network';
@@ -60,6 +61,7 @@ export function RootContainer() {
       >
         {!connected && <ConnectionCheckScreen />}
         <ForceUpdateModal flag={forceUpdate} />
+        <PaymentOutcomes />
         <AlertHost />
         <ToastHost />
       </AppNavigationContainer>

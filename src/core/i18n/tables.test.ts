@@ -241,10 +241,10 @@ const arKeys = Object.keys(arStrings);
 const enKeys = Object.keys(enStrings);
 
 describe('table keys', () => {
-  it('holds 515 Arabic and 516 English keys, 521 in all', () => {
-    expect(arKeys).toHaveLength(515);
-    expect(enKeys).toHaveLength(516);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(521);
+  it('holds 519 Arabic and 520 English keys, 525 in all', () => {
+    expect(arKeys).toHaveLength(519);
+    expect(enKeys).toHaveLength(520);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(525);
   });
 
   it('keeps five Arabic and six English keys in one table only', () => {

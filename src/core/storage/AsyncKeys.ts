@@ -10,6 +10,8 @@ export const AsyncKeys = {
   paymentRequest: 'paymentRequest',
   /** Which hosted-checkout hand-off is still waiting for its check, beside "paymentRequest". */
   paymentHandOff: 'paymentHandOff',
+  /** A payment whose server step was under way when the app last stopped: its outcome is unknown. */
+  paymentUnconfirmed: 'paymentUnconfirmed',
   userCountry: 'userCountry',
 } as const;
 

@@ -20,6 +20,8 @@ import { EmptyCart } from './cart/EmptyCart';
 import { maxPaymentMessage, runValidation } from './cart/validationRun';
 import { storeCurrencyText } from './currencyNames';
 import { aboveMaxPayment, cartTotals } from './money';
+import { lookForEarlierPayment } from './payment/paymentSession';
+import { readPaymentEnv } from './payment/usePaymentFlow';
 import { checkPrice } from './repricingPass';
 
 const asLines = (cart: unknown): CartLineRecord[] => (Array.isArray(cart) ? cart : []);
@@ -49,6 +51,12 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
       alive.current = false;
     };
   }, [startRepricing]);
+
+  // A payment of this cart that the app stopped in the middle of is made known first.
+  useEffect(() => {
+    const state = store.getState();
+    if (state.storeReducer.isLogin === true) void lookForEarlierPayment(readPaymentEnv(state));
+  }, [store]);
 
   const proceed = async () => {
     // One run at a time: a second press must never open the checkout twice.

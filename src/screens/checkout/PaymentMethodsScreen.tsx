@@ -110,7 +110,11 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
     validationSchema: GiftFormSchema,
     onSubmit: () => undefined,
   });
-  const flow = usePaymentFlow({ navigation, snapshot: () => latest.current ?? snapshot });
+  const flow = usePaymentFlow({
+    navigation,
+    snapshot: () => latest.current ?? snapshot,
+    openedByLink: resourcePath !== undefined,
+  });
 
   // The result check first, whenever a payment page brings a new resource path.
   const checkResult = flow.checkResult;
@@ -142,7 +146,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
   const paying = useRef(false);
   const payNow = async () => {
     const chosen = methods.chosen;
-    if (!chosen || flow.busy || paying.current) return;
+    if (!chosen || bought.lines.length === 0 || flow.busy || paying.current) return;
     paying.current = true;
     try {
       const decision = giftDecision(giftOpen, giftForm.values);
@@ -229,7 +233,8 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
           label={t('Pay Now')}
           value={totals.payNow}
           text={payNowText(totals.payNow)}
-          disabled={!methods.chosen}
+          // With nothing to pay (the cart emptied by a payment) Pay Now does nothing.
+          disabled={!methods.chosen || bought.lines.length === 0}
           loading={flow.busy}
           onPress={() => void payNow()}
         />

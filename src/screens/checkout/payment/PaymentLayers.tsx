@@ -1,11 +1,8 @@
 import { PaymentPageHost } from '../../../ui/web/PaymentPageHost';
 import { CartStockErrorsModal } from '../CartStockErrorsModal';
-import { useAppSelector } from '../../../core/store';
 import { totalToPay } from './paymentBodies';
 import { OtpCharge } from './OtpCharge';
-import { PaymentFailedModal } from './PaymentFailedModal';
 import { PaymentProgressOverlay } from './PaymentProgressOverlay';
-import { PaymentSuccessOverlay } from './PaymentSuccessOverlay';
 import { PaymentWebViewModal } from './PaymentWebViewModal';
 import { UrPayOtpModal } from './UrPayOtpModal';
 import type { PaymentEvent, PaymentState } from './paymentMachine';
@@ -14,11 +11,10 @@ type Props = { state: PaymentState; send: (event: PaymentEvent) => void };
 
 /**
  * What the payment draws over the checkout, in stacking order: the refused lines, the code sheets
- * and the gateway's page, the progress overlay above them, the gateways' own pages, then the
- * outcomes on top.
+ * and the gateway's page, the progress overlay above them, then the gateways' own pages. The
+ * outcomes are drawn app-wide (`PaymentOutcomes`), above every screen.
  */
 export function PaymentLayers({ state, send }: Props) {
-  const fastBuyProduct = useAppSelector((s) => s.cartReducer.fastBuyProduct);
   const totalAll = state.order ? totalToPay(state.order).toFixed(2) : '0.00';
   return (
     <>
@@ -55,8 +51,6 @@ export function PaymentLayers({ state, send }: Props) {
       )}
       {state.inProgress && <PaymentProgressOverlay />}
       <PaymentPageHost />
-      {state.failureShown && <PaymentFailedModal onPress={() => send({ type: 'tryAgain' })} />}
-      {state.successShown && <PaymentSuccessOverlay item={fastBuyProduct ?? {}} />}
     </>
   );
 }

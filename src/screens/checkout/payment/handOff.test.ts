@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { claimHandOff, rememberHandOff, settleHandOff } from './handOff';
+import { claimHandOff, rememberHandOff, retryHandOff, settleHandOff } from './handOff';
 
 const stored = async (key: string) => JSON.parse((await AsyncStorage.getItem(key)) ?? 'null');
 
@@ -17,11 +17,24 @@ describe('the payment-return link guard', () => {
       { id: 'hc-1' },
       { checkoutId: 'hc-1', requestId: 'rq-1' },
     ],
+    ['the link names no checkout', () => rememberHandOff('hc-1', 'rq-1'), {}, undefined],
     [
-      'the link names no checkout',
+      'the link names it by its resource path alone',
       () => rememberHandOff('hc-1', 'rq-1'),
-      {},
+      { resourcePath: '/v1/checkouts/hc-1/payment' },
       { checkoutId: 'hc-1', requestId: 'rq-1' },
+    ],
+    [
+      'an old link: its resource path names another checkout, no id',
+      () => rememberHandOff('hc-3', 'rq-3'),
+      { resourcePath: '/v1/checkouts/hc-1/payment' },
+      undefined,
+    ],
+    [
+      'its id and its resource path disagree',
+      () => rememberHandOff('hc-1', 'rq-1'),
+      { id: 'hc-1', resourcePath: '/v1/checkouts/hc-2/payment' },
+      undefined,
     ],
     [
       'the link names another checkout',
@@ -63,16 +76,43 @@ describe('the payment-return link guard', () => {
   it('a stale stored answer of another checkout lends it nothing', async () => {
     await AsyncStorage.setItem('paymentRequest', JSON.stringify({ id: 'hc-0', requestId: 'rq-0' }));
     await rememberHandOff('hc-1', 'rq-1');
-    expect(await claimHandOff({})).toEqual({ checkoutId: 'hc-1', requestId: 'rq-1' });
+    expect(await claimHandOff({ id: 'hc-1' })).toEqual({ checkoutId: 'hc-1', requestId: 'rq-1' });
   });
 
-  it('one hand-off is claimed once: a replay, five links at once, a link after a restart', async () => {
+  it('one hand-off is checked once at a time: a replay and five links at once take it once', async () => {
     await rememberHandOff('hc-1', 'rq-1');
     const claims = await Promise.all(Array.from({ length: 5 }, () => claimHandOff({ id: 'hc-1' })));
     expect(claims.filter(Boolean)).toHaveLength(1);
     expect(await claimHandOff({ id: 'hc-1' })).toBeUndefined();
-    // What a restarted app finds: the record says the hand-off is settled.
-    expect(await stored('paymentHandOff')).toMatchObject({ checkoutId: 'hc-1', status: 'settled' });
+    expect(await stored('paymentHandOff')).toMatchObject({
+      checkoutId: 'hc-1',
+      status: 'checking',
+    });
+    // A definite answer settles it: a link after a restart checks nothing more.
+    await settleHandOff();
+    expect(await claimHandOff({ id: 'hc-1' })).toBeUndefined();
+    expect(await stored('paymentHandOff')).toMatchObject({ status: 'settled' });
+  });
+
+  it('a check that failed or ran late is taken again, once, by its link or by reopening', async () => {
+    await rememberHandOff('hc-1', 'rq-1', { value: 149.67, paymentMethod: 'APPLEPAY' });
+    // Reopening the checkout takes nothing while the customer may still be on the page.
+    expect(await claimHandOff({ reopen: true })).toBeUndefined();
+    expect(await claimHandOff({ id: 'hc-1' })).toBeDefined();
+    await retryHandOff();
+    const again = await Promise.all([claimHandOff({ reopen: true }), claimHandOff({ id: 'hc-1' })]);
+    expect(again.filter(Boolean)).toEqual([
+      { checkoutId: 'hc-1', requestId: 'rq-1', paid: { value: 149.67, paymentMethod: 'APPLEPAY' } },
+    ]);
+  });
+
+  it('a check the app stopped in the middle of is taken again after the restart', async () => {
+    await AsyncStorage.setItem(
+      'paymentHandOff',
+      JSON.stringify({ checkoutId: 'hc-1', requestId: 'rq-1', status: 'checking', run: 'before' }),
+    );
+    expect(await claimHandOff({ reopen: true })).toEqual({ checkoutId: 'hc-1', requestId: 'rq-1' });
+    expect(await claimHandOff({ reopen: true })).toBeUndefined();
   });
 
   it('a new hand-off replaces the old one, whose link then checks nothing', async () => {

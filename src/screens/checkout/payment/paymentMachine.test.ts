@@ -561,11 +561,16 @@ describe('the forced sign-out', () => {
   it.each([50002, '50002'])('the reservation answering error %p signs the customer out', (code) => {
     const run = drive([payNow(order(MADA)), answer('reserve', { error: code })]);
     expect(run.kinds).toEqual(['post', 'signOut']);
-    expect(run.state).toMatchObject({ phase: 'done', inProgress: false });
-    // Nothing of the checkout happens after it.
-    expect(drive([payNow(order(MADA)), answer('reserve', RESERVED)], run.state).effects).toEqual(
-      [],
-    );
+    expect(run.state).toMatchObject({ phase: 'idle', inProgress: false });
+    // Nothing more comes of that payment: its answer replayed prepares nothing.
+    const replay: PaymentEvent = {
+      type: 'answer',
+      step: run.posts[0].step,
+      request: 'reserve',
+      status: 200,
+      data: RESERVED,
+    };
+    expect(drive([replay], run.state).effects).toEqual([]);
   });
 });
 
@@ -637,10 +642,6 @@ describe('UR Pay', () => {
       'a failed check',
       [{ type: 'urPayCodeEntered', code: '1234' } as PaymentEvent, failed('urPayCheck')],
     ],
-    [
-      'a check that never answers',
-      [{ type: 'urPayCodeEntered', code: '1234' } as PaymentEvent, timeout],
-    ],
   ])('%s: the failure modal', (_name, steps) => {
     expect(layers(drive(steps as Step[], open().state).state)).toEqual({ ...NONE, failure: true });
   });
@@ -701,49 +702,22 @@ describe('one order per payment', () => {
     expect(again.effects).toEqual([]);
   });
 
-  it.each([
-    ['the reservation', [payNow(order(MADA))]],
-    ['the card form', [payNow(order(VISA)), answer('reserve', RESERVED)]],
-    ['the preparation', [payNow(order(MADA)), answer('reserve', RESERVED)]],
-    [
-      'the result check',
-      [
-        payNow(order(STC)),
-        answer('reserve', RESERVED),
-        answer('prepare', { redirectUrl: 'https://pay.gw.test/p/1' }),
-        {
-          type: 'webViewReturned',
-          address: 'https://www.korvalia.example/r?tap_id=c',
-        } as PaymentEvent,
-      ],
-    ],
-  ])(
-    '%s that never ends runs into its time-out and the failure; its late answer is ignored',
-    (_name, steps) => {
-      const running = drive(steps as Step[]);
-      const timer = running.effects.filter((e) => e.type === 'after').pop() as Extract<
-        PaymentEffect,
-        { type: 'after' }
-      >;
-      expect([SERVER_STEP_MS, GATEWAY_STEP_MS]).toContain(timer.ms);
-      const stepOfRun = running.state.step;
-      const timedOut = drive([timer.event], running.state);
-      expect(layers(timedOut.state)).toEqual({ ...NONE, failure: true });
-      if (running.state.phase === 'card') expect(timedOut.kinds).toContain('closeCard');
-      const late: PaymentEvent[] = [
-        { type: 'answer', step: stepOfRun, request: 'prepare', status: 200, data: PAID },
-        { type: 'answer', step: stepOfRun, request: 'check', status: 200, data: PAID },
-        { type: 'cardResult', step: stepOfRun, result: { sdk_result: 'SUCCESS', token: 't' } },
-      ];
-      expect(drive(late, timedOut.state).effects).toEqual([]);
-    },
-  );
-
-  it('after the checkout is left, late answers do nothing', () => {
-    const running = drive([payNow(order(MADA)), answer('reserve', RESERVED)]);
-    const left = drive([{ type: 'leave' }], running.state);
-    expect(left.kinds).toEqual(['stopAll']);
-    expect(drive([answer('prepare', PAID), successDone], left.state).effects).toEqual([]);
+  it('the card form that never ends runs into its time-out and the failure; its late result is ignored', () => {
+    const running = drive([payNow(order(VISA)), answer('reserve', RESERVED)]);
+    const timer = running.effects.filter((e) => e.type === 'after').pop() as Extract<
+      PaymentEffect,
+      { type: 'after' }
+    >;
+    expect(timer.ms).toBe(GATEWAY_STEP_MS);
+    const timedOut = drive([timer.event], running.state);
+    expect(layers(timedOut.state)).toEqual({ ...NONE, failure: true });
+    expect(timedOut.kinds).toContain('closeCard');
+    const late: PaymentEvent = {
+      type: 'cardResult',
+      step: running.state.step,
+      result: { sdk_result: 'SUCCESS', token: 't' },
+    };
+    expect(drive([late], timedOut.state).effects).toEqual([]);
   });
 
   it('the success overlay holds for its time before the receipt', () => {
@@ -791,7 +765,8 @@ describe('outside payment pages', () => {
       ],
       run.state,
     );
-    expect(back.kinds).toEqual(['clearClipboard', 'post']);
+    // A reload while it runs finds the record of this cart's payment.
+    expect(back.kinds).toEqual(['clearClipboard', 'recordUnconfirmed', 'post']);
     expect(Object.entries(back.posts[0].body)).toEqual(
       Object.entries({
         orderProducts: CART_LINES,
@@ -878,6 +853,8 @@ describe('outside payment pages', () => {
         step: ready.state.step,
         request: { checkoutId: 'hc-1', brand: 'MADA', language: 'en' },
         requestId: 'rq-1',
+        // Kept with the hand-off for the purchase events of a check after a cold start.
+        paid: { value: 115, paymentMethod: 'MADA' },
       },
     ]);
     // The checkout is usable meanwhile.
@@ -897,14 +874,14 @@ describe('outside payment pages', () => {
     return drive([(ready.effects[0] as { event: PaymentEvent }).event], ready.state);
   }
 
-  it('its success callback checks with the stored ids and settles the hand-off', () => {
+  it('its success callback checks with the stored ids; the answer settles the hand-off', () => {
     const out = hostedOut();
     const step = out.state.step;
     const run = drive(
       [{ type: 'hostedSucceeded', step, resourcePath: '/v1/checkouts/hc-1/payment' }],
       out.state,
     );
-    expect(run.kinds).toEqual(['endHandOff', 'clearClipboard', 'post']);
+    expect(run.kinds).toEqual(['clearClipboard', 'post']);
     expect(Object.entries(run.posts[0].body)).toEqual(
       Object.entries({
         orderProducts: CART_LINES,
@@ -919,6 +896,11 @@ describe('outside payment pages', () => {
     expect(
       drive([{ type: 'hostedSucceeded', step, resourcePath: 'x' }], run.state).effects,
     ).toEqual([]);
+    expect(drive([answer('check', PAID)], run.state).kinds).toEqual([
+      'forgetUnconfirmed',
+      'endHandOff',
+      'purchaseAnalytics',
+    ]);
   });
 
   it('its failure callback gives the failure and settles the hand-off', () => {
@@ -991,6 +973,301 @@ describe('outside payment pages', () => {
     const running = drive([payNow(order(MADA))]);
     expect(
       drive([{ type: 'returnLink', resourcePath: '/v1/x', env: env() }], running.state).effects,
+    ).toEqual([]);
+  });
+});
+
+describe('a money step past its time-out: still being confirmed, its late answer acted on', () => {
+  const WEB_RETURN = 'https://www.korvalia.example/r?tap_id=c';
+  const toPrepare: Step[] = [payNow(order(MADA)), answer('reserve', RESERVED)];
+  const toWebCheck: Step[] = [
+    payNow(order(STC)),
+    answer('reserve', RESERVED),
+    answer('prepare', { redirectUrl: 'https://pay.gw.test/p/1' }),
+    { type: 'webViewReturned', address: WEB_RETURN },
+  ];
+  const toLinkCheck: Step[] = [
+    { type: 'returnLink', resourcePath: '/v1/checkouts/hc-9/payment', id: 'hc-9', env: env() },
+    (s) => ({
+      type: 'handOffClaimed',
+      step: s.step,
+      claim: { checkoutId: 'hc-9', requestId: 'rq-9' },
+    }),
+  ];
+  const toUrPayCheck: Step[] = [
+    payNow(order(URPAY)),
+    answer('reserve', RESERVED),
+    answer('prepare', { urPayRequestId: 'URP-1' }),
+    { type: 'urPayCodeEntered', code: '1234' },
+  ];
+  const receipt = [[{ name: 'Home' }, { name: 'BundleReceipt', params: RECEIPT }]];
+
+  const cases: {
+    name: string;
+    to: Step[];
+    late: Step[];
+    /** What the time-out itself does besides the notice. */
+    onTimeout?: string[];
+    /** A sheet that stays beneath the notice while the step is still heard. */
+    beneath?: Partial<typeof NONE>;
+    paths?: string[];
+    routes: unknown[];
+    layers: Partial<typeof NONE>;
+    kinds?: string[];
+  }[] = [
+    {
+      name: 'the reservation answers late: the payment goes on to its preparation and the receipt',
+      to: [payNow(order(MADA))],
+      late: [answer('reserve', RESERVED), answer('prepare', PAID), successDone],
+      paths: ['preparePayment'],
+      routes: receipt,
+      layers: {},
+    },
+    {
+      name: 'the preparation answers paid late: the success overlay, then the receipt',
+      to: toPrepare,
+      late: [answer('prepare', PAID), successDone],
+      routes: receipt,
+      layers: {},
+      kinds: ['forgetUnconfirmed', 'purchaseAnalytics', 'reset', 'emptyCart'],
+    },
+    {
+      name: 'the preparation answers processing late: Home with the notice',
+      to: toPrepare,
+      late: [answer('prepare', PROCESSING)],
+      routes: [[{ name: 'Home', params: { res: PROCESSING } }]],
+      layers: {},
+    },
+    {
+      name: 'the preparation is refused late: the failure modal',
+      to: toPrepare,
+      late: [failed('prepare', { status: 500, data: { message: 'PAYMENT_FAILED' } })],
+      routes: [],
+      layers: { failure: true },
+    },
+    {
+      name: "a web page's check answers paid late: the receipt",
+      to: toWebCheck,
+      late: [answer('check', PAID), successDone],
+      routes: receipt,
+      layers: {},
+    },
+    {
+      name: "a hand-off's check runs late: checkable again meanwhile, settled by its late answer",
+      to: toLinkCheck,
+      onTimeout: ['retryHandOff'],
+      late: [answer('check', { orderStatusMessageEnum: 'ORDER_NOT_COMPLETED' })],
+      routes: [],
+      layers: { failure: true },
+      kinds: ['forgetUnconfirmed', 'endHandOff', 'track'],
+    },
+    {
+      name: 'the UR Pay code check answers paid late: the receipt over the checkout',
+      to: toUrPayCheck,
+      beneath: { urPay: true },
+      late: [answer('urPayCheck', PAID), successDone],
+      routes: [['push', { name: 'BundleReceipt', params: RECEIPT }]],
+      layers: {},
+    },
+  ];
+
+  it.each(cases)('$name', (c) => {
+    const running = drive(c.to);
+    const timer = running.effects.filter((e) => e.type === 'after').pop() as Extract<
+      PaymentEffect,
+      { type: 'after' }
+    >;
+    expect(timer.ms).toBe(SERVER_STEP_MS);
+    const timedOut = drive([timer.event], running.state);
+    // No failure and no outcome: the notice shows, the cart stays, the step is still heard.
+    expect(layers(timedOut.state)).toEqual({ ...NONE, ...c.beneath });
+    expect(timedOut.state).toMatchObject({ unconfirmed: true, confirmingNoticeShown: true });
+    expect(timedOut.kinds).toEqual(c.onTimeout ?? []);
+    // A second time-out of the same step changes nothing.
+    expect(drive([timer.event], timedOut.state).effects).toEqual([]);
+    const late = drive(c.late, timedOut.state);
+    if (c.paths) expect(late.paths).toEqual(c.paths);
+    expect(late.routes).toEqual(c.routes);
+    expect(layers(late.state)).toEqual({ ...NONE, ...c.layers });
+    expect(late.state).toMatchObject({ unconfirmed: false, confirmingNoticeShown: false });
+    if (c.kinds) expect(late.kinds).toEqual(c.kinds);
+  });
+
+  function timedOutPreparation() {
+    const running = drive(toPrepare);
+    return drive([timeout], running.state).state;
+  }
+
+  it('the notice closes and the answer is still heard', () => {
+    const closed = drive([{ type: 'noticeClosed' }], timedOutPreparation());
+    expect(closed.state.confirmingNoticeShown).toBe(false);
+    expect(drive([answer('prepare', PAID)], closed.state).state.successShown).toBe(true);
+  });
+
+  it('Pay Now asks first; Wait keeps listening, Pay again starts anew and drops the old step', () => {
+    const asked = drive([payNow(order(MADA))], timedOutPreparation());
+    expect(asked.effects).toEqual([]);
+    expect(asked.state.payAgain).toBeDefined();
+    const waited = drive([{ type: 'payAgainCancelled' }], asked.state);
+    expect(waited.state.payAgain).toBeUndefined();
+    expect(drive([answer('prepare', PAID)], waited.state).state.successShown).toBe(true);
+
+    const oldStep = asked.state.step;
+    const again = drive([payNow(order(MADA)), { type: 'payAgainConfirmed' }], waited.state);
+    expect(again.kinds).toEqual(['forgetUnconfirmed', 'post']);
+    expect(again.paths).toEqual(['confirmOrder']);
+    expect(again.state).toMatchObject({ phase: 'reserving', unconfirmed: false });
+    const stale: PaymentEvent = {
+      type: 'answer',
+      step: oldStep,
+      request: 'prepare',
+      status: 200,
+      data: PAID,
+    };
+    expect(drive([stale], again.state).effects).toEqual([]);
+  });
+
+  it("an earlier run's payment of this cart: the notice, then Pay Now asks before paying", () => {
+    const found = drive([{ type: 'earlierFound' }]);
+    expect(found.state).toMatchObject({ confirmingNoticeShown: true, earlierUnconfirmed: true });
+    const asked = drive([payNow(order(MADA))], found.state);
+    expect(asked.paths).toEqual([]);
+    expect(drive([{ type: 'payAgainConfirmed' }], asked.state).paths).toEqual(['confirmOrder']);
+  });
+
+  it('the preparation and a web check leave their record while they run; a hand-off has its own', () => {
+    expect(drive(toPrepare).kinds).toEqual(['post', 'recordUnconfirmed', 'post', 'track']);
+    expect(drive(toLinkCheck).kinds).toEqual(['claimHandOff', 'clearClipboard', 'post']);
+  });
+});
+
+describe('the checkout left while a payment runs', () => {
+  const leave: PaymentEvent = { type: 'leave' };
+
+  it.each([
+    [
+      'the preparation',
+      [payNow(order(MADA)), answer('reserve', RESERVED)],
+      [answer('prepare', PAID)],
+    ],
+    [
+      'the success overlay',
+      [payNow(order(MADA)), answer('reserve', RESERVED), answer('prepare', PAID)],
+      [],
+    ],
+  ] as [string, Step[], Step[]][])(
+    'left during %s: the answer still comes, the receipt still replaces the stack',
+    (_name, to, late) => {
+      const left = drive([leave], drive(to).state);
+      expect(left.kinds).toEqual(['closePages']);
+      const after = drive([...late, successDone], left.state);
+      expect(after.routes).toEqual([
+        [{ name: 'Home' }, { name: 'BundleReceipt', params: RECEIPT }],
+      ]);
+      expect(after.emptied).toBe(true);
+    },
+  );
+
+  it('left during a timed-out preparation, its late failure is shown wherever the customer is', () => {
+    const running = drive([payNow(order(MADA)), answer('reserve', RESERVED), timeout]);
+    const left = drive([leave, failed('prepare', { status: 500, data: {} })], running.state);
+    expect(left.state.failureShown).toBe(true);
+  });
+
+  it.each([
+    ['the reservation', [payNow(order(MADA))], answer('reserve', RESERVED)],
+    [
+      'the card form',
+      [payNow(order(VISA)), answer('reserve', RESERVED)],
+      card({ sdk_result: 'SUCCESS', token: 't' }),
+    ],
+    [
+      'the wallet code sheet',
+      [payNow(order(WALLET, { useWallet: true })), answer('reserve', RESERVED)],
+      undefined,
+    ],
+  ] as [string, Step[], Step | undefined][])(
+    'left during %s, which needs the checkout: the payment ends, nothing more is sent',
+    (_name, to, late) => {
+      const running = drive(to);
+      const left = drive([leave], running.state);
+      if (running.state.phase === 'card') expect(left.kinds).toEqual(['closeCard', 'closePages']);
+      expect(left.state.phase).toBe('idle');
+      expect(layers(left.state)).toEqual(NONE);
+      if (late) {
+        const step = running.state.step;
+        const event = (
+          typeof late === 'function' ? late({ ...left.state, step }) : late
+        ) as PaymentEvent;
+        expect(drive([event], left.state).effects).toEqual([]);
+      }
+    },
+  );
+
+  it('the failure shown when the customer leaves through its own link goes with the checkout', () => {
+    const failedRun = drive([payNow(order(MADA)), answer('reserve', RESERVED), failed('prepare')]);
+    expect(drive([leave], failedRun.state).state.failureShown).toBe(false);
+  });
+});
+
+describe('the finished flow', () => {
+  it('after a UR Pay success the checkout beneath the receipt is idle; with nothing to pay Pay Now does nothing', () => {
+    const run = drive([
+      payNow(order(URPAY)),
+      answer('reserve', RESERVED),
+      answer('prepare', { urPayRequestId: 'URP-1' }),
+      { type: 'urPayCodeEntered', code: '1234' },
+      answer('urPayCheck', PAID),
+      successDone,
+    ]);
+    expect(run.state.phase).toBe('idle');
+    expect(layers(run.state)).toEqual(NONE);
+    expect(drive([payNow(order(URPAY), env({ cart: [] }))], run.state).effects).toEqual([]);
+    expect(drive([payNow(order(URPAY))], run.state).paths).toEqual(['confirmOrder']);
+  });
+
+  it('a cold start by the link sends the purchase events with what the hand-off stored', () => {
+    const run = drive([
+      { type: 'returnLink', resourcePath: '/v1/checkouts/hc-9/payment', id: 'hc-9', env: env() },
+      (s) => ({
+        type: 'handOffClaimed',
+        step: s.step,
+        claim: {
+          checkoutId: 'hc-9',
+          requestId: 'rq-9',
+          paid: { value: 149.67, paymentMethod: 'APPLEPAY' },
+        },
+      }),
+      answer('check', PAID),
+    ]);
+    expect(run.effects.find((e) => e.type === 'purchaseAnalytics')).toMatchObject({
+      orderId: 90001,
+      value: 149.67,
+      paymentMethod: 'APPLEPAY',
+    });
+    // The check itself still goes without the gateway of a method nobody chose.
+    expect(run.posts[0].body).not.toHaveProperty('gateWayType');
+  });
+
+  it('a return link hands the claim its resource path, so it checks only the hand-off it names', () => {
+    const run = drive([
+      { type: 'returnLink', resourcePath: '/v1/checkouts/hc-1/payment', env: env() },
+    ]);
+    expect(run.effects[0]).toMatchObject({
+      type: 'claimHandOff',
+      resourcePath: '/v1/checkouts/hc-1/payment',
+    });
+  });
+
+  it('reopening the checkout asks for a hand-off to check again, and is not heard while a step runs', () => {
+    const run = drive([{ type: 'reopened', env: env() }]);
+    expect(run.effects[0]).toMatchObject({
+      type: 'claimHandOff',
+      reopen: true,
+      resourcePath: null,
+    });
+    expect(
+      drive([{ type: 'reopened', env: env() }], drive([payNow(order(MADA))]).state).effects,
     ).toEqual([]);
   });
 });

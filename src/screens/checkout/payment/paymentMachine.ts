@@ -5,7 +5,13 @@ import type {
   LineErrorRecord,
   PaymentMethodRecord,
 } from '../../../core/records';
-import { answerEntries, confirmOrderBody, lineErrors, orderAnswer } from '../orderValidation';
+import {
+  answerEntries,
+  confirmOrderBody,
+  lineErrors,
+  orderAnswer,
+  orderProductLines,
+} from '../orderValidation';
 import { chargeIdOf, isGatewayAddress } from './gatewayReturn';
 import {
   boughtLines,
@@ -31,7 +37,10 @@ import {
  * a repeated callback or a replayed answer can never reserve, prepare or check twice.
  */
 
-/** How long a server step may run before it ends in the failure outcome. */
+/**
+ * How long a server step may run before the customer is told that the payment is still being
+ * confirmed. The step is still listened to: its answer, however late, is acted on.
+ */
 export const SERVER_STEP_MS = 60_000;
 /** How long a gateway's own page may stay open (the customer types card details there). */
 export const GATEWAY_STEP_MS = 10 * 60_000;
@@ -60,9 +69,7 @@ export type Phase =
   | 'claiming'
   | 'checking'
   /** The success overlay shows until the receipt opens. */
-  | 'success'
-  /** The checkout is left behind (receipt, home page, sign-in) or gone: nothing more happens. */
-  | 'done';
+  | 'success';
 
 export type RequestName = 'reserve' | 'prepare' | 'check' | 'urPayCheck';
 
@@ -109,20 +116,40 @@ export type PaymentState = {
   claim?: PendingClaim;
   /** What the running result check is about. */
   checked?: CheckContext;
+  /** The running money step is past its time-out: still listened to, shown as being confirmed. */
+  unconfirmed: boolean;
+  /** An earlier run of the app left a payment of this cart with no known outcome. */
+  earlierUnconfirmed: boolean;
+  /** The "being processed" notice, over whatever screen is on top. */
+  confirmingNoticeShown: boolean;
+  /** Pay Now waits for the customer's word while an earlier payment has no known outcome. */
+  payAgain?: { order: PaymentOrder; env: PaymentEnv };
 };
 
 /** What a result check knows of the payment: all of it after a hand-off, the state of now after a cold start. */
-export type CheckContext = { order?: PaymentOrder; env: PaymentEnv; method?: PaymentMethodRecord };
+export type CheckContext = {
+  order?: PaymentOrder;
+  env: PaymentEnv;
+  method?: PaymentMethodRecord;
+  /** The check settles the stored hosted-checkout hand-off. */
+  handOff?: boolean;
+  /** What the stored hand-off says was paid, for the purchase events after a cold start. */
+  paid?: HandOffFigures;
+};
+
+/** The figures of a hand-off as stored with it. */
+export type HandOffFigures = { value: number; paymentMethod: unknown };
 
 /** A payment-return link on its way to the check; a warm return checks what its hand-off was. */
 export type PendingClaim = {
-  resourcePath: string;
+  /** The link's resource path; null when reopening the checkout checks again. */
+  resourcePath: string | null;
   env: PaymentEnv;
   method?: PaymentMethodRecord;
   hosted?: Extract<HandOff, { kind: 'hosted' }>;
 };
 
-export type ClaimedHandOff = { checkoutId: unknown; requestId: unknown };
+export type ClaimedHandOff = { checkoutId: unknown; requestId: unknown; paid?: HandOffFigures };
 
 export type PaymentEvent =
   | { type: 'payNow'; order: PaymentOrder; env: PaymentEnv }
@@ -157,9 +184,17 @@ export type PaymentEvent =
       env: PaymentEnv;
       method?: PaymentMethodRecord;
     }
+  /** The checkout opened again: a hand-off whose check failed or ran late is checked once more. */
+  | { type: 'reopened'; env: PaymentEnv; method?: PaymentMethodRecord }
   | { type: 'handOffClaimed'; step: number; claim?: ClaimedHandOff }
+  /** The stored record of an earlier run's payment of this cart, whose outcome is not known. */
+  | { type: 'earlierFound' }
+  | { type: 'noticeClosed' }
+  | { type: 'payAgainConfirmed' }
+  | { type: 'payAgainCancelled' }
   | { type: 'successDone'; step: number }
   | { type: 'tryAgain' }
+  /** The checkout is gone from the stack. */
   | { type: 'leave' };
 
 export type CardStart = {
@@ -191,10 +226,23 @@ export type PaymentEffect =
       step: number;
       request: { checkoutId: string; brand: string; language: string };
       requestId: unknown;
+      paid: HandOffFigures;
     }
-  | { type: 'claimHandOff'; step: number; resourcePath: string; id?: string }
-  /** The pending hand-off is settled (checked or failed): later links for it do nothing. */
+  /** Takes the stored hand-off a link names, or (reopening) one whose check must run again. */
+  | {
+      type: 'claimHandOff';
+      step: number;
+      resourcePath: string | null;
+      id?: string;
+      reopen?: boolean;
+    }
+  /** The hand-off is settled by a definite answer: later links for it do nothing. */
   | { type: 'endHandOff' }
+  /** Its check failed or ran late: the next link or opening of the checkout checks again. */
+  | { type: 'retryHandOff' }
+  /** Device storage keeps, while a money step runs, that this cart's payment is not known yet. */
+  | { type: 'recordUnconfirmed'; lines: ReturnType<typeof orderProductLines> }
+  | { type: 'forgetUnconfirmed' }
   | { type: 'clearClipboard' }
   | { type: 'toast'; kind: 'error' | 'ok'; message: string }
   /** The forced sign-out of a customer the server refuses. */
@@ -210,8 +258,8 @@ export type PaymentEffect =
       value: number;
       paymentMethod: unknown;
     }
-  /** Every timer and the card form end with the checkout. */
-  | { type: 'stopAll' };
+  /** The checkout's own outside pages go with it (no one is told). */
+  | { type: 'closePages' };
 
 export type Transition = { state: PaymentState; effects: PaymentEffect[] };
 
@@ -229,6 +277,9 @@ export const initialPaymentState: PaymentState = {
   urPayAnswer: {},
   urPayRefused: false,
   webView: { address: '', shown: false },
+  unconfirmed: false,
+  earlierUnconfirmed: false,
+  confirmingNoticeShown: false,
 };
 
 const closedWebView = { address: '', shown: false };
@@ -250,7 +301,16 @@ function reasonText(data: unknown): string {
 
 const stay = (state: PaymentState): Transition => ({ state, effects: [] });
 
-/** Starts a server request as a new step, with its time-out. */
+/** What a payment's record in device storage names: the lines it pays. */
+const recordOf = (lines: Parameters<typeof orderProductLines>[0]): PaymentEffect => ({
+  type: 'recordUnconfirmed',
+  lines: orderProductLines(lines),
+});
+
+/**
+ * Starts a server request as a new step, with its time-out. `before` runs ahead of the post (the
+ * record that a reload finds while a money step runs).
+ */
 function request(
   state: PaymentState,
   patch: Partial<PaymentState>,
@@ -258,11 +318,13 @@ function request(
   path: string,
   body: Record<string, unknown>,
   extra: PaymentEffect[] = [],
+  before: PaymentEffect[] = [],
 ): Transition {
   const step = state.step + 1;
   return {
     state: { ...state, ...patch, step },
     effects: [
+      ...before,
       { type: 'post', step, request: name, path, body },
       ...extra,
       { type: 'after', step, ms: SERVER_STEP_MS, event: { type: 'timeout', step } },
@@ -270,11 +332,15 @@ function request(
   };
 }
 
+/** Nothing of a past time-out is left once a step's outcome is known. */
+const known = { unconfirmed: false, confirmingNoticeShown: false, earlierUnconfirmed: false };
+
 /** The failure outcome: the failure modal over the checkout, whatever sheet lies beneath. */
 function failure(state: PaymentState, effects: PaymentEffect[] = []): Transition {
   return {
     state: {
       ...state,
+      ...known,
       phase: 'idle',
       step: state.step + 1,
       inProgress: false,
@@ -316,15 +382,18 @@ function paid(
       type: 'purchaseAnalytics',
       orderId: answer.orderID,
       lines: boughtLines(env, order?.product),
-      // A cold start's check knows the lines but not the figures of the checkout that paid.
-      value: order ? orderValue(order) : 0,
-      paymentMethod: (order?.method ?? context.method)?.dataBinding,
+      // A cold start's check has the figures the hand-off was stored with.
+      value: order ? orderValue(order) : (context.paid?.value ?? 0),
+      paymentMethod: order
+        ? order.method.dataBinding
+        : (context.paid?.paymentMethod ?? context.method?.dataBinding),
     });
   }
   effects.push({ type: 'after', step, ms: SUCCESS_MS, event: { type: 'successDone', step } });
   return {
     state: {
       ...state,
+      ...known,
       phase: 'success',
       step,
       inProgress: false,
@@ -348,7 +417,9 @@ function processing(state: PaymentState, answer: unknown, env: PaymentEnv): Tran
   return {
     state: {
       ...state,
-      phase: 'done',
+      ...known,
+      // Home shows the notice from here; the flow is over.
+      phase: 'idle',
       step: state.step + 1,
       inProgress: false,
       walletSheetShown: false,
@@ -370,7 +441,15 @@ function prepare(
   after: PaymentEffect[] = [],
 ): Transition {
   const body = preparationBody({ order, env, gift: state.gift, ...extras });
-  return request(state, { ...patch, phase: 'preparing' }, 'prepare', 'preparePayment', body, after);
+  return request(
+    state,
+    { ...patch, phase: 'preparing' },
+    'prepare',
+    'preparePayment',
+    body,
+    after,
+    [recordOf(boughtLines(env, order.product))],
+  );
 }
 
 /** The card step: a saved card goes straight to the preparation; otherwise the card form opens. */
@@ -412,15 +491,16 @@ function check(
   state: PaymentState,
   context: CheckContext,
   fields: {
-    resourcePath: string;
+    resourcePath: string | null;
     chargeId?: string | null;
     requestId?: unknown;
     checkoutId?: unknown;
   },
   first: PaymentEffect[] = [],
 ): Transition {
+  const lines = boughtLines(context.env, context.order?.product);
   const body = checkBody({
-    lines: boughtLines(context.env, context.order?.product),
+    lines,
     method: context.order?.method ?? context.method,
     chargeId: fields.chargeId,
     resourcePath: fields.resourcePath,
@@ -434,12 +514,32 @@ function check(
     'check',
     'checkPayment',
     body,
+    [],
+    // A hand-off's own record says what is left to check; a web page's return has none.
+    context.handOff ? [] : [recordOf(lines)],
   );
   return {
     state: result.state,
     effects: [...first, { type: 'clearClipboard' }, ...result.effects],
   };
 }
+
+/** Steps whose answer may mean money moved: a time-out never ends them. */
+const MONEY_STEPS: ReadonlySet<Phase> = new Set([
+  'reserving',
+  'preparing',
+  'checking',
+  'urPayChecking',
+]);
+
+/** What runs on after the checkout is gone: the answers that may mean money moved, and the receipt. */
+const RUNS_ON: ReadonlySet<Phase> = new Set([
+  'preparing',
+  'checking',
+  'urPayChecking',
+  'claiming',
+  'success',
+]);
 
 const RUNNING: ReadonlySet<Phase> = new Set([
   'reserving',
@@ -458,7 +558,7 @@ function onReservation(state: PaymentState, data: unknown): Transition {
   if ('error' in data) {
     if (Number(data.error) === 50002) {
       return {
-        state: { ...state, phase: 'done', inProgress: false },
+        state: { ...state, phase: 'idle', step: state.step + 1, inProgress: false },
         effects: [{ type: 'signOut' }],
       };
     }
@@ -571,13 +671,19 @@ function onPreparation(state: PaymentState, status: number, data: unknown): Tran
 
 function onCheck(state: PaymentState, status: number, data: unknown): Transition {
   const context = state.checked as CheckContext;
-  if (status === 200 && isRecord(data)) {
-    if (data.orderStatusMessageEnum === 'ORDER_PROCESSING') {
-      return processing(state, data, context.env);
+  // A definite answer settles the hand-off, whatever it says.
+  const settled: PaymentEffect[] = context.handOff ? [{ type: 'endHandOff' }] : [];
+  const outcome = (): Transition => {
+    if (status === 200 && isRecord(data)) {
+      if (data.orderStatusMessageEnum === 'ORDER_PROCESSING') {
+        return processing(state, data, context.env);
+      }
+      if (present(data.orderID)) return paid(state, data, 'order', context);
     }
-    if (present(data.orderID)) return paid(state, data, 'order', context);
-  }
-  return failure(state, [transactionFailed('check payment not complete')]);
+    return failure(state, [transactionFailed('check payment not complete')]);
+  };
+  const result = outcome();
+  return { state: result.state, effects: [...settled, ...result.effects] };
 }
 
 function onUrPayCheck(state: PaymentState, status: number, data: unknown): Transition {
@@ -590,40 +696,106 @@ function onUrPayCheck(state: PaymentState, status: number, data: unknown): Trans
   return stay({ ...state, phase: 'urPay', step: state.step + 1, urPayRefused: true });
 }
 
+/** A new payment from its reservation on. */
+function reserve(
+  state: PaymentState,
+  order: PaymentOrder,
+  env: PaymentEnv,
+  before: PaymentEffect[] = [],
+): Transition {
+  const lines = boughtLines(env, order.product);
+  return request(
+    state,
+    {
+      ...known,
+      phase: 'reserving',
+      inProgress: true,
+      payAgain: undefined,
+      order,
+      env,
+      gift: order.gift,
+      walletCode: undefined,
+      walletAnswer: {},
+      cardResult: undefined,
+      handOff: undefined,
+      checked: undefined,
+      stockErrors: [],
+    },
+    'reserve',
+    'confirmOrder',
+    confirmOrderBody(lines, 'reserveOrder') as unknown as Record<string, unknown>,
+    [],
+    before,
+  );
+}
+
+/** The answer (or failure) of the running server step, however late it comes. */
+function onAnswer(
+  state: PaymentState,
+  event: Extract<PaymentEvent, { type: 'answer' | 'failed' }>,
+): Transition {
+  if (event.request === 'reserve') {
+    if (event.type === 'failed') {
+      return stay({ ...state, ...known, phase: 'idle', step: state.step + 1, inProgress: false });
+    }
+    return onReservation(state, event.data);
+  }
+  // The outcome of a step that may have moved money is known now: its record goes.
+  const forget: PaymentEffect = { type: 'forgetUnconfirmed' };
+  let result: Transition;
+  if (event.type === 'failed') {
+    const reason = event.response ? [transactionFailed(reasonText(event.response.data))] : [];
+    if (event.request === 'urPayCheck') result = failure(state);
+    else if (event.request === 'check' && state.checked?.handOff) {
+      // No answer says what became of the hand-off: its next link or opening checks again.
+      result = failure(state, [{ type: 'retryHandOff' }, ...reason]);
+    } else result = failure(state, reason);
+  } else if (event.request === 'prepare') {
+    result = onPreparation(state, event.status, event.data);
+  } else if (event.request === 'check') {
+    result = onCheck(state, event.status, event.data);
+  } else {
+    result = onUrPayCheck(state, event.status, event.data);
+  }
+  return { state: result.state, effects: [forget, ...result.effects] };
+}
+
 export function transition(state: PaymentState, event: PaymentEvent): Transition {
-  if (state.phase === 'done') return stay(state);
   const current = 'step' in event ? event.step === state.step : true;
 
   switch (event.type) {
     case 'payNow': {
-      const ready =
-        state.phase === 'idle' &&
-        !state.failureShown &&
-        !state.successShown &&
-        !state.stockModalShown &&
-        Boolean(event.order.method);
-      if (!ready) return stay(state);
-      const lines = boughtLines(event.env, event.order.product);
-      return request(
-        state,
-        {
-          phase: 'reserving',
-          inProgress: true,
-          order: event.order,
-          env: event.env,
-          gift: event.order.gift,
-          walletCode: undefined,
-          walletAnswer: {},
-          cardResult: undefined,
-          handOff: undefined,
-          checked: undefined,
-          stockErrors: [],
-        },
-        'reserve',
-        'confirmOrder',
-        confirmOrderBody(lines, 'reserveOrder') as unknown as Record<string, unknown>,
-      );
+      // With nothing to pay Pay Now does nothing.
+      if (boughtLines(event.env, event.order.product).length === 0) return stay(state);
+      if (!event.order.method || state.failureShown || state.successShown) return stay(state);
+      if (state.stockModalShown || state.payAgain) return stay(state);
+      // An earlier payment of this cart has no known outcome: the customer decides first.
+      if (state.unconfirmed || state.earlierUnconfirmed) {
+        return stay({ ...state, payAgain: { order: event.order, env: event.env } });
+      }
+      if (state.phase !== 'idle') return stay(state);
+      return reserve(state, event.order, event.env);
     }
+
+    case 'payAgainConfirmed': {
+      const again = state.payAgain;
+      if (!again) return stay(state);
+      // The earlier step is no longer listened to; its hand-off may still be checked by its link.
+      const before: PaymentEffect[] = [{ type: 'forgetUnconfirmed' }];
+      if (state.phase === 'checking' && state.checked?.handOff)
+        before.push({ type: 'retryHandOff' });
+      return reserve({ ...state, webView: closedWebView }, again.order, again.env, before);
+    }
+
+    case 'payAgainCancelled':
+      return stay({ ...state, payAgain: undefined });
+
+    case 'earlierFound':
+      if (state.phase !== 'idle' || state.successShown) return stay(state);
+      return stay({ ...state, earlierUnconfirmed: true, confirmingNoticeShown: true });
+
+    case 'noticeClosed':
+      return stay({ ...state, confirmingNoticeShown: false });
 
     case 'answer':
     case 'failed': {
@@ -635,29 +807,22 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
         urPayChecking: 'urPayCheck',
       };
       if (expected[state.phase] !== event.request) return stay(state);
-      if (event.type === 'failed') {
-        if (event.request === 'reserve') {
-          return stay({ ...state, phase: 'idle', step: state.step + 1, inProgress: false });
-        }
-        const reason = event.response ? [transactionFailed(reasonText(event.response.data))] : [];
-        if (event.request === 'urPayCheck') return failure(state);
-        return failure(state, reason);
-      }
-      switch (event.request) {
-        case 'reserve':
-          return onReservation(state, event.data);
-        case 'prepare':
-          return onPreparation(state, event.status, event.data);
-        case 'check':
-          return onCheck(state, event.status, event.data);
-        case 'urPayCheck':
-          return onUrPayCheck(state, event.status, event.data);
-      }
-      return stay(state);
+      // A late answer is taken as if on time: the overlay of the step it leads to shows again.
+      const base = state.unconfirmed ? { ...state, ...known, inProgress: true } : state;
+      return onAnswer(base, event);
     }
 
     case 'timeout': {
       if (!current || !RUNNING.has(state.phase)) return stay(state);
+      if (MONEY_STEPS.has(state.phase)) {
+        if (state.unconfirmed) return stay(state);
+        // Still confirming: the cart stays and the answer is still awaited.
+        return {
+          state: { ...state, inProgress: false, unconfirmed: true, confirmingNoticeShown: true },
+          effects:
+            state.phase === 'checking' && state.checked?.handOff ? [{ type: 'retryHandOff' }] : [],
+        };
+      }
       const effects: PaymentEffect[] = state.phase === 'card' ? [{ type: 'closeCard' }] : [];
       return failure(state, effects);
     }
@@ -784,6 +949,7 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
       }
       const answer = state.hostedAnswer ?? {};
       const checkoutId = String(answer.id);
+      const order = state.order;
       return {
         // The checkout stays usable while the customer is on the hosted page.
         state: {
@@ -793,7 +959,7 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
           handOff: {
             kind: 'hosted',
             step: state.step,
-            order: state.order,
+            order,
             env: state.env,
             checkoutId,
             requestId: answer.requestId,
@@ -805,10 +971,11 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
             step: state.step,
             request: {
               checkoutId,
-              brand: state.order.method.dataBinding ?? '',
+              brand: order.method.dataBinding ?? '',
               language: state.env.language,
             },
             requestId: answer.requestId,
+            paid: { value: orderValue(order), paymentMethod: order.method.dataBinding },
           },
         ],
       };
@@ -826,23 +993,24 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
       if (event.type === 'hostedFailed') return failure(state, [{ type: 'endHandOff' }]);
       return check(
         state,
-        handOff,
+        { order: handOff.order, env: handOff.env, handOff: true },
         {
           resourcePath: event.resourcePath,
           requestId: handOff.requestId,
           checkoutId: handOff.checkoutId,
         },
-        [{ type: 'endHandOff' }],
       );
     }
 
-    case 'returnLink': {
+    case 'returnLink':
+    case 'reopened': {
       const quiet =
         state.phase === 'idle' &&
         !state.failureShown &&
         !state.successShown &&
         !state.stockModalShown;
-      if (!quiet || event.resourcePath === '') return stay(state);
+      const resourcePath = event.type === 'returnLink' ? event.resourcePath : null;
+      if (!quiet || resourcePath === '') return stay(state);
       const step = state.step + 1;
       const hosted = state.handOff?.kind === 'hosted' ? state.handOff : undefined;
       return {
@@ -851,10 +1019,12 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
           phase: 'claiming',
           step,
           // A warm return checks with what the hand-off was made with; a cold start with now.
-          claim: { resourcePath: event.resourcePath, env: event.env, method: event.method, hosted },
+          claim: { resourcePath, env: event.env, method: event.method, hosted },
         },
         effects: [
-          { type: 'claimHandOff', step, resourcePath: event.resourcePath, id: event.id },
+          event.type === 'returnLink'
+            ? { type: 'claimHandOff', step, resourcePath, id: event.id }
+            : { type: 'claimHandOff', step, resourcePath: null, reopen: true },
           { type: 'after', step, ms: SERVER_STEP_MS, event: { type: 'timeout', step } },
         ],
       };
@@ -870,7 +1040,10 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
         claim.hosted && String(claim.hosted.checkoutId) === String(event.claim.checkoutId)
           ? claim.hosted
           : undefined;
-      return check(state, hosted ?? { env: claim.env, method: claim.method }, {
+      const context: CheckContext = hosted
+        ? { order: hosted.order, env: hosted.env, handOff: true }
+        : { env: claim.env, method: claim.method, handOff: true, paid: event.claim.paid };
+      return check(state, context, {
         resourcePath: claim.resourcePath,
         requestId: event.claim.requestId,
         checkoutId: event.claim.checkoutId,
@@ -885,7 +1058,17 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
           ? [{ type: 'reset', routes: [{ name: 'Home' }, receipt] }]
           : [{ type: 'push', route: receipt }];
       if (!state.paid.fastBuy) effects.push({ type: 'emptyCart' });
-      return { state: { ...state, phase: 'done', successShown: false }, effects };
+      // The flow is over: a checkout left beneath the receipt is ready for a new payment.
+      return {
+        state: {
+          ...state,
+          phase: 'idle',
+          step: state.step + 1,
+          successShown: false,
+          paid: undefined,
+        },
+        effects,
+      };
     }
 
     case 'tryAgain':
@@ -897,14 +1080,36 @@ export function transition(state: PaymentState, event: PaymentEvent): Transition
         walletAnswer: {},
       });
 
-    case 'leave':
-      return {
-        state: { ...state, phase: 'done', step: state.step + 1 },
-        effects:
-          state.phase === 'card'
-            ? [{ type: 'closeCard' }, { type: 'stopAll' }]
-            : [{ type: 'stopAll' }],
+    case 'leave': {
+      // Nothing of the checkout's own is left: its pages, sheets and the failure it showed.
+      const gone = {
+        ...state,
+        // The record, if any, is read again when a checkout or the cart opens.
+        earlierUnconfirmed: false,
+        failureShown: false,
+        stockModalShown: false,
+        payAgain: undefined,
       };
+      const effects: PaymentEffect[] = [{ type: 'closePages' }];
+      // A step that may have moved money, and the receipt, run on to their outcome.
+      if (RUNS_ON.has(state.phase)) return { state: gone, effects };
+      if (state.phase === 'card') effects.unshift({ type: 'closeCard' });
+      return {
+        state: {
+          ...gone,
+          phase: 'idle',
+          step: state.phase === 'idle' ? state.step : state.step + 1,
+          inProgress: false,
+          walletSheetShown: false,
+          walletAnswer: {},
+          urPaySheetShown: false,
+          webView: closedWebView,
+          hostedAnswer: undefined,
+          ...(MONEY_STEPS.has(state.phase) ? known : {}),
+        },
+        effects,
+      };
+    }
   }
   return stay(state);
 }

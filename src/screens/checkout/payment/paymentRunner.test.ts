@@ -67,6 +67,12 @@ async function settle() {
   for (let i = 0; i < 20; i++) await Promise.resolve();
 }
 
+/** Lets storage and the effects run until `done` holds (a bounded number of turns). */
+async function until(done: () => boolean) {
+  for (let i = 0; i < 50 && !done(); i++) await settle();
+  expect(done()).toBe(true);
+}
+
 async function advance(ms: number) {
   jest.advanceTimersByTime(ms);
   await settle();
@@ -123,20 +129,47 @@ describe('the payment runner', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('a preparation that never answers ends in the failure after its time-out; its late answer opens nothing', async () => {
+  it('a preparation past its time-out is still being confirmed: its record stays, its late answer opens the receipt', async () => {
     const { api, stack, runner } = setUp();
     runner.send({ type: 'payNow', order: order('MADA', 'hyperpay'), env });
     await settle();
     api.requests[0].answer(RESERVED);
     await settle();
-    jest.advanceTimersByTime(SERVER_STEP_MS);
-    await settle();
-    expect(runner.state()).toMatchObject({ failureShown: true, inProgress: false, phase: 'idle' });
+    expect(await getItem('paymentUnconfirmed')).toMatchObject({
+      lines: [{ productId: 501, quantity: 1, purchasableType: 'product' }],
+    });
+    await advance(SERVER_STEP_MS);
+    expect(runner.state()).toMatchObject({
+      failureShown: false,
+      inProgress: false,
+      phase: 'preparing',
+      confirmingNoticeShown: true,
+    });
     api.requests[1].answer({ orderID: 90001 });
     await settle();
-    jest.runOnlyPendingTimers();
-    expect(runner.state().successShown).toBe(false);
-    expect(stack.reset).not.toHaveBeenCalled();
+    expect(runner.state().successShown).toBe(true);
+    expect(await getItem('paymentUnconfirmed')).toBeNull();
+    await advance(SUCCESS_MS);
+    expect(stack.reset).toHaveBeenCalledWith(0, [
+      { name: 'Home' },
+      { name: 'BundleReceipt', params: { orderID: 90001, flag: true, previousScreen: 'Payment' } },
+    ]);
+  });
+
+  it('the checkout left while the preparation runs: its answer and the success timer still come', async () => {
+    const { api, stack, runner } = setUp();
+    runner.send({ type: 'payNow', order: order('MADA', 'hyperpay'), env });
+    await settle();
+    api.requests[0].answer(RESERVED);
+    await settle();
+    runner.send({ type: 'leave' });
+    await settle();
+    api.requests[1].answer({ orderID: 90002 });
+    await settle();
+    runner.send({ type: 'leave' });
+    await advance(SUCCESS_MS);
+    expect(stack.reset).toHaveBeenCalledTimes(1);
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('after the checkout is left no timer is left and no answer acts', async () => {
@@ -229,5 +262,34 @@ describe('the payment runner', () => {
     start.mock.calls[0][1].onSuccess({ resourcePath: '/v1/checkouts/hc-1/payment' });
     await settle();
     expect(api.paths()).toHaveLength(3);
+  });
+
+  it("a hand-off's check that fails is checked again when the checkout opens, and settled by its answer", async () => {
+    const start = jest.fn();
+    const { api, stack, runner } = await handOff({ transactionPaymentReady: start });
+    expect(await getItem('paymentHandOff')).toMatchObject({
+      status: 'pending',
+      paid: { value: 115, paymentMethod: 'MADA' },
+    });
+    runner.send({ type: 'returnLink', resourcePath: '/v1/checkouts/hc-1/payment', env });
+    await until(() => api.requests.length === 3);
+    api.requests[2].fail();
+    await settle();
+    expect(runner.state().failureShown).toBe(true);
+    expect(await getItem('paymentHandOff')).toMatchObject({ status: 'retry' });
+    runner.send({ type: 'tryAgain' });
+    runner.send({ type: 'reopened', env });
+    await until(() => api.requests.length === 4);
+    expect(api.paths()).toEqual(['confirmOrder', 'preparePayment', 'checkPayment', 'checkPayment']);
+    expect(api.requests[3].body).toMatchObject({ checkoutId: 'hc-1', requestId: 'rq-1' });
+    api.requests[3].answer({ orderID: 90003 });
+    await settle();
+    expect(await getItem('paymentHandOff')).toMatchObject({ status: 'settled' });
+    await advance(SUCCESS_MS);
+    expect(stack.reset).toHaveBeenCalledTimes(1);
+    // Settled: opening the checkout again checks nothing more.
+    runner.send({ type: 'reopened', env });
+    await settle();
+    expect(api.paths()).toHaveLength(4);
   });
 });

@@ -12,7 +12,8 @@ import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setRESET_CART } from '../../../core/store';
 import { hideAllToasts, toastNotfication } from '../../../ui';
 import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
-import { claimHandOff, rememberHandOff, settleHandOff } from './handOff';
+import { claimHandOff, rememberHandOff, retryHandOff, settleHandOff } from './handOff';
+import { forgetUnconfirmed, recordUnconfirmed } from './unconfirmedPayment';
 import {
   initialPaymentState,
   transition,
@@ -39,7 +40,7 @@ export type PaymentRunner = {
  * Runs the payment machine: each event goes through `transition` at once (so a second press meets
  * the state the first one left), and the effects it gives run in order, one list after another.
  * Answers and timers come back as events carrying their step. Timers of a step that is over are
- * dropped, and after "leave" nothing runs any more.
+ * dropped; a step that may have moved money runs on when the checkout is left.
  */
 export function createPaymentRunner({
   stack,
@@ -63,7 +64,7 @@ export function createPaymentRunner({
     const before = state;
     const result = transition(state, event);
     state = result.state;
-    dropTimers(state.phase === 'done' ? undefined : state.step);
+    dropTimers(state.step);
     if (state !== before) for (const listener of listeners) listener(state);
     if (result.effects.length === 0) return;
     const effects = result.effects;
@@ -98,7 +99,7 @@ export function createPaymentRunner({
         return;
       }
       case 'after': {
-        if (state.phase === 'done' || effect.step !== state.step) return;
+        if (effect.step !== state.step) return;
         const timer = setTimeout(() => {
           timers.delete(timer);
           send(effect.event);
@@ -147,7 +148,7 @@ export function createPaymentRunner({
           send({ type: 'hostedFailed', step });
           return;
         }
-        await rememberHandOff(effect.request.checkoutId, effect.requestId);
+        await rememberHandOff(effect.request.checkoutId, effect.requestId, effect.paid);
         try {
           module.transactionPaymentReady(effect.request, {
             onSuccess: ({ resourcePath }) => send({ type: 'hostedSucceeded', step, resourcePath }),
@@ -159,12 +160,23 @@ export function createPaymentRunner({
         return;
       }
       case 'claimHandOff': {
-        const claim = await claimHandOff({ id: effect.id });
+        const claim = await claimHandOff(
+          effect.reopen ? { reopen: true } : { id: effect.id, resourcePath: effect.resourcePath },
+        );
         send({ type: 'handOffClaimed', step: effect.step, claim });
         return;
       }
       case 'endHandOff':
         await settleHandOff();
+        return;
+      case 'retryHandOff':
+        await retryHandOff();
+        return;
+      case 'recordUnconfirmed':
+        await recordUnconfirmed(effect.lines);
+        return;
+      case 'forgetUnconfirmed':
+        await forgetUnconfirmed();
         return;
       case 'clearClipboard':
         // Not waited for: a browser that refuses must not hold the check back.
@@ -197,8 +209,7 @@ export function createPaymentRunner({
           paymentMethod: effect.paymentMethod,
         });
         return;
-      case 'stopAll':
-        dropTimers();
+      case 'closePages':
         hideAllPaymentPages();
         return;
     }

@@ -11,25 +11,29 @@ import {
 import { Platform } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { useStack } from '../../../core/navigation';
 import type { AppNavigation } from '../../../core/navigation/types';
 import { findSetting } from '../../../core/records';
-import { useAppDispatch, type RootState } from '../../../core/store';
+import type { RootState } from '../../../core/store';
 import type { PaymentEnv } from './paymentBodies';
 import { PaymentLayers } from './PaymentLayers';
 import { paymentOrder } from './paymentOrder';
 import type { PaymentState } from './paymentMachine';
 import type { CheckoutSnapshot, PaymentRequest } from './paymentRequest';
-import { createPaymentRunner } from './paymentRunner';
+import { checkoutShown, lookForEarlierPayment, paymentSession } from './paymentSession';
 
 export type PaymentFlowContext = {
   navigation: AppNavigation<'PaymentMethods'>;
   /** The checkout as it is at the moment of asking. */
   snapshot: () => CheckoutSnapshot;
+  /** It opens with a payment-return link, which checks its own hand-off. */
+  openedByLink?: boolean;
 };
 
 export type PaymentFlow = {
-  /** A payment step runs or an outcome shows: Pay Now stays inert until it ends. */
+  /**
+   * A payment step runs or an outcome shows: Pay Now stays inert until it ends. A step past its
+   * time-out is not busy: Pay Now then asks before paying again.
+   */
   busy: boolean;
   /** Pay Now, with a method chosen. */
   pay: (request: PaymentRequest) => void;
@@ -65,15 +69,16 @@ export function readPaymentEnv(s: RootState): PaymentEnv {
   };
 }
 
-/** The payment behind Pay Now: one machine per checkout screen, stopped when the screen goes. */
-export function usePaymentFlow({ snapshot }: PaymentFlowContext): PaymentFlow {
-  const stack = useStack();
-  const dispatch = useAppDispatch();
+/**
+ * The payment behind Pay Now: the app's one payment session, which runs on when the checkout
+ * goes; what only the checkout draws (sheets, the gateway's pages, the progress) ends with it.
+ */
+export function usePaymentFlow({ snapshot, openedByLink }: PaymentFlowContext): PaymentFlow {
   const store = useStore<RootState>();
-  const [runner] = useState(() => createPaymentRunner({ stack, dispatch }));
+  const [runner] = useState(paymentSession);
   const state = useSyncExternalStore(runner.subscribe, runner.state, runner.state);
 
-  useEffect(() => () => runner.send({ type: 'leave' }), [runner]);
+  useEffect(() => checkoutShown(), []);
 
   // The checkout hands a new snapshot reader at each draw; the check stays one function.
   const latest = useRef(snapshot);
@@ -106,10 +111,17 @@ export function usePaymentFlow({ snapshot }: PaymentFlowContext): PaymentFlow {
     [runner, store],
   );
 
+  // Once, when the checkout opens: an earlier payment with no known outcome comes first.
+  const byLink = useRef(openedByLink === true);
+  useEffect(() => {
+    void lookForEarlierPayment(readPaymentEnv(store.getState()), { recheck: !byLink.current });
+  }, [store]);
+
   return useMemo(
     () => ({
       state,
-      busy: state.phase !== 'idle' || state.failureShown || state.successShown,
+      busy:
+        (state.phase !== 'idle' && !state.unconfirmed) || state.failureShown || state.successShown,
       pay,
       checkResult,
       overlays: createElement(PaymentLayers, { state, send: runner.send }),
