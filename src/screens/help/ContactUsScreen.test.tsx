@@ -143,3 +143,43 @@ it('a fresh form sends nothing and shows every message; a failed send ends busy 
   await send();
   expect(post).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  ['a number without its calling code', { mobileNumber: '512340001' }, 'contact-mobile'],
+  ['a name that begins with a digit', { fullName: '9 Sara' }, 'contact-name'],
+])(
+  'signed in with %s: the locked field shows its message at once and Send stays inert',
+  async (_case, fields, box) => {
+    act(() => {
+      Store.dispatch(countryIDAction(store));
+      Store.dispatch(isLoginAction(true));
+      Store.dispatch(
+        userAction({
+          userName: 'sara@mail.com',
+          fullName: 'Sara',
+          mobileNumber: '00966512340001',
+          userToken: 't',
+          ...fields,
+        }),
+      );
+    });
+    await renderWithStore(
+      <ContactUsScreen navigation={navigation as never} route={{} as never} />,
+      { language: 'en', dir: 'ltl' },
+    );
+    const message =
+      box === 'contact-mobile'
+        ? 'Mobile number must between 12 - 15 number'
+        : 'Numbers and special characters not accepted';
+    expect(within(screen.getByTestId(box)).getByText(message)).toBeTruthy();
+    await type(screen.getByTestId('contact-comment'), 'Hello');
+    await send();
+    expect(post).not.toHaveBeenCalled();
+  },
+);
+
+it('signed in with sound details: no message before a press', async () => {
+  await draw(true);
+  expect(screen.queryByText('Mobile number must between 12 - 15 number')).toBeNull();
+  expect(screen.queryByText('Comment is required')).toBeNull();
+});

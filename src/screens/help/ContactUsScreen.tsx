@@ -22,6 +22,7 @@ import {
   ContactSchema,
   contactReasons,
   handelReason,
+  lockedFieldErrors,
   startingValues,
   type ContactValues,
 } from './contact/contactSchema';
@@ -45,6 +46,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
   const store = useAppSelector((s) => s.storeReducer.countryID);
   const userCountry = useAppSelector((s) => s.userdataReducer.userContry);
   const [initial] = useState(() => startingValues(isLogin, user));
+  const [locked] = useState(() => (isLogin ? lockedFieldErrors(initial) : {}));
   const [reasons, setReasons] = useState(contactReasons);
   const [typedMobile, setTypedMobile] = useState('');
   const [loading, setLoading] = useState(false);
@@ -73,10 +75,11 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
   }
 
   const shown = (field: Field) =>
-    form.errors[field] !== undefined && (form.touched[field] === true || form.submitCount > 0)
+    (field !== 'comment' ? locked[field] : undefined) ??
+    (form.errors[field] !== undefined && (form.touched[field] === true || form.submitCount > 0)
       ? form.errors[field]
-      : undefined;
-  const invalid = Object.keys(form.errors).length > 0;
+      : undefined);
+  const invalid = Object.keys(form.errors).length > 0 || Object.keys(locked).length > 0;
   const field = (name: Field) => ({
     value: isLogin ? '' : form.values[name],
     onChangeText: (typed: string) => void form.setFieldValue(name, typed),
