@@ -95,7 +95,7 @@ test.describe('contact form', () => {
         signedIn: false,
       },
     ]);
-    await thanks.getByText('الأسئلة الشائعة').click();
+    await thanks.getByText('الاسئلة الشائعة').click();
     await expect(page.getByTestId('screen-FAQ')).toBeVisible();
   });
 
