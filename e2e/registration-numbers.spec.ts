@@ -158,19 +158,32 @@ test.describe('the number the code step shows', () => {
     const code = onTop(page, 'ConformationCodeRegister');
     await expect(code.getByTestId('activation-number')).toHaveText('00966512340002');
     await snap(page, 'registration-code-step-en-dark');
+  });
 
-    // A request that fails is no refused code; an answer other than 200 is.
+  test('a failed activation request is no refused code; an answer other than 200 is', async ({
+    page,
+    sandbox,
+  }) => {
+    const look: Look = { language: 'ar', darkMode: false };
+    await openAsGuest(page, look);
+    await pastSplash(page);
+    await stack(page, 'push', 'ConformationCodeRegister', {
+      user: { userName: passwordAccounts.mobilePending, mobileNumber: '00966512340002' },
+    });
+    const code = onTop(page, 'ConformationCodeRegister');
     const submit = code.getByTestId('activation-submit').getByTestId('action-button');
     const invalid = page.getByTestId('error-toast');
     sandbox.next('newActivation', { status: 500 });
     await code.getByTestId('activation-code').fill('13579');
     await submit.click();
     await expect.poll(() => sandbox.journal('newActivation').map((e) => e.status)).toEqual([500]);
+    // Busy has ended: whatever the failure was to show, it shows by now.
     await expect(submit).toContainText(text(look, 'Activate the Account'));
-    await expect(invalid).not.toBeInViewport();
+    await expect(invalid).toHaveCount(0);
 
     sandbox.next('newActivation', { status: 201 });
     await submit.click();
     await expect(invalid).toContainText(text(look, 'Invalid\u00a0Code'));
+    await expect(invalid).toBeInViewport();
   });
 });
