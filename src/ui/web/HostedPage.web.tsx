@@ -25,7 +25,9 @@ export function HostedPage({ uri, testID, title, onMessage, greeting }: HostedPa
   const [visit, setVisit] = useState(0);
   const holder = useRef<HTMLIFrameElement | null>(null);
   const latest = useRef({ onMessage, greeting });
-  latest.current = { onMessage, greeting };
+  useEffect(() => {
+    latest.current = { onMessage, greeting };
+  }, [onMessage, greeting]);
   const valid = hostOf(uri) !== '';
 
   useEffect(() => {
