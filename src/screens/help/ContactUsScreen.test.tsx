@@ -183,3 +183,27 @@ it('signed in with sound details: no message before a press', async () => {
   expect(screen.queryByText('Mobile number must between 12 - 15 number')).toBeNull();
   expect(screen.queryByText('Comment is required')).toBeNull();
 });
+
+it('signed out with no store current: a typed number says it cannot be sent', async () => {
+  act(() => {
+    Store.dispatch(countryIDAction(''));
+    Store.dispatch(isLoginAction(false));
+    Store.dispatch(userAction(''));
+  });
+  await renderWithStore(<ContactUsScreen navigation={navigation as never} route={{} as never} />, {
+    language: 'en',
+    dir: 'ltl',
+  });
+  await type(input('contact-name'), 'Sara');
+  await type(input('contact-email'), 'sara@mail.com');
+  await type(input('contact-mobile'), '966512345678');
+  await act(async () => {
+    fireEvent(input('contact-mobile'), 'blur');
+  });
+  await type(screen.getByTestId('contact-comment'), 'Hi');
+  await send();
+  expect(
+    within(screen.getByTestId('contact-mobile')).getByText('Only numbers should be entered'),
+  ).toBeTruthy();
+  expect(post).not.toHaveBeenCalled();
+});

@@ -59,6 +59,11 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
   const form = useFormik<ContactValues>({
     initialValues: initial,
     validationSchema: ContactSchema,
+    // Without a current store there is no calling code to put in front: a typed number fails.
+    validate: (values) =>
+      !isLogin && storePhoneCode === '' && values.mobileNumber !== ''
+        ? { mobileNumber: 'MobileNumber must containnes numbers only' }
+        : {},
     onSubmit: (values) => contactUs(values),
   });
 
