@@ -81,7 +81,9 @@ test.describe('contact form after a real sign-in', () => {
     await welcomedHome(page);
 
     await stack(page, 'push', 'ContactUs');
-    await expect(field(page, 'contact-mobile')).toHaveAttribute('placeholder', '00966512340001');
+    // The code box in front shows the calling code; the field the rest of the number.
+    await expect(onTop(page, 'ContactUs').getByTestId('phone-code-box')).toHaveText('00966');
+    await expect(field(page, 'contact-mobile')).toHaveAttribute('placeholder', '512340001');
     await snap(page, 'help-contact-email-login-ar-dark');
     await stack(page, 'back');
     await sendsWithLockedDetails(page, sandbox.url, {

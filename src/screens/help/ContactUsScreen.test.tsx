@@ -207,3 +207,27 @@ it('signed out with no store current: a typed number says it cannot be sent', as
   ).toBeTruthy();
   expect(post).not.toHaveBeenCalled();
 });
+
+it('signed in: the code box shows the calling code, the field the rest of the stored number', async () => {
+  post.mockResolvedValue({ status: 200, data: {} });
+  act(() => {
+    Store.dispatch(countryIDAction(store));
+    Store.dispatch(userCountryAction({ id: 2, phoneCode: '00966' }));
+    Store.dispatch(isLoginAction(true));
+    Store.dispatch(
+      userAction({ userName: 'sara@mail.com', fullName: 'Sara', mobileNumber: '00966512340001' }),
+    );
+  });
+  await renderWithStore(<ContactUsScreen navigation={navigation as never} route={{} as never} />, {
+    language: 'en',
+    dir: 'ltl',
+  });
+  expect(within(screen.getByTestId('contact-mobile')).getByText('00966')).toBeTruthy();
+  expect(input('contact-mobile').props.placeholder).toBe('512340001');
+  await type(screen.getByTestId('contact-comment'), 'Hello');
+  await send();
+  expect(post).toHaveBeenCalledWith(
+    'freshDeskCreateTicket',
+    expect.objectContaining({ mobileNumber: '00966512340001' }),
+  );
+});

@@ -37,6 +37,11 @@ function phoneCodeOf(country: unknown): string {
   return typeof code === 'string' ? code : '';
 }
 
+/** The stored number as it reads after the code box: the box already shows its calling code. */
+function afterCodeBox(number: string, boxCode: string): string {
+  return boxCode !== '' && number.startsWith(boxCode) ? number.slice(boxCode.length) : number;
+}
+
 /** The support form: the customer's details, a reason and the problem, sent as a ticket. */
 export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
   const { t } = useTranslation();
@@ -136,7 +141,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
                 setTypedMobile(typed);
                 void form.setFieldValue('mobileNumber', `${storePhoneCode}${typed}`);
               }}
-              placeholder={isLogin ? initial.mobileNumber : '00000000000'}
+              placeholder={isLogin ? afterCodeBox(initial.mobileNumber, boxCode) : '00000000000'}
             />
           </View>
           <ReasonList
