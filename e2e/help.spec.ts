@@ -95,7 +95,7 @@ test.describe('contact form', () => {
         signedIn: false,
       },
     ]);
-    await thanks.getByText('الأسئلة الشائعة').click();
+    await thanks.getByText('الاسئلة الشائعة').click();
     await expect(page.getByTestId('screen-FAQ')).toBeVisible();
   });
 
@@ -175,7 +175,7 @@ test.describe('help pages', () => {
 
       await stack(page, 'push', 'HowToBuy');
       const how = page.getByTestId('screen-HowToBuy');
-      await expect(how.locator('iframe')).toHaveAttribute(
+      await expect(how.frameLocator('iframe').locator('iframe')).toHaveAttribute(
         'src',
         /youtube-nocookie\.com\/embed\/.+autoplay=1/,
       );
@@ -210,10 +210,13 @@ test.describe('help pages', () => {
   });
 });
 
-test('live chat shows the chat host in a sandboxed frame and keeps it there', async ({ page }) => {
+test('live chat shows the chat host in a sandboxed frame: its own steps stay, other hosts are taken back', async ({
+  page,
+}) => {
   const look: Look = { language: 'ar', darkMode: false };
   await open(page, look, 'Chat');
-  const frameElement = page.getByTestId('screen-Chat').locator('iframe');
+  const holder = page.frameLocator('[data-testid="screen-Chat"] iframe');
+  const frameElement = holder.locator('iframe');
   await expect(frameElement).toHaveAttribute('sandbox', /allow-scripts/);
   await expect(frameElement).not.toHaveAttribute('sandbox', /allow-top-navigation/);
   await expect(frameElement).toHaveAttribute('referrerpolicy', 'no-referrer');
@@ -224,13 +227,18 @@ test('live chat shows the chat host in a sandboxed frame and keeps it there', as
     /\/licence\/\d+\/v2\/open_chat\.cgi\?license=\d+&group=3&widget_version=3&unique_groups=0&localization_improvement=1$/,
   );
 
-  const chat = page.frameLocator('[data-testid="screen-Chat"] iframe');
+  const chat = holder.frameLocator('iframe');
   await expect(chat.locator('#chat-welcome')).toBeVisible();
   await snap(page, `help-chat-${lookName(look)}`);
 
-  // A link to another host inside the chat does not leave the chat page in its place.
+  // A step on the chat's own host stays in the frame, as on phones.
+  await chat.locator('#step-link').click();
+  await expect(chat.locator('#chat-step')).toHaveText('Step 2');
+
+  // A link to another host does not leave its page in the chat's place: the chat starts again.
   await chat.locator('#foreign-link').click();
   await expect(chat.locator('#chat-welcome')).toBeVisible();
+  await expect(chat.locator('#chat-step')).toHaveCount(0);
   await expect(chat.locator('#foreign-page')).toHaveCount(0);
   await expect(page.getByTestId('screen-Chat')).toBeVisible();
 });

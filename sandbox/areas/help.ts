@@ -39,7 +39,7 @@ export const helpPaths: AreaPaths = {
   },
 };
 
-const chatPage = (foreign: string) => `<!doctype html>
+const chatPage = (foreign: string, step: string) => `<!doctype html>
 <html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width">
 <title>Live chat</title>
 <style>
@@ -51,6 +51,8 @@ const chatPage = (foreign: string) => `<!doctype html>
 <body>
   <header id="chat-title">Korvalia support chat</header>
   <div class="msg" id="chat-welcome">Hello! An agent will be with you shortly.</div>
+  ${step === '' ? '' : `<div class="msg" id="chat-step">Step ${step}</div>`}
+  <a id="step-link" href="?step=2">A next step on the chat's own host</a>
   <a id="foreign-link" href="${foreign}">A link to another site</a>
   <a id="foreign-window" href="${foreign}" target="_blank" rel="noopener">A link in a new window</a>
 </body></html>`;
@@ -64,12 +66,13 @@ const foreignPage = `<!doctype html><html><head><meta charset="utf-8"><title>Els
  */
 export function registerHelpPages(app: FastifyInstance, state: SessionState): void {
   app.get('/licence/:licence/v2/open_chat.cgi', async (req, reply) => {
+    const step = String((req.query as { step?: unknown }).step ?? '').replace(/\D/g, '');
     const host = String(req.headers.host ?? '');
     const port = host.split(':')[1] ?? '';
     const other = host.startsWith('localhost') ? '127.0.0.1' : 'localhost';
     return reply
       .type('text/html; charset=utf-8')
-      .send(chatPage(`http://${other}:${port}/__sandbox/elsewhere`));
+      .send(chatPage(`http://${other}:${port}/__sandbox/elsewhere`, step));
   });
   app.get('/__sandbox/elsewhere', async (_req, reply) =>
     reply.type('text/html; charset=utf-8').send(foreignPage),

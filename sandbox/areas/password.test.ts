@@ -60,6 +60,13 @@ it.each([
   expect(login(email, password, store).error).toBe(error);
 });
 
+it.each([
+  ['a signed-in customer', passwordAccounts.ready, '00966512340001'],
+  ['an account whose number waits for its code', passwordAccounts.mobilePending, '00966512340002'],
+])('login gives %s with the calling code in front of the number', (_case, email, number) => {
+  expect(login(email, fixturePassword)).toMatchObject({ phoneCode: '00966', mobileNumber: number });
+});
+
 it('a reset link works once, and only the newest one of an address', () => {
   const first = requestLink(passwordAccounts.ready);
   const second = requestLink(passwordAccounts.ready);

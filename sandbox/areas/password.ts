@@ -54,7 +54,8 @@ function login(ctx: RequestContext) {
     fullName: account.fullName,
     email: account.email,
     userName: account.email,
-    mobileNumber: account.mobileNumber,
+    // As the server holds it: the calling code in front of the national number.
+    mobileNumber: `${account.phoneCode}${account.mobileNumber}`,
     phoneCode: account.phoneCode,
   };
 }

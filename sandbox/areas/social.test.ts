@@ -68,6 +68,8 @@ describe('the provider token', () => {
     expect(ask('social-connect', { ...google, isLogin: true, identityToken: token })).toMatchObject(
       {
         error: 'SECURITY_USER_MOBILE_NOT_VERIFIED',
+        phoneCode: '00966',
+        mobileNumber: '00966512345678',
       },
     );
   });

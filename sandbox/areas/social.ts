@@ -173,7 +173,8 @@ function socialConnect(ctx: RequestContext) {
     return {
       error: 'SECURITY_USER_MOBILE_NOT_VERIFIED',
       userName: account.email,
-      mobileNumber: account.mobileNumber,
+      phoneCode: account.phoneCode,
+      mobileNumber: `${account.phoneCode}${account.mobileNumber}`,
     };
   }
   return {

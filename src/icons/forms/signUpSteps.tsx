@@ -59,20 +59,25 @@ export function CheckIcon({ color }: ColorProp) {
 
 type ConnectorProps = ColorProp & { width?: number | string };
 
-/** Six capsules: a 64-long line dashed "4 8" with round caps, fitted into a `width` x 8 canvas. */
-export function LineSmallIcon({ color, width }: ConnectorProps) {
-  return (
+/**
+ * Six capsules: a 64-long line dashed "4 8" with round caps, fitted into a `width` x 8 canvas.
+ * `span` draws the same dashes one unit per layout unit across the whole width instead, so a
+ * wide connector reaches both of its steps.
+ */
+export function LineSmallIcon({ color, width, span }: ConnectorProps & { span?: boolean }) {
+  const dashes = {
+    stroke: paint(color),
+    strokeWidth: 4,
+    strokeLinecap: 'round' as const,
+    strokeDasharray: '4 8',
+  };
+  return span ? (
+    <Svg width={width} height={8}>
+      <Line x1={2} y1={4} x2="100%" y2={4} {...dashes} />
+    </Svg>
+  ) : (
     <Svg width={width} height={8} viewBox="0 0 68 4">
-      <Line
-        x1={2}
-        y1={2}
-        x2={66}
-        y2={2}
-        stroke={paint(color)}
-        strokeWidth={4}
-        strokeLinecap="round"
-        strokeDasharray="4 8"
-      />
+      <Line x1={2} y1={2} x2={66} y2={2} {...dashes} />
     </Svg>
   );
 }

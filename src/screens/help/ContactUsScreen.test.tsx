@@ -143,3 +143,91 @@ it('a fresh form sends nothing and shows every message; a failed send ends busy 
   await send();
   expect(post).toHaveBeenCalledTimes(2);
 });
+
+it.each([
+  ['a number without its calling code', { mobileNumber: '512340001' }, 'contact-mobile'],
+  ['a name that begins with a digit', { fullName: '9 Sara' }, 'contact-name'],
+])(
+  'signed in with %s: the locked field shows its message at once and Send stays inert',
+  async (_case, fields, box) => {
+    act(() => {
+      Store.dispatch(countryIDAction(store));
+      Store.dispatch(isLoginAction(true));
+      Store.dispatch(
+        userAction({
+          userName: 'sara@mail.com',
+          fullName: 'Sara',
+          mobileNumber: '00966512340001',
+          userToken: 't',
+          ...fields,
+        }),
+      );
+    });
+    await renderWithStore(
+      <ContactUsScreen navigation={navigation as never} route={{} as never} />,
+      { language: 'en', dir: 'ltl' },
+    );
+    const message =
+      box === 'contact-mobile'
+        ? 'Mobile number must between 12 - 15 number'
+        : 'Numbers and special characters not accepted';
+    expect(within(screen.getByTestId(box)).getByText(message)).toBeTruthy();
+    await type(screen.getByTestId('contact-comment'), 'Hello');
+    await send();
+    expect(post).not.toHaveBeenCalled();
+  },
+);
+
+it('signed in with sound details: no message before a press', async () => {
+  await draw(true);
+  expect(screen.queryByText('Mobile number must between 12 - 15 number')).toBeNull();
+  expect(screen.queryByText('Comment is required')).toBeNull();
+});
+
+it('signed out with no store current: a typed number says it cannot be sent', async () => {
+  act(() => {
+    Store.dispatch(countryIDAction(''));
+    Store.dispatch(isLoginAction(false));
+    Store.dispatch(userAction(''));
+  });
+  await renderWithStore(<ContactUsScreen navigation={navigation as never} route={{} as never} />, {
+    language: 'en',
+    dir: 'ltl',
+  });
+  await type(input('contact-name'), 'Sara');
+  await type(input('contact-email'), 'sara@mail.com');
+  await type(input('contact-mobile'), '966512345678');
+  await act(async () => {
+    fireEvent(input('contact-mobile'), 'blur');
+  });
+  await type(screen.getByTestId('contact-comment'), 'Hi');
+  await send();
+  expect(
+    within(screen.getByTestId('contact-mobile')).getByText('Only numbers should be entered'),
+  ).toBeTruthy();
+  expect(post).not.toHaveBeenCalled();
+});
+
+it('signed in: the code box shows the calling code, the field the rest of the stored number', async () => {
+  post.mockResolvedValue({ status: 200, data: {} });
+  act(() => {
+    Store.dispatch(countryIDAction(store));
+    Store.dispatch(userCountryAction({ id: 2, phoneCode: '00966' }));
+    Store.dispatch(isLoginAction(true));
+    Store.dispatch(
+      userAction({ userName: 'sara@mail.com', fullName: 'Sara', mobileNumber: '00966512340001' }),
+    );
+  });
+  await renderWithStore(<ContactUsScreen navigation={navigation as never} route={{} as never} />, {
+    language: 'en',
+    dir: 'ltl',
+  });
+  expect(within(screen.getByTestId('contact-mobile')).getByText('00966')).toBeTruthy();
+  expect(input('contact-mobile').props.placeholder).toBe('512340001');
+  await type(screen.getByTestId('contact-comment'), 'Hello');
+  await send();
+  expect(post).toHaveBeenCalledWith(
+    'freshDeskCreateTicket',
+    expect.objectContaining({ mobileNumber: '00966512340001' }),
+  );
+});

@@ -22,6 +22,7 @@ import {
   ContactSchema,
   contactReasons,
   handelReason,
+  lockedFieldErrors,
   startingValues,
   type ContactValues,
 } from './contact/contactSchema';
@@ -36,6 +37,11 @@ function phoneCodeOf(country: unknown): string {
   return typeof code === 'string' ? code : '';
 }
 
+/** The stored number as it reads after the code box: the box already shows its calling code. */
+function afterCodeBox(number: string, boxCode: string): string {
+  return boxCode !== '' && number.startsWith(boxCode) ? number.slice(boxCode.length) : number;
+}
+
 /** The support form: the customer's details, a reason and the problem, sent as a ticket. */
 export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
   const { t } = useTranslation();
@@ -45,6 +51,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
   const store = useAppSelector((s) => s.storeReducer.countryID);
   const userCountry = useAppSelector((s) => s.userdataReducer.userContry);
   const [initial] = useState(() => startingValues(isLogin, user));
+  const [locked] = useState(() => (isLogin ? lockedFieldErrors(initial) : {}));
   const [reasons, setReasons] = useState(contactReasons);
   const [typedMobile, setTypedMobile] = useState('');
   const [loading, setLoading] = useState(false);
@@ -57,6 +64,11 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
   const form = useFormik<ContactValues>({
     initialValues: initial,
     validationSchema: ContactSchema,
+    // Without a current store there is no calling code to put in front: a typed number fails.
+    validate: (values) =>
+      !isLogin && storePhoneCode === '' && values.mobileNumber !== ''
+        ? { mobileNumber: 'MobileNumber must containnes numbers only' }
+        : {},
     onSubmit: (values) => contactUs(values),
   });
 
@@ -73,10 +85,11 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
   }
 
   const shown = (field: Field) =>
-    form.errors[field] !== undefined && (form.touched[field] === true || form.submitCount > 0)
+    (field !== 'comment' ? locked[field] : undefined) ??
+    (form.errors[field] !== undefined && (form.touched[field] === true || form.submitCount > 0)
       ? form.errors[field]
-      : undefined;
-  const invalid = Object.keys(form.errors).length > 0;
+      : undefined);
+  const invalid = Object.keys(form.errors).length > 0 || Object.keys(locked).length > 0;
   const field = (name: Field) => ({
     value: isLogin ? '' : form.values[name],
     onChangeText: (typed: string) => void form.setFieldValue(name, typed),
@@ -128,7 +141,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
                 setTypedMobile(typed);
                 void form.setFieldValue('mobileNumber', `${storePhoneCode}${typed}`);
               }}
-              placeholder={isLogin ? initial.mobileNumber : '00000000000'}
+              placeholder={isLogin ? afterCodeBox(initial.mobileNumber, boxCode) : '00000000000'}
             />
           </View>
           <ReasonList

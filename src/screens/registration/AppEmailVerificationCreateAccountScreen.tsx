@@ -31,7 +31,11 @@ export function AppEmailVerificationCreateAccountScreen({
 
   return (
     <ScreenBackground>
-      <AccountHeaderBand logo={<LogoSmallText />} onClose={() => navigation.push('Home')} />
+      <AccountHeaderBand
+        logo={<LogoSmallText />}
+        closeAtLeft
+        onClose={() => navigation.push('Home')}
+      />
       <ScrollView
         testID="screen-AppEmailVerificationCreateAccount"
         style={styles.body}

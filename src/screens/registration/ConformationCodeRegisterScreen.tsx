@@ -28,6 +28,7 @@ import {
   counterText,
   maximumEntry,
   messagesSent,
+  numberWithCode,
   registerActivationOutcome,
   resendIdentifier,
 } from './activation/mobileActivation';
@@ -39,7 +40,7 @@ import {
   type StoreCountriesRecord,
 } from './register/storeCountries';
 import { AccountHeaderBand } from './shared/AccountHeaderBand';
-import { answerFields, sameCode, textOf } from './shared/codes';
+import { answerFields, sameCode } from './shared/codes';
 import { StepBar } from './shared/StepBar';
 
 const SOCIAL_LOGIN_MS = 5000;
@@ -69,7 +70,9 @@ export function ConformationCodeRegisterScreen({
   const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
   const [chosen, setChosen] = useState<MenuCountry | undefined>();
   const [fieldMessage, setFieldMessage] = useState<string | undefined>();
-  const [socialNumber, setSocialNumber] = useState(() => textOf(user.mobileNumber));
+  // The number of the account being activated, as its opener handed it on (a changed number
+  // replaces it); records of the registration road keep the calling code apart.
+  const [accountNumber, setAccountNumber] = useState(() => numberWithCode(user));
   const live = useRef(true);
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const identifier = accountIdentifier(user);
@@ -133,8 +136,8 @@ export function ConformationCodeRegisterScreen({
         navigation.push('LoginRegister', answerFields(answer.data) ?? {});
       }
     } catch (error) {
+      // A request that failed is no refused code: nothing to tell.
       logFailure('mobile activation failed', url.VerificationCode, failureStatus(error));
-      toastNotfication('error', INVALID_CODE);
     } finally {
       setLoading(false);
     }
@@ -170,7 +173,7 @@ export function ConformationCodeRegisterScreen({
         toastNotfication('ok', 'Mobile number changed successfully');
         setSheet(false);
         setStored(record);
-        setSocialNumber(entered);
+        setAccountNumber(entered);
       } else if (sameCode(answerFields(answer.data)?.mobileNumber, 3006)) {
         // The refused number is kept nowhere.
         setFieldMessage('Mobile is already used');
@@ -188,10 +191,12 @@ export function ConformationCodeRegisterScreen({
     menuTimer.current = setTimeout(() => setMenuOpen(false), MENU_CLOSE_MS);
   };
 
-  const ownNumber = typeof storeUser === 'object' ? textOf(storeUser.mobileNumber) : '';
-  const shownNumber = isSocial
-    ? socialNumber
-    : ownNumber || `${textOf(stored?.phoneCode)}${textOf(stored?.mobileNumber)}`;
+  // The opener's record first: the one in the store may be another registration's.
+  const shownNumber =
+    accountNumber ||
+    (isSocial
+      ? ''
+      : numberWithCode(typeof storeUser === 'object' ? storeUser : null) || numberWithCode(stored));
   const counter = count === undefined ? undefined : counterText(count, maximum);
   const atLimit = count === MESSAGE_LIMIT;
   const codeError =

@@ -19,7 +19,11 @@ import {
 import { readingAlign, useLook } from '../../ui/useLook';
 import { EmailInUseModal } from './EmailInUseModal';
 import { PasswordStrengthHints } from './register/PasswordStrengthHints';
-import { RegisterFormSchema, type RegisterValues } from './register/RegisterFormSchema';
+import {
+  RegisterFormSchema,
+  noCountryErrors,
+  type RegisterValues,
+} from './register/RegisterFormSchema';
 import {
   buildRegisterRequest,
   registerOutcome,
@@ -87,6 +91,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       mobileNumber: '',
     },
     validationSchema: RegisterFormSchema,
+    validate: (values) => noCountryErrors(values.mobileNumber, chosen),
     onSubmit: (values) => register(values),
   });
 

@@ -29,7 +29,7 @@ import {
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { EmailInUseModal } from './EmailInUseModal';
-import { fullNameRule, mobileNumberRule } from './register/RegisterFormSchema';
+import { fullNameRule, mobileNumberRule, noCountryErrors } from './register/RegisterFormSchema';
 import { StoreCountryMenu } from './register/StoreCountryMenu';
 import {
   getstoresCountries,
@@ -99,6 +99,7 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
   const form = useFormik<Values>({
     initialValues: { username: identity.username, fullName: identity.fullName, mobileNumber: '' },
     validationSchema: SocialRegisterFormSchema,
+    validate: (values) => noCountryErrors(values.mobileNumber, chosen),
     onSubmit: (values) => socialRegister(values),
   });
 

@@ -2,12 +2,14 @@ import { Ionicons } from '../glyphs';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
   View,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { fonts, perfectSize } from '../../core/theme';
@@ -56,6 +58,8 @@ export function FormInput(props: Props) {
   const { label, optional, country, error, errormessage, code, editable, phone } = props;
   // Follows the eye toggle only; a later change of the prop is not taken up.
   const [hidden, setHidden] = useState(props.secureTextEntry === true);
+  // The field's own border marks the focus; the browser's focus box inside it is not drawn.
+  const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
   const hasCode = typeof code === 'string' && code !== '';
 
@@ -68,7 +72,10 @@ export function FormInput(props: Props) {
           styles.box,
           hasError
             ? { borderWidth: perfectSize(0.9), borderColor: palette.favouritAc }
-            : { borderWidth: perfectSize(0.6), borderColor: palette.orderHistory },
+            : {
+                borderWidth: perfectSize(focused ? 0.9 : 0.6),
+                borderColor: focused ? palette.primary : palette.orderHistory,
+              },
           {
             paddingHorizontal: hasCode ? 0 : perfectSize(5),
             backgroundColor: editable ? palette.white : palette.dateBG,
@@ -95,8 +102,14 @@ export function FormInput(props: Props) {
               : props.onChangeText
           }
           placeholder={props.placeholder}
-          onBlur={props.onBlur}
-          onFocus={props.onFocus}
+          onBlur={(event) => {
+            setFocused(false);
+            props.onBlur?.(event);
+          }}
+          onFocus={(event) => {
+            setFocused(true);
+            props.onFocus?.(event);
+          }}
           onTouchStart={props.onTouchStart}
           value={props.value}
           editable={editable}
@@ -111,6 +124,7 @@ export function FormInput(props: Props) {
           secureTextEntry={hidden}
           style={[
             styles.text,
+            noFocusRing,
             {
               color: palette.descriptintitle,
               textAlign: readingAlign(rtl && phone !== true),
@@ -133,6 +147,9 @@ export function FormInput(props: Props) {
     </View>
   );
 }
+
+// A browser draws its own focus ring ("auto", whatever the width) unless the style is none.
+const noFocusRing = Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : {};
 
 const styles = StyleSheet.create({
   box: { borderRadius: perfectSize(3), alignItems: 'center' },

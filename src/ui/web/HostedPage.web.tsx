@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { hostOf } from './hostRule';
+import { holderDocument } from './holderDocument';
 
 export type HostedPageProps = {
   uri: string;
@@ -12,54 +13,72 @@ export type HostedPageProps = {
   greeting?: string;
 };
 
-// The browser hides where a cross-origin frame goes, so the frame is sandboxed (no top-level
-// navigation; new windows leave the app as browser tabs) and any later navigation inside it is
-// taken back to the page it was given: only that page ever shows here.
-const SANDBOX =
-  'allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox';
-
-/** An outside page inside the app, held to the page it was given. */
+/**
+ * An outside page inside the app, held to its own host as on phones. The browser hides where a
+ * cross-origin frame goes, so the page sits in a holder of the app's own origin whose policy lets
+ * its frame load the page's own origin only: steps on that host stay, a navigation to any other
+ * host is refused, reported to the holder, and the page is taken back to where it began. New
+ * windows leave the app as browser tabs.
+ */
 export function HostedPage({ uri, testID, title, onMessage, greeting }: HostedPageProps) {
   const [loading, setLoading] = useState(true);
   const [visit, setVisit] = useState(0);
-  const loads = useRef(0);
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const holder = useRef<HTMLIFrameElement | null>(null);
+  const latest = useRef({ onMessage, greeting });
+  useEffect(() => {
+    latest.current = { onMessage, greeting };
+  }, [onMessage, greeting]);
+  const valid = hostOf(uri) !== '';
 
   useEffect(() => {
-    if (!onMessage) return undefined;
+    const element = holder.current;
+    if (!valid || !element) return undefined;
     const origin = new URL(uri).origin;
-    const listen = (event: MessageEvent) => {
-      if (event.origin !== origin || event.source !== frame.current?.contentWindow) return;
-      onMessage(typeof event.data === 'string' ? event.data : JSON.stringify(event.data));
+    let detach = () => {};
+    const attach = () => {
+      detach();
+      const doc = element.contentDocument;
+      const win = element.contentWindow;
+      const page = doc?.querySelector('iframe');
+      if (!doc || !win || !page) return;
+      const pageLoaded = () => {
+        setLoading(false);
+        const { greeting: hello } = latest.current;
+        if (hello !== undefined) page.contentWindow?.postMessage(hello, origin);
+      };
+      const refused = () => setVisit((n) => n + 1);
+      const listen = (event: MessageEvent) => {
+        if (event.origin !== origin || event.source !== page.contentWindow) return;
+        const data = typeof event.data === 'string' ? event.data : JSON.stringify(event.data);
+        latest.current.onMessage?.(data);
+      };
+      page.addEventListener('load', pageLoaded);
+      doc.addEventListener('securitypolicyviolation', refused);
+      win.addEventListener('message', listen);
+      // The holder's own load waits for the page's first one.
+      if (doc.readyState === 'complete') pageLoaded();
+      detach = () => {
+        page.removeEventListener('load', pageLoaded);
+        doc.removeEventListener('securitypolicyviolation', refused);
+        win.removeEventListener('message', listen);
+      };
     };
-    window.addEventListener('message', listen);
-    return () => window.removeEventListener('message', listen);
-  }, [uri, onMessage]);
-
-  const loaded = () => {
-    loads.current += 1;
-    setLoading(false);
-    if (loads.current > 1) {
-      loads.current = 0;
-      setVisit((n) => n + 1);
-      return;
-    }
-    if (greeting !== undefined)
-      frame.current?.contentWindow?.postMessage(greeting, new URL(uri).origin);
-  };
+    element.addEventListener('load', attach);
+    attach();
+    return () => {
+      element.removeEventListener('load', attach);
+      detach();
+    };
+  }, [uri, valid, visit]);
 
   return (
     <View style={styles.page} testID={testID}>
-      {hostOf(uri) !== '' && (
+      {valid && (
         <iframe
           key={visit}
-          ref={frame}
-          src={uri}
+          ref={holder}
+          srcDoc={holderDocument(uri, title ?? '')}
           title={title ?? ''}
-          sandbox={SANDBOX}
-          referrerPolicy="no-referrer"
-          allow="autoplay; encrypted-media; fullscreen"
-          onLoad={loaded}
           style={{ border: 0, width: '100%', height: '100%' }}
         />
       )}

@@ -61,6 +61,25 @@ export function startingValues(isLogin: boolean, user: UserRecord | '' | undefin
   };
 }
 
+type LockedField = 'fullName' | 'email' | 'mobileNumber';
+const LOCKED: LockedField[] = ['fullName', 'email', 'mobileNumber'];
+
+/**
+ * The messages of the signed-in customer's own details that break a rule. Those fields are
+ * locked, so the customer cannot mend them and must learn at once why Send stays grey.
+ */
+export function lockedFieldErrors(values: ContactValues): Partial<Record<LockedField, string>> {
+  const errors: Partial<Record<LockedField, string>> = {};
+  for (const field of LOCKED) {
+    try {
+      ContactSchema.validateSyncAt(field, values);
+    } catch (error) {
+      if (error instanceof yup.ValidationError) errors[field] = error.message;
+    }
+  }
+  return errors;
+}
+
 /** The fixed reasons of a message, the first chosen. */
 export function contactReasons(): ContactReason[] {
   return [

@@ -47,6 +47,7 @@ export function RecoveryPage(props: Props) {
           connectors={props.connectors}
           width={props.glyphs.length > 2 ? '30%' : '60%'}
           layout="fixed"
+          span
         />
         <Text style={[styles.hint, { color: props.hintColour ?? palette.descriptintitle }]}>
           {t(props.hint)}

@@ -8,6 +8,7 @@ import {
 import {
   accountIdentifier,
   counterText,
+  numberWithCode,
   registerActivationOutcome,
   resendIdentifier,
   smsActivationOutcome,
@@ -64,6 +65,22 @@ describe('the activation link', () => {
     expect(activationRecord(null, { mobileNumber: 966500000001 }, 'a@b.co').mobileNumber).toBe(
       '966500000001',
     );
+  });
+
+  it.each([
+    ['its registration e-mail, in other letter case', { username: 'Sara@Mail.com' }, true],
+    ['its changed address', { userName: 'sara@mail.com', username: 'old@mail.com' }, true],
+    ['another registration', { username: 'other@mail.com', email: 'other@mail.com' }, false],
+  ])('a stored record of %s lends its number: %s', (_case, address, lends) => {
+    const stored = { ...address, phoneCode: '00971', mobileNumber: '501112222' };
+    const record = activationRecord(
+      stored,
+      'EMAIL_VERIFIED_NEED_TO_ENTER_MOBILE_VERIFICATION_CODE',
+      'sara@mail.com',
+    );
+    expect(record.userName).toBe('sara@mail.com');
+    if (lends) expect(record).toMatchObject({ mobileNumber: '501112222', phoneCode: '00971' });
+    else expect(record).toEqual({ userName: 'sara@mail.com' });
   });
 });
 
@@ -127,5 +144,25 @@ describe('the SMS code', () => {
   ])('status %s %j: %s on the account road, %s on the SMS screen', (status, answer, road, sms) => {
     expect(registerActivationOutcome(status, answer)).toBe(road);
     expect(smsActivationOutcome(status, answer)).toBe(sms);
+  });
+});
+
+describe('the number shown on the code step', () => {
+  it.each([
+    [
+      'national digits with the code apart',
+      { mobileNumber: '512340001', phoneCode: '00966' },
+      '00966512340001',
+    ],
+    [
+      'a server number, code in front',
+      { mobileNumber: '00966512340002', phoneCode: '00966' },
+      '00966512340002',
+    ],
+    ['no code known', { mobileNumber: '512340003' }, '512340003'],
+    ['no number', { phoneCode: '00966' }, ''],
+    ['no record', null, ''],
+  ])('%s', (_case, record, shown) => {
+    expect(numberWithCode(record)).toBe(shown);
   });
 });

@@ -18,7 +18,19 @@ export function mailActivationRequest(linkPath: unknown) {
   return { userName, activationCode, lang: 'en' };
 }
 
-/** The record kept after the activation, for the mobile step. */
+/** Whether the stored record is the registration of this address (any of its address fields). */
+function registeredAs(stored: Record<string, unknown> | null, userName: string): boolean {
+  const wanted = userName.toLowerCase();
+  return [stored?.userName, stored?.username, stored?.email].some(
+    (field) => textOf(field).toLowerCase() === wanted,
+  );
+}
+
+/**
+ * The record kept after the activation, for the mobile step. The stored record lends its
+ * details only when it is the registration of the link's own address: a link of another
+ * account must not show this device's last registration's number.
+ */
 export function activationRecord(
   stored: Record<string, unknown> | null,
   answer: unknown,
@@ -26,11 +38,12 @@ export function activationRecord(
 ): UserRecord {
   const fields = answerFields(answer);
   const present = (value: unknown) => (textOf(value) === '' ? undefined : textOf(value));
+  const own = registeredAs(stored, userName) ? stored : null;
   return {
-    email: present(stored?.email),
+    email: present(own?.email),
     // The bare-text answer names no number: the registered one stays, so the code step shows it.
-    mobileNumber: present(fields?.mobileNumber) ?? present(stored?.mobileNumber),
-    phoneCode: present(stored?.phoneCode),
+    mobileNumber: present(fields?.mobileNumber) ?? present(own?.mobileNumber),
+    phoneCode: present(own?.phoneCode),
     userName,
   };
 }

@@ -30,6 +30,19 @@ export function resendIdentifier(user: AccountRecord | undefined): string | unde
   return accountIdentifier(user) ?? (present(user?.username) ? textOf(user?.username) : undefined);
 }
 
+/**
+ * A record's number with its calling code in front: the registration road keeps the national
+ * digits and the code apart, the servers' answers carry the code already.
+ */
+export function numberWithCode(
+  record: { mobileNumber?: unknown; phoneCode?: unknown } | null | undefined,
+): string {
+  const number = textOf(record?.mobileNumber);
+  const code = textOf(record?.phoneCode);
+  if (number === '' || code === '' || number.startsWith(code)) return number;
+  return `${code}${number}`;
+}
+
 /** The "maxMobileVerficationMessage" entry of the settings, taken once. */
 export function maximumEntry(
   settings: SettingsRecord | '' | undefined,

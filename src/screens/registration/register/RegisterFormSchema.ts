@@ -32,6 +32,16 @@ export const mobileNumberRule = yup
   .min(12, 'Mobile number must between 12 - 15 number')
   .max(15, 'Mobile number must between 12 - 15 number');
 
+/**
+ * With no country chosen there is no calling code to put in front, so a typed number cannot
+ * be sent: it fails the digits-only rule, which says so under the field.
+ */
+export function noCountryErrors(mobileNumber: string, country: unknown): { mobileNumber?: string } {
+  return !country && mobileNumber !== ''
+    ? { mobileNumber: 'MobileNumber must containnes numbers only' }
+    : {};
+}
+
 export const fullNameRule = yup
   .string()
   .required('Name is required')

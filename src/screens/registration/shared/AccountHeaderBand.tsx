@@ -11,12 +11,14 @@ type Props = {
   onLogo?: () => void;
   /** A close cross at the reading start's far side. */
   onClose?: () => void;
+  /** The cross stays at the left edge in both directions. */
+  closeAtLeft?: boolean;
   /** Another picture in place of the header logo. */
   logo?: ReactNode;
 };
 
 /** The white logo band at the top of the account pages. */
-export function AccountHeaderBand({ onLogo, onClose, logo }: Props) {
+export function AccountHeaderBand({ onLogo, onClose, closeAtLeft, logo }: Props) {
   const { rtl, palette, common } = useLook();
   const picture = logo ?? <HeaderLogo />;
   return (
@@ -36,7 +38,7 @@ export function AccountHeaderBand({ onLogo, onClose, logo }: Props) {
           testID="account-header-close"
           accessibilityRole="button"
           onPress={onClose}
-          style={[styles.close, rtl ? styles.right : styles.left]}
+          style={[styles.close, rtl && !closeAtLeft ? styles.right : styles.left]}
         >
           <MaterialIcons name="close" size={23} color={palette.closedicon} />
         </TouchableOpacity>

@@ -22,11 +22,13 @@ type Props = {
   steps: string[];
   /** The colours of the connectors between them, one fewer than the steps. */
   connectors: string[];
-  /** Each connector's share of the row's width. */
+  /** Each connector's share of the row's width (unless the connectors span). */
   width: string;
   /** The step pictures, as many as `steps`; the four account steps when not given. */
   glyphs?: StepGlyph[];
   layout?: StepLayout;
+  /** The connectors share the row between the steps, their dashes end to end. */
+  span?: boolean;
 };
 
 /** A flow's progress: its step pictures joined by dotted connectors. */
@@ -36,6 +38,7 @@ export function StepBar({
   width,
   glyphs = ACCOUNT_STEPS,
   layout = 'middle',
+  span,
 }: Props) {
   const { rtl } = useLook();
   const items = glyphs.flatMap((Glyph, i) => {
@@ -46,7 +49,16 @@ export function StepBar({
     );
     return i === 0
       ? [step]
-      : [<LineSmallIcon key={`c${i}`} color={connectors[i - 1]} width={width} />, step];
+      : [
+          <View
+            key={`c${i}`}
+            testID={`step-line-${i}`}
+            style={span ? styles.spanned : { width: width as `${number}%` }}
+          >
+            <LineSmallIcon color={connectors[i - 1]} width="100%" span={span} />
+          </View>,
+          step,
+        ];
   });
   let row = items;
   if (rtl && layout === 'mirrored') row = [...items].reverse();
@@ -61,6 +73,7 @@ export function StepBar({
 }
 
 const styles = StyleSheet.create({
+  spanned: { flex: 1, marginHorizontal: perfectSize(6) },
   row: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -141,8 +141,8 @@ export function SocialButton({ icon, signup, onPress, iconContainner, navigation
     }
   }
 
-  async function press() {
-    if (onPress) return onPress();
+  /** The provider's sign-in, then social connect; an Apple identity with an e-mail is kept. */
+  async function connectThrough(provider: IdentityProviderName) {
     const kept =
       typeof keptApple === 'object' && keptApple !== null
         ? (keptApple as Record<string, unknown>)
@@ -154,6 +154,19 @@ export function SocialButton({ icon, signup, onPress, iconContainner, navigation
       dispatch(SavAppleCredential(found.record));
     }
     await SocialConect(found.record);
+  }
+
+  const GoogleSignIn = () => connectThrough('google');
+  const FacebookSignIn = () => connectThrough('facebook');
+  const twitterSignIn = () => connectThrough('twitter');
+  const AppleSocial = () => connectThrough('apple');
+
+  function press() {
+    if (onPress) return onPress();
+    if (icon === 'face') return FacebookSignIn();
+    if (icon === 'twitter') return twitterSignIn();
+    if (icon === 'apple') return AppleSocial();
+    return GoogleSignIn();
   }
 
   const name =
