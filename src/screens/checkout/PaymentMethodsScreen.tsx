@@ -30,7 +30,8 @@ import {
   switchWallet,
   type MethodsState,
 } from './methods/methodsState';
-import { money, payNowText, walletCovers } from './money';
+import { money, round2 } from '../../core/money';
+import { payNowText, walletCovers } from './money';
 import type { CheckoutSnapshot } from './payment/paymentRequest';
 import { usePaymentFlow } from './payment/usePaymentFlow';
 import { TermsLine } from './TermsLine';
@@ -82,7 +83,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
     body: (couponCode) => ({
       couponCode,
       order: {
-        amount: latest.current?.totals.order ?? 0,
+        amount: round2(latest.current?.totals.order ?? 0),
         couponsItems: latest.current ? couponItems(latest.current.bought) : [],
       },
     }),

@@ -1,7 +1,7 @@
 import { PaymentPageHost } from '../../../ui/web/PaymentPageHost';
 import { CartStockErrorsModal } from '../CartStockErrorsModal';
 import { useAppSelector } from '../../../core/store';
-import { totalToPay } from './paymentBodies';
+import { totalText } from './paymentBodies';
 import { OtpCharge } from './OtpCharge';
 import { PaymentFailedModal } from './PaymentFailedModal';
 import { PaymentProgressOverlay } from './PaymentProgressOverlay';
@@ -19,7 +19,7 @@ type Props = { state: PaymentState; send: (event: PaymentEvent) => void };
  */
 export function PaymentLayers({ state, send }: Props) {
   const fastBuyProduct = useAppSelector((s) => s.cartReducer.fastBuyProduct);
-  const totalAll = state.order ? totalToPay(state.order).toFixed(2) : '0.00';
+  const totalAll = totalText(state.order);
   return (
     <>
       {state.stockModalShown && (

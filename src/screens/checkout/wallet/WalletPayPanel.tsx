@@ -19,7 +19,7 @@ import {
   redeemPrepaidCard,
   redemptionOutcome,
 } from '../../wallet/charge/redeemPrepaidCard';
-import { money } from '../money';
+import { money } from '../../../core/money';
 
 type Props = {
   /** Called at every change of the switch with its new value. */
