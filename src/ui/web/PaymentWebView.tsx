@@ -21,7 +21,9 @@ export function PaymentWebView({
       testID={testID}
       style={styles.fill}
       source={{ uri }}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address goes to `onNavigation`: one outside a narrower list would be handed to the
+      // phone to open (an `intent:` link would start another app).
+      originWhitelist={['*']}
       // The first load is the address the app set; every later one is the page's own wish.
       onShouldStartLoadWithRequest={(request) => request.url === uri || onNavigation(request.url)}
       javaScriptEnabled

@@ -32,21 +32,34 @@ export function chargeIdOf(address: string): string | null {
 
 export type GatewayNavigation = 'allow' | 'return' | 'refuse';
 
+const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
+
 /**
- * What the payment web view does with an address the page wants to go to: the return host ends
- * the page, the gateway's own origin (that of the first address) is allowed, anything else is
- * refused and the page stays where it is.
+ * Whether the payment web view may load an address at all: https to any host (a card issuer's
+ * 3-D Secure page lives on its own host), plain http only on this machine. Other schemes
+ * (`javascript:`, `data:`, `intent:`, `file:`) and addresses with a user part before the host are
+ * never loaded nor handed to the phone; neither are addresses with blanks, control characters or
+ * backslashes, which browsers read in ways the host test would not.
  */
-export function gatewayNavigation(
-  address: string,
-  gatewayAddress: string,
-  returnHost: string,
-): GatewayNavigation {
-  if (isReturnAddress(address, returnHost)) return 'return';
-  const gateway = originOf(gatewayAddress);
-  return gateway !== '' && /^https?:\/\//.test(gateway) && originOf(address) === gateway
-    ? 'allow'
-    : 'refuse';
+export function mayLoadInPaymentView(address: string): boolean {
+  // eslint-disable-next-line no-control-regex
+  if (/[\s\u0000-\u001f\u007f\\]/.test(address)) return false;
+  const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
+  if (!match || match[2].includes('@')) return false;
+  const host = hostOf(address);
+  if (host === '') return false;
+  const scheme = match[1].toLowerCase();
+  return scheme === 'https' || (scheme === 'http' && LOOPBACK.test(host));
+}
+
+/**
+ * What the payment web view does with an address the page wants to go to: an address it may not
+ * load is refused and the page stays where it is; the return host (by its parsed host) ends the
+ * page; anything else is the page's own business and is allowed without being acted on.
+ */
+export function gatewayNavigation(address: string, returnHost: string): GatewayNavigation {
+  if (!mayLoadInPaymentView(address)) return 'refuse';
+  return isReturnAddress(address, returnHost) ? 'return' : 'allow';
 }
 
 /** A preparation's page address is usable only as an http(s) address with a host. */
