@@ -42,7 +42,6 @@ const LOOPBACK = /^(localhost|127(\.\d{1,3}){3}|\[::1\])$/;
  * backslashes, which browsers read in ways the host test would not.
  */
 export function mayLoadInPaymentView(address: string): boolean {
-  // eslint-disable-next-line no-control-regex
   if (/[\s\u0000-\u001f\u007f\\]/.test(address)) return false;
   const match = /^([a-z][a-z0-9+.-]*):\/\/([^/?#]*)/i.exec(address);
   if (!match || match[2].includes('@')) return false;
