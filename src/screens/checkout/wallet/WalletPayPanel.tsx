@@ -19,7 +19,7 @@ import {
   redeemPrepaidCard,
   redemptionOutcome,
 } from '../../wallet/charge/redeemPrepaidCard';
-import { money } from '../../../core/money';
+import { money, readAmount } from '../../../core/money';
 
 type Props = {
   /** Called at every change of the switch with its new value. */
@@ -43,6 +43,8 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
   const sign = useCurrType();
   const settings = useAppSelector((s) => s.settingsReducer.settings);
   const balance = useAppSelector((s) => s.userdataReducer.userTransaction?.customerBalance);
+  // Without a known balance the wallet cannot pay any share: its switch is off and says why.
+  const known = readAmount(balance) !== undefined;
   const length = prepaidPinLength(settings);
   // Without a usable length no PIN could ever pass: the field is left out.
   const redemption = isSettingOn(settings, 'walletRedemptionActive') && Number.isFinite(length);
@@ -120,9 +122,10 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
         <View style={[styles.switchSide, row]}>
           <Switch
             testID="wallet-switch"
-            value={on}
+            value={on && known}
+            disabled={!known}
             onValueChange={toggle}
-            trackColor={{ false: '#E0EAF0', true: palette.primary }}
+            trackColor={{ false: known ? '#E0EAF0' : palette.disable, true: palette.primary }}
             thumbColor="#f4f3f4"
             // The web's switch has a thumb colour of its own for "on".
             {...({ activeThumbColor: '#f4f3f4' } as object)}
@@ -132,13 +135,21 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
           </Text>
         </View>
         <Text testID="wallet-panel-balance" style={[styles.balance, { color: palette.priceValue }]}>
-          {shown(balance)}
+          {known ? shown(balance) : '—'}
           {sign !== '' && (
             <Text style={{ fontFamily: currencyFont(sign, fonts.bold) }}>{` ${sign}`}</Text>
           )}
         </Text>
       </View>
-      {redemption && on && (
+      {!known && (
+        <Text
+          testID="wallet-unavailable"
+          style={[styles.message, align, { color: palette.CategoryTitle }]}
+        >
+          {t('The wallet balance is not available right now')}
+        </Text>
+      )}
+      {redemption && on && known && (
         <View style={[styles.pinRow, row, { borderColor: palette.primary }]}>
           <TextInput
             testID="wallet-pin"
