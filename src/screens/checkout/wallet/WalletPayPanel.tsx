@@ -216,7 +216,29 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
   );
 }
 
+/**
+ * The wallet block's place while the store's methods load: a blank card as tall as the block's
+ * first row, with nothing to press or read.
+ */
+export function WalletPanelPlaceholder() {
+  const { palette } = useLook();
+  return (
+    <View
+      testID="wallet-panel-placeholder"
+      style={[styles.card, styles.placeholder, { backgroundColor: palette.white }]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
+      {/* An unseen figure gives the row the height of the balance line. */}
+      <Text style={[styles.balance, { color: 'transparent' }]}>0</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  placeholder: { opacity: 0.5 },
   card: { borderRadius: 10, padding: perfectSize(12), marginTop: 12, gap: 10 },
   row: { alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   switchSide: { flex: 1, alignItems: 'center', gap: 8 },
