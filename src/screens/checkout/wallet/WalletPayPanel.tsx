@@ -125,7 +125,8 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
             value={on && known}
             disabled={!known}
             onValueChange={toggle}
-            trackColor={{ false: known ? '#E0EAF0' : palette.disable, true: palette.primary }}
+            style={!known && styles.dimmed}
+            trackColor={{ false: '#E0EAF0', true: palette.primary }}
             thumbColor="#f4f3f4"
             // The web's switch has a thumb colour of its own for "on".
             {...({ activeThumbColor: '#f4f3f4' } as object)}
@@ -239,6 +240,7 @@ export function WalletPanelPlaceholder() {
 
 const styles = StyleSheet.create({
   placeholder: { opacity: 0.5 },
+  dimmed: { opacity: 0.4 },
   card: { borderRadius: 10, padding: perfectSize(12), marginTop: 12, gap: 10 },
   row: { alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   switchSide: { flex: 1, alignItems: 'center', gap: 8 },
