@@ -1,5 +1,6 @@
 import { stack } from './app';
 import { expect, snap, test } from './fixtures';
+import { faded } from './journeys/shop';
 import {
   cartLine,
   choose,
@@ -51,6 +52,7 @@ for (const look of looks) {
     await expect(page.getByTestId('summary-fee')).toContainText('1.08');
     await expect(page.getByTestId('summary-total')).toContainText('44.2');
     await expect(page.getByTestId('summary-method')).toHaveText('Credit card');
+    await faded(page.getByTestId('receipt-summary'));
     await snap(page, `payment-charged-summary-${tag(look)}`);
     await page.getByTestId('summary-close').click();
 
