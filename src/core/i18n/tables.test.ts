@@ -241,10 +241,10 @@ const arKeys = Object.keys(arStrings);
 const enKeys = Object.keys(enStrings);
 
 describe('table keys', () => {
-  it('holds 515 Arabic and 516 English keys, 521 in all', () => {
-    expect(arKeys).toHaveLength(515);
-    expect(enKeys).toHaveLength(516);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(521);
+  it('holds 516 Arabic and 517 English keys, 522 in all', () => {
+    expect(arKeys).toHaveLength(516);
+    expect(enKeys).toHaveLength(517);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(522);
   });
 
   it('keeps five Arabic and six English keys in one table only', () => {
