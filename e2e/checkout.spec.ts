@@ -80,7 +80,8 @@ for (const look of [
     expect(sandbox.journal('validate-coupon').at(-1)?.body).toMatchObject({
       couponCode: 'save10',
       order: {
-        amount: 127.5715,
+        // The order's amount as the receipt total reads it (127.5715 in full).
+        amount: 127.57,
         couponsItems: [
           { id: 101, quantity: 1 },
           { id: 102, quantity: 1 },

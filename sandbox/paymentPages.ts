@@ -11,8 +11,18 @@ import type { SessionState } from './state';
  * gateway's payment page (shown in the app's web view) and the hosted checkout. They return to
  * the app the way real gateways do: by going to an address on the return host, by the
  * payment-return link, or by a message to the app. In the browser the app frames them, so they
- * ask the frame for each navigation with a message; on a phone they simply navigate.
+ * ask the frame for each navigation with a message; on a phone they simply navigate. The bank's
+ * 3-D Secure step is served on the other loopback name (localhost for 127.0.0.1 and back), so
+ * the payment passes through a page of another origin as it does with a real card issuer.
  */
+
+/** The same server under its other loopback name; any other host stays as it is. */
+export function otherLoopbackOrigin(origin: string): string {
+  const match = /^(https?:\/\/)(127\.0\.0\.1|localhost)(:\d+)?$/i.exec(origin);
+  if (!match) return origin;
+  const host = match[2].toLowerCase() === 'localhost' ? '127.0.0.1' : 'localhost';
+  return `${match[1]}${host}${match[3] ?? ''}`;
+}
 
 const escapeHtml = (text: unknown) =>
   String(text ?? '').replace(
@@ -23,16 +33,19 @@ const escapeHtml = (text: unknown) =>
 /** Data for the page's script, safe inside a script element. */
 const scriptData = (data: unknown) => JSON.stringify(data).replace(/</g, '\\u003c');
 
+// A page on another origin than the app's names the app's origin in PAGE.app, so that its
+// messages reach the app's frame and no one else.
 const PAGE_SCRIPT = `
 const korvalia = {
   framed: window.parent !== window && !window.ReactNativeWebView,
+  app: PAGE.app || location.origin,
   post(message) {
     if (window.ReactNativeWebView) window.ReactNativeWebView.postMessage(JSON.stringify(message));
-    else if (window.parent !== window) window.parent.postMessage(message, location.origin);
+    else if (window.parent !== window) window.parent.postMessage(message, korvalia.app);
   },
   go(address) {
     const url = new URL(address, location.href).href;
-    if (korvalia.framed) window.parent.postMessage({ type: 'korvalia-navigate', url }, location.origin);
+    if (korvalia.framed) window.parent.postMessage({ type: 'korvalia-navigate', url }, korvalia.app);
     else location.href = url;
   },
   outcome(session, outcome) {
@@ -134,15 +147,18 @@ for (const result of ['SUCCESS', 'FAILED', 'SDK_ERROR', 'NOT_IMPLEMENTED']) {
   return page('Card payment', 'en', body, { token, secureToken }, script);
 }
 
-function gatewayPage(session: PaymentSession, second: boolean) {
+function gatewayPage(session: PaymentSession, second: boolean, origin: string) {
   const data = {
     session: session.id,
     back: gatewayReturnAddress(session),
     form: session.returnForm,
+    // The first page sends the customer on to the bank's page, on the other origin; the bank's
+    // page talks to the app on the first one.
+    ...(second ? { app: otherLoopbackOrigin(origin) } : { bank: otherLoopbackOrigin(origin) }),
   };
   const body = second
     ? `
-<h1>Confirm the payment</h1>
+<h1>3-D Secure</h1>
 <div class="card"><p>Your bank confirms the payment of order ${escapeHtml(session.id)}.</p></div>
 <div class="buttons"><button id="confirm">Confirm</button></div>`
     : `
@@ -164,14 +180,15 @@ function back() {
 }
 function finish(outcome) { korvalia.outcome(PAGE.session, outcome).then(back); }
 const on = (id, work) => { const el = document.getElementById(id); if (el) el.addEventListener('click', work); };
-on('authorise', () => korvalia.go('/__gateway/page/confirm?session=' + encodeURIComponent(PAGE.session)));
+on('authorise', () => korvalia.go(PAGE.bank + '/__gateway/page/confirm?session=' + encodeURIComponent(PAGE.session)));
 on('confirm', () => finish('paid'));
 on('processing', () => finish('processing'));
 on('decline', () => finish('declined'));
 on('foreign', (event) => {
   event.preventDefault();
   document.getElementById('status').textContent = 'Opening the bank…';
-  korvalia.go('https://bank.example.net/terms');
+  // Plain http off this machine: the app's web view refuses it and the page stays.
+  korvalia.go('http://bank.example.net/terms');
 });`;
   return page('Gateway payment', 'en', body, data, script);
 }
@@ -227,11 +244,14 @@ export function registerPaymentPages(app: FastifyInstance, state: SessionState):
       .type('text/html; charset=utf-8')
       .send(text ?? notFound(what));
 
+  const originOf = (req: { protocol: string; headers: { host?: string } }) =>
+    `${req.protocol}://${req.headers.host ?? ''}`;
+
   app.get('/__gateway/page', async (req, reply) => {
     const session = paymentWorld(state).session((req.query as Record<string, string>).session);
     return sendPage(
       reply,
-      session?.kind === 'web' ? gatewayPage(session, false) : undefined,
+      session?.kind === 'web' ? gatewayPage(session, false, originOf(req)) : undefined,
       'Payment',
     );
   });
@@ -240,7 +260,7 @@ export function registerPaymentPages(app: FastifyInstance, state: SessionState):
     const session = paymentWorld(state).session((req.query as Record<string, string>).session);
     return sendPage(
       reply,
-      session?.kind === 'web' ? gatewayPage(session, true) : undefined,
+      session?.kind === 'web' ? gatewayPage(session, true, originOf(req)) : undefined,
       'Payment',
     );
   });

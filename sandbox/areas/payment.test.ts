@@ -137,6 +137,62 @@ describe('the preparation', () => {
     expect(booked.bulkPurchaseModelList.map((line: any) => line.productItem.length)).toEqual([2]);
   });
 
+  it.each<[string, Record<string, unknown>, Record<string, unknown>]>([
+    [
+      'a card with a 2.5 % fee: the fee on price and VAT, and the total paid',
+      { paymentMethod: 'VISA', paymentFees: 2.5 },
+      {
+        paymentMethod: 'Credit card',
+        receiptLogoPath: 'payments/visa.png',
+        totalPayment: 37.5,
+        totalVat: 5.62,
+        fee: 1.08,
+        voucherAmount: null,
+        grandTotal: 44.2,
+      },
+    ],
+    [
+      'a fixed fee and an amount coupon',
+      { paymentMethod: 'Apple Pay', paymentFees: 1, couponCode: 'SAVE10', trackingId: 'trk-1' },
+      { paymentMethod: 'Phone pay', fee: 1, voucherAmount: 10, grandTotal: 34.12 },
+    ],
+    [
+      'a percentage coupon is a share of the price without VAT',
+      {
+        paymentMethod: 'mada debit card',
+        paymentFees: 0,
+        couponCode: 'OFF20',
+        trackingId: 'trk-2',
+      },
+      { paymentMethod: 'Debit card', fee: 0, voucherAmount: 7.5, grandTotal: 35.62 },
+    ],
+    [
+      'a coupon code without its tracking id takes nothing off',
+      { paymentMethod: 'mada debit card', paymentFees: 0, couponCode: 'SAVE10', trackingId: '' },
+      { fee: 0, voucherAmount: null, grandTotal: 43.12 },
+    ],
+  ])('books what was charged: %s', (_name, fields, booked) => {
+    const lines = [{ productId: 101, quantity: 2, purchasableType: 'product' }];
+    prepare({ tapSavedCard: 'card_1', orderProducts: lines, ...fields });
+    expect(findOrder(state, orders()[0].id)).toMatchObject(booked);
+  });
+
+  it('a hosted payment books its fee once it is checked paid', () => {
+    const lines = [{ productId: 101, quantity: 2, purchasableType: 'product' }];
+    const { id, requestId } = prepare({
+      paymentMethod: 'PAY_LATER',
+      paymentFees: 0,
+      orderProducts: lines,
+    });
+    paymentWorld(state).session(id)!.outcome = 'paid';
+    const { orderID } = check({ checkoutId: id, requestId, resourcePath: hostedResourcePath(id) });
+    expect(findOrder(state, orderID)).toMatchObject({
+      paymentMethod: 'Pay later',
+      fee: 0,
+      grandTotal: 43.12,
+    });
+  });
+
   it.each([
     [
       'an inquired bill is booked as its provider, with the inquired amounts and fees',

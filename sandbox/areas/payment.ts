@@ -1,4 +1,6 @@
 import { inquiredBill } from '../fixtures/bills';
+import { coupons, paymentMethods, type PaymentMethod } from '../fixtures/checkout';
+import { unitOf } from '../fixtures/orders';
 import {
   BLOCKED_AT_RESERVATION_TOKEN,
   URPAY_CODE,
@@ -10,6 +12,7 @@ import {
   hostedResourcePath,
 } from '../fixtures/payment';
 import { addOrder, type PlacedOrder as BookOrder } from '../orderBook';
+import { productById } from '../fixtures/products';
 import { sign } from '../signatures';
 import type { SessionState } from '../state';
 import { withStatus, type AreaPaths, type Body, type Handler, type RequestContext } from '../types';
@@ -47,7 +50,10 @@ export type PaymentSession = {
   extras: OrderExtras;
 };
 
-export type OrderExtras = Pick<BookOrder, 'storeId' | 'bill' | 'fee'>;
+export type OrderExtras = Pick<
+  BookOrder,
+  'storeId' | 'bill' | 'fee' | 'voucherAmount' | 'paymentMethod' | 'receiptLogoPath'
+>;
 
 export type OrderLine = { productId: unknown; quantity: number; purchasableType: unknown };
 
@@ -97,6 +103,7 @@ export class PaymentWorld {
   ): PlacedOrder {
     const booked = addOrder(state, {
       token,
+      paymentMethod,
       ...extras,
       lines: lines.map((line) => ({
         productId: line.productId as number | string,
@@ -104,7 +111,6 @@ export class PaymentWorld {
         purchasableType:
           typeof line.purchasableType === 'string' ? line.purchasableType : undefined,
       })),
-      paymentMethod,
     });
     const order = { id: booked.id, token, status, paymentMethod };
     this.orders.push(order);
@@ -190,7 +196,67 @@ type Purchase = {
   extras: OrderExtras;
 };
 
-/** The store, and a bill paid alone, as the order book records them. */
+/** Rounded to cents, halves up, on the decimal value (1.005 is 1.01). */
+const cents = (n: number) => Math.round(Number(`${Math.round(n * 1e6) / 1e6}e2`)) / 100;
+
+/** The text a checkout sends as the payment method for each brand. */
+const SENT_METHOD: Record<string, string> = {
+  STC_PAY: 'stc pay',
+  MADA: 'mada debit card',
+  APPLEPAY: 'Apple Pay',
+  UR_PAY: 'ur pay',
+};
+
+/** The store's method a preparation names by its payment-method text. */
+function methodOf(sent: unknown): PaymentMethod | undefined {
+  return paymentMethods.find(
+    (m) =>
+      (m.dataBinding === 'wallet' ? m.name : (SENT_METHOD[m.dataBinding] ?? m.dataBinding)) ===
+      sent,
+  );
+}
+
+/** Price and VAT of what the lines buy, as the catalogue prices them. */
+function goodsOf(body: Body): { price: number; vat: number } {
+  let price = 0;
+  let vat = 0;
+  for (const raw of Array.isArray(body.orderProducts) ? body.orderProducts : []) {
+    const line = (raw ?? {}) as { productId?: unknown; quantity?: unknown };
+    const product = productById(line.productId);
+    const count = Number(line.quantity) || 0;
+    if (!product) continue;
+    price += unitOf(product) * count;
+    vat += product.vat * count;
+  }
+  return { price, vat };
+}
+
+/**
+ * What the customer was charged beyond the goods: the method's fee (a share of price and VAT, or
+ * a fixed amount), the coupon's discount, and the method as the receipt names it.
+ */
+function chargeOf(body: Body, goods: { price: number; vat: number }): OrderExtras {
+  const charge: OrderExtras = {};
+  const method = methodOf(body.paymentMethod);
+  if (method) {
+    charge.paymentMethod = method.name;
+    charge.receiptLogoPath = method.logoPath;
+    if (body.paymentFees !== undefined && body.paymentFees !== null) {
+      charge.fee = cents(
+        method.isPercentage ? (method.fee * (goods.price + goods.vat)) / 100 : method.fee,
+      );
+    }
+  }
+  const coupon = coupons[String(body.couponCode ?? '').toUpperCase()];
+  if (coupon && typeof body.trackingId === 'string' && body.trackingId !== '') {
+    const off =
+      coupon.type === 'PERCENT' ? (goods.price * coupon.percent_off) / 100 : coupon.amount_off;
+    charge.voucherAmount = cents(Math.min(goods.price, off));
+  }
+  return charge;
+}
+
+/** The store, a bill paid alone and what was charged, as the order book records them. */
 function orderExtras(body: Body): OrderExtras {
   const storeId = Number(body.storeCurrencyId);
   const extras: OrderExtras = Number.isInteger(storeId) && storeId > 0 ? { storeId } : {};
@@ -214,7 +280,11 @@ function orderExtras(body: Body): OrderExtras {
       };
     }
   }
-  return extras;
+  const goods = extras.bill ? { price: extras.bill.amount, vat: extras.bill.vat } : goodsOf(body);
+  const charge = chargeOf(body, goods);
+  // A bill's service fees and the method's fee are both extra fees on the receipt.
+  const fee = cents((extras.fee ?? 0) + (charge.fee ?? 0));
+  return { ...extras, ...charge, ...(fee !== 0 || extras.fee !== undefined ? { fee } : {}) };
 }
 
 function placeNow(state: SessionState, buy: Purchase, status: PlacedOrder['status']) {

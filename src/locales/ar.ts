@@ -174,6 +174,7 @@ export const arStrings: Record<string, string> = {
   'Pin Code must contains numbers and charecters': 'الكود غير صحيح',
   'The wallet has been charged': 'تم شحن المحفظة بقيمة ',
   'hintwallet': 'استخدام رصيدك في كورفاليا',
+  'The wallet balance is not available right now': 'رصيد المحفظة غير متاح حالياً',
   'WalletOtp1': 'للدفع عن طريق المحفظة',
   'WalletOtp2': 'فضلاً أدخل الرمز المرسل اليك',
   'WalletOtp3': 'أدخل رمز التحقق المرسل على رقم الجوال:',

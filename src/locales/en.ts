@@ -175,6 +175,7 @@ export const enStrings: Record<string, string> = {
   'Pin Code must contains numbers and charecters': 'Invalid Code',
   'The wallet has been charged': 'The wallet has been charged',
   'hintwallet': 'Use your balance in Korvalia.',
+  'The wallet balance is not available right now': 'The wallet balance is not available right now',
   'WalletOtp1': 'To pay via wallet.',
   'WalletOtp2': 'Please enter the code sent to you.',
   'WalletOtp3': 'Enter the verification code sent to the mobile number:',

@@ -241,10 +241,10 @@ const arKeys = Object.keys(arStrings);
 const enKeys = Object.keys(enStrings);
 
 describe('table keys', () => {
-  it('holds 519 Arabic and 520 English keys, 525 in all', () => {
-    expect(arKeys).toHaveLength(519);
-    expect(enKeys).toHaveLength(520);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(525);
+  it('holds 520 Arabic and 521 English keys, 526 in all', () => {
+    expect(arKeys).toHaveLength(520);
+    expect(enKeys).toHaveLength(521);
+    expect(new Set([...arKeys, ...enKeys]).size).toBe(526);
   });
 
   it('keeps five Arabic and six English keys in one table only', () => {

@@ -70,16 +70,24 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
     });
   }, [signedInAtMount, store]);
 
+  const postBalance = () =>
+    void refreshBalance({
+      dispatch,
+      navigation,
+      isLogin: () => store.getState().storeReducer.isLogin === true,
+    });
+  // A page that opens beneath another (a sign-in resumes the cart above Home) is not shown yet,
+  // but the checkout above it needs the balance: it is posted at mount all the same.
+  const [hiddenAtMount] = useState(() => !navigation.isFocused());
+  useEffect(() => {
+    if (hiddenAtMount) postBalance();
+    // Once per mount; later ones follow the focus.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   // Fresh on every arrival and every departure, so the chip is right when the customer returns.
   useOnShown(() => {
-    const balance = () =>
-      void refreshBalance({
-        dispatch,
-        navigation,
-        isLogin: () => store.getState().storeReducer.isLogin === true,
-      });
-    balance();
-    return balance;
+    postBalance();
+    return postBalance;
   });
 
   useEffect(() => {

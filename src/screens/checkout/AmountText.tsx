@@ -10,7 +10,7 @@ import {
 import { fonts, perfectSize } from '../../core/theme';
 import { currencyFont, LoaderAnimation, useCurrType } from '../../ui';
 import { useLook } from '../../ui/useLook';
-import { money } from './money';
+import { money } from '../../core/money';
 
 type AmountProps = {
   value: number;

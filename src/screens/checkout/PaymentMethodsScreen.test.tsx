@@ -220,7 +220,28 @@ describe('opening', () => {
     answer({ webPaymentMethods: reply as never });
     await open();
     expect(screen.queryAllByTestId('method-tile')).toHaveLength(0);
+    expect(
+      screen.queryByTestId('method-grid-placeholder', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(payNow().props.accessibilityState).toMatchObject({ disabled: true });
+  });
+
+  it("holds the grid's place with blank tiles while the methods load", async () => {
+    let arrive: (answer: ApiAnswer) => void = () => undefined;
+    answer({ webPaymentMethods: () => new Promise<ApiAnswer>((resolve) => (arrive = resolve)) });
+    await open();
+    // Hidden from screen readers: found only when hidden elements are asked for.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.queryByTestId('method-grid-placeholder')).toBeNull();
+    const placeholder = screen.getByTestId('method-grid-placeholder', hidden);
+    // Nothing in it looks like a method or can be pressed.
+    expect(screen.queryAllByTestId('method-tile', hidden)).toHaveLength(0);
+    expect(within(placeholder).queryAllByRole('radio', hidden)).toHaveLength(0);
+    expect(within(placeholder).queryAllByText(/./, hidden)).toHaveLength(0);
+    expect(placeholder.props.pointerEvents).toBe('none');
+    await act(async () => arrive({ status: 200, data: { paymentMethods: methods } }));
+    expect(screen.queryByTestId('method-grid-placeholder', hidden)).toBeNull();
+    expect(tiles()).toHaveLength(7);
   });
 
   it.each([

@@ -30,13 +30,14 @@ import {
   switchWallet,
   type MethodsState,
 } from './methods/methodsState';
-import { money, payNowText, walletCovers } from './money';
+import { money, round2 } from '../../core/money';
+import { payNowText, walletCovers } from './money';
 import type { CheckoutSnapshot } from './payment/paymentRequest';
 import { usePaymentFlow } from './payment/usePaymentFlow';
 import { TermsLine } from './TermsLine';
 import { boughtOf, checkoutTotals, couponItems } from './totals/checkoutTotals';
 import { TotalsBlock } from './totals/TotalsBlock';
-import { WalletPayPanel } from './wallet/WalletPayPanel';
+import { WalletPanelPlaceholder, WalletPayPanel } from './wallet/WalletPayPanel';
 
 const isRecord = (value: unknown): value is LooseRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -70,6 +71,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
   });
 
   const [methods, setMethods] = useState<MethodsState>(noMethods);
+  const [methodsLoading, setMethodsLoading] = useState(true);
   const [giftOpen, setGiftOpen] = useState(false);
   const bought = useMemo(
     () => boughtOf(cart, isFastBuy, fastBuyProduct, product),
@@ -82,7 +84,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
     body: (couponCode) => ({
       couponCode,
       order: {
-        amount: latest.current?.totals.order ?? 0,
+        amount: round2(latest.current?.totals.order ?? 0),
         couponsItems: latest.current ? couponItems(latest.current.bought) : [],
       },
     }),
@@ -130,6 +132,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
     opened.current = true;
     void loadPaymentMethods().then((loaded) => {
       if (loaded) setMethods((m) => ({ ...m, ...loaded }));
+      setMethodsLoading(false);
     });
     // Only whether the clipboard holds text: what it holds is never read.
     void clipboardHasText().then((has) => has && showCoupon());
@@ -193,6 +196,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
         </Text>
         <MethodGrid
           state={methods}
+          loading={methodsLoading}
           onTile={(method) => setMethods((m) => chooseTile(m, method, totals.subtotal, totals.vat))}
           onCard={(card) => setMethods((m) => chooseSavedCard(m, card))}
         />
@@ -203,6 +207,9 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
           >
             {`${t('Extra Fees ')}${money(totals.fee)} ${currency}`}
           </Text>
+        )}
+        {methodsLoading && isSettingOn(settings, 'walletServiceActive') && (
+          <WalletPanelPlaceholder />
         )}
         {methods.wallet && isSettingOn(settings, 'walletServiceActive') && (
           <WalletPayPanel

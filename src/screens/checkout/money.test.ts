@@ -4,7 +4,6 @@ import {
   discountedSubtotal,
   lineTotal,
   methodFee,
-  money,
   orderAmount,
   payNowAmount,
   payNowText,
@@ -12,6 +11,7 @@ import {
   walletCovers,
   type PricedLine,
 } from './money';
+import { money } from '../../core/money';
 
 const plain = (price: number, vat: number, quantity: number): PricedLine => ({
   individualPrice: price,
@@ -20,19 +20,6 @@ const plain = (price: number, vat: number, quantity: number): PricedLine => ({
   purchasableType: 'product',
   vat,
   quantity,
-});
-
-describe('money texts', () => {
-  it.each([
-    [2.875, '2.88'],
-    [1.005, '1.01'],
-    [0.1 + 0.2, '0.30'],
-    [87.9 * 3, '263.70'],
-    [1.004999, '1.00'],
-    [-2.875, '-2.88'],
-    [0, '0.00'],
-    [1234567.891, '1234567.89'],
-  ])('%p reads %s', (value, text) => expect(money(value)).toBe(text));
 });
 
 describe('cart totals', () => {

@@ -1,39 +1,8 @@
-// Every amount the cart and the checkout compute comes from here. Prices arrive as binary
-// floating-point numbers, so each step drops the noise below a millionth (87.9 × 3 is
-// 263.70000000000005 in floating point) and texts are rounded half away from zero on the
-// decimal value, never on its binary neighbour (1.005 shows 1.01, 2.875 shows 2.88).
+// The cart's and the checkout's arithmetic: totals, fees, coupon and wallet shares. Rounding and
+// writing amounts belong to the money module below the screens.
+import { amount, clean, money, round2 } from '../../core/money';
 import type { CouponDiscount, PaymentMethodRecord, ProductRecord } from '../../core/records';
 import { unitPrice } from '../catalogue/card/productPrice';
-
-/** A number from the server, or 0 when it is none (a missing price counts for nothing). */
-export function amount(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  if (typeof value === 'string' && value.trim() === '') return 0;
-  const n = Number(value);
-  return Number.isFinite(n) ? n : 0;
-}
-
-/** `value` without the floating-point noise below a millionth. */
-export function clean(value: number): number {
-  const n = Math.round(value * 1e6) / 1e6;
-  return Object.is(n, -0) ? 0 : n;
-}
-
-/** Rounded to cents, halves away from zero, on the decimal value. */
-export function round2(value: number): number {
-  const exact = clean(value);
-  const size = Math.abs(exact);
-  // The decimal text of a cleaned value has at most six decimals, so shifting its exponent
-  // moves the decimal point exactly.
-  const cents = Math.round(Number(`${size}e2`));
-  const rounded = Number(`${cents}e-2`);
-  return exact < 0 ? -rounded : rounded;
-}
-
-/** An amount as the customer reads it: two decimals. */
-export function money(value: number): string {
-  return round2(value).toFixed(2);
-}
 
 /** The fields of a cart line (or a fast-buy product) that its price rests on. */
 export type PricedLine = Pick<

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 
 import { readPageMessage } from '../../core/platform/pages/pageMessages';
+import { isBlankFrame, mayLoadInPaymentView } from '../../core/platform/pages/paymentAddresses';
 import type { PaymentWebViewProps } from './PaymentWebView.types';
 
 /**
@@ -21,9 +22,19 @@ export function PaymentWebView({
       testID={testID}
       style={styles.fill}
       source={{ uri }}
-      originWhitelist={['https://*', 'http://*']}
+      // Every address goes to `onNavigation`: one outside a narrower list would be handed to the
+      // phone to open (an `intent:` link would start another app).
+      originWhitelist={['*']}
       // The first load is the address the app set; every later one is the page's own wish.
-      onShouldStartLoadWithRequest={(request) => request.url === uri || onNavigation(request.url)}
+      // Frames inside the page load what the view may load and never end it (iOS asks for
+      // them too; Android only for the page itself).
+      onShouldStartLoadWithRequest={(request) => {
+        if (request.url === uri) return true;
+        if (request.isTopFrame === false) {
+          return isBlankFrame(request.url) || mayLoadInPaymentView(request.url);
+        }
+        return onNavigation(request.url);
+      }}
       javaScriptEnabled
       domStorageEnabled
       setSupportMultipleWindows={false}

@@ -3,6 +3,7 @@ import type {
   ProductRecord,
   ServiceInquiryResponse,
 } from '../../../core/records';
+import { money } from '../../../core/money';
 import { findSetting } from '../../../core/records';
 
 /** A server amount as a number; undefined when it is absent or not a number. */
@@ -73,7 +74,7 @@ export function receivedText(value: number | undefined): string {
 
 /** A computed amount with two decimals; "" when there is none. */
 export function computedText(value: number | undefined): string {
-  return value === undefined ? '' : value.toFixed(2);
+  return value === undefined ? '' : money(value);
 }
 
 /**

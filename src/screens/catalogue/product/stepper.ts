@@ -1,3 +1,4 @@
+import { money } from '../../../core/money';
 import { priceText } from '../card/productPrice';
 
 /** The stepper's first count: the record's own, or 1 when it carries none that can be counted. */
@@ -19,5 +20,5 @@ export function stepDown(count: number): number {
 /** Unit price times the count, with two decimals; no amount for a price that cannot be read. */
 export function lineTotal(unitPrice: unknown, count: number): string {
   const price = priceText(unitPrice);
-  return price === '' ? '' : (Number(price) * count).toFixed(2);
+  return price === '' ? '' : money(Number(price) * count);
 }

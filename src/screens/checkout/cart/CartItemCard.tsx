@@ -15,7 +15,8 @@ import { Feather } from '../../../ui/glyphs';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { merchantLine, productName } from '../../catalogue/card';
 import { AmountText } from '../AmountText';
-import { amount, lineTotal, linePrice } from '../money';
+import { amount } from '../../../core/money';
+import { lineTotal, linePrice } from '../money';
 import { countDown, countUp, nextMark, NO_MARK, validTill, type LineMark } from './lineRules';
 
 type Checked = { errors: readonly LineErrorRecord[] | null; cart: unknown; mark: LineMark };

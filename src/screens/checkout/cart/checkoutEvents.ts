@@ -1,6 +1,7 @@
 import { trackSafely } from '../../../core/platform/analytics';
 import type { CartLineRecord } from '../../../core/records';
-import { amount, cartTotals, clean, linePrice } from '../money';
+import { amount, clean } from '../../../core/money';
+import { cartTotals, linePrice } from '../money';
 
 /** One line as the begin-checkout event lists it, keys in the SDK's order. */
 export function beginCheckoutItem(line: CartLineRecord) {

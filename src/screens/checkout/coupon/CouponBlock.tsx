@@ -8,7 +8,7 @@ import { LoaderAnimation } from '../../../ui';
 import { useTurn } from '../../../ui/loader/LoaderAnimation';
 import { Feather } from '../../../ui/glyphs';
 import { readingAlign, useLook } from '../../../ui/useLook';
-import { money } from '../money';
+import { money } from '../../../core/money';
 import type { Coupon } from './useCoupon';
 
 const TURN_MS = 3000;

@@ -14,6 +14,8 @@ import type { MethodsState } from './methodsState';
 
 type Props = {
   state: MethodsState;
+  /** The store's methods are still on their way: the grid holds its place. */
+  loading?: boolean;
   onTile: (method: PaymentMethodRecord) => void;
   onCard: (card: SavedCardRecord) => void;
 };
@@ -21,11 +23,48 @@ type Props = {
 const savedCards = (method: PaymentMethodRecord | undefined): SavedCardRecord[] =>
   Array.isArray(method?.tapSavedCardList) ? method.tapSavedCardList : [];
 
+/** Rows of the stand-in while the methods load: the sandbox's and most stores' seven methods. */
+const PLACEHOLDER_ROWS = 3;
+
+/**
+ * Blank tiles where the methods will stand, so the coupon and the totals below do not jump when
+ * they arrive. Nothing in it can be pressed or read out.
+ */
+function GridPlaceholder() {
+  const { palette } = useLook();
+  return (
+    <View
+      testID="method-grid-placeholder"
+      style={styles.grid}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
+      {Array.from({ length: PLACEHOLDER_ROWS }, (_, row) => (
+        <View key={row} style={[styles.row, { flexDirection: 'row' }]}>
+          {[0, 1, 2].map((tile) => (
+            <View
+              key={tile}
+              style={[
+                styles.tile,
+                styles.placeholder,
+                { backgroundColor: palette.white, borderColor: palette.cartBorder },
+              ]}
+            />
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
 /** The store's payment methods, three a row, with the saved cards of the open one below its row. */
-export function MethodGrid({ state, onTile, onCard }: Props) {
+export function MethodGrid({ state, loading = false, onTile, onCard }: Props) {
   const { language, rtl, palette } = useLook();
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
   const direction = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
+  if (loading && state.rows.length === 0) return <GridPlaceholder />;
 
   return (
     <View testID="method-grid" style={styles.grid}>
@@ -124,6 +163,7 @@ const styles = StyleSheet.create({
     padding: 6,
     gap: 4,
   },
+  placeholder: { opacity: 0.5 },
   logo: { width: '80%', height: '50%' },
   name: { fontFamily: fonts.medium, fontSize: perfectSize(11), textAlign: 'center' },
   cards: { maxHeight: 200, marginTop: 10 },

@@ -1,6 +1,6 @@
 import { PaymentPageHost } from '../../../ui/web/PaymentPageHost';
 import { CartStockErrorsModal } from '../CartStockErrorsModal';
-import { totalToPay } from './paymentBodies';
+import { totalText } from './paymentBodies';
 import { OtpCharge } from './OtpCharge';
 import { PaymentProgressOverlay } from './PaymentProgressOverlay';
 import { PaymentWebViewModal } from './PaymentWebViewModal';
@@ -15,7 +15,7 @@ type Props = { state: PaymentState; send: (event: PaymentEvent) => void };
  * outcomes are drawn app-wide (`PaymentOutcomes`), above every screen.
  */
 export function PaymentLayers({ state, send }: Props) {
-  const totalAll = state.order ? totalToPay(state.order).toFixed(2) : '0.00';
+  const totalAll = totalText(state.order);
   return (
     <>
       {state.stockModalShown && (

@@ -14,14 +14,14 @@ type Props = {
 };
 
 /**
- * The gateway's payment page in a web view over the checkout. The page may move within the
- * gateway's own origin; the configured return host ends it; any other address is refused and
- * the page stays where it is.
+ * The gateway's payment page in a web view over the checkout. The page may move to any https
+ * page (the bank's 3-D Secure step among them); the configured return host ends it; an address
+ * the view may not load is refused and the page stays where it is.
  */
 export function PaymentWebViewModal({ address, onReturn, onCancel }: Props) {
   const { t } = useTranslation();
   const decide = (target: string) => {
-    const verdict = gatewayNavigation(target, address, config.returnHost);
+    const verdict = gatewayNavigation(target, config.returnHost);
     if (verdict === 'return') onReturn(target);
     return verdict === 'allow';
   };

@@ -70,15 +70,47 @@ describe('the web view return', () => {
 
 describe('where the gateway page may go', () => {
   it.each([
+    // The gateway's own pages, and any other https page: a card issuer's 3-D Secure step.
     ['https://pay.gateway.test/checkout/confirm?session=GW1', 'allow'],
-    ['https://www.korvalia.example/return?tap_id=chg_1', 'return'],
+    ['https://acs.issuer-bank.test/3ds/challenge?tx=1', 'allow'],
+    ['https://bank.example.net/terms', 'allow'],
+    ['https://pay.gateway.test:8443/checkout', 'allow'],
     [`${GATEWAY}&back=https://www.korvalia.example/`, 'allow'],
-    ['https://bank.example.net/terms', 'refuse'],
+    // Plain http only on this machine.
+    ['http://127.0.0.1:8787/__gateway/page/confirm?session=GW1', 'allow'],
+    ['http://localhost:8787/__gateway/page/confirm?session=GW1', 'allow'],
+    ['http://[::1]:8787/confirm', 'allow'],
     ['http://pay.gateway.test/checkout', 'refuse'],
-    ['https://pay.gateway.test:8443/checkout', 'refuse'],
+    ['http://127.0.0.1.evil.test/x', 'refuse'],
+    ['http://localhost.evil.test/x', 'refuse'],
+    // The return is known by its parsed host alone.
+    ['https://www.korvalia.example/return?tap_id=chg_1', 'return'],
+    ['HTTPS://WWW.KORVALIA.EXAMPLE/return?tap_id=chg_1', 'return'],
+    ['https://www.korvalia.example.evil.test/return?tap_id=chg_1', 'allow'],
+    ['https://pay.gateway.test/www.korvalia.example/return', 'allow'],
+    // A user part before the host: a browser never loads it in a frame.
+    ['https://a@b/', 'refuse'],
+    ['https://user:pw@pay.gateway.test/checkout', 'refuse'],
+    ['https://pay.gateway.test@www.korvalia.example/return?tap_id=chg_1', 'refuse'],
+    ['https://www.korvalia.example@evil.test/return?tap_id=chg_1', 'refuse'],
+    ['http://x@127.0.0.1:8787/', 'refuse'],
+    // Other schemes are neither loaded nor handed to the phone.
+    ['javascript:alert(1)', 'refuse'],
+    ['JavaScript://www.korvalia.example/%0aalert(1)', 'refuse'],
+    ['data:text/html,<h1>pay</h1>', 'refuse'],
     ['intent://pay#Intent;scheme=upi;end', 'refuse'],
+    ['file:///etc/passwd', 'refuse'],
+    ['korvalia://www.korvalia.example/result', 'refuse'],
     ['about:blank', 'refuse'],
+    ['ftp://pay.gateway.test/', 'refuse'],
+    // Addresses a browser would read otherwise than the host test does.
+    ['https://pay.gateway.test\\@evil.test/', 'refuse'],
+    ['https://pay.gateway.test\t@evil.test/', 'refuse'],
+    [' https://pay.gateway.test/', 'refuse'],
+    ['https:///nohost', 'refuse'],
+    ['https:pay.gateway.test', 'refuse'],
+    ['', 'refuse'],
   ])('%s: %s', (address, verdict) => {
-    expect(gatewayNavigation(address, GATEWAY, HOST)).toBe(verdict);
+    expect(gatewayNavigation(address, HOST)).toBe(verdict);
   });
 });

@@ -1,5 +1,6 @@
 import { decodeLinkText } from '../../../core/navigation/paymentReturnLink';
 import { hostOf, originOf } from '../../../core/platform/pages/pageMessages';
+import { mayLoadInPaymentView } from '../../../core/platform/pages/paymentAddresses';
 
 /**
  * Whether a web view address is the gateway's return: an http(s) address whose parsed host is
@@ -33,20 +34,13 @@ export function chargeIdOf(address: string): string | null {
 export type GatewayNavigation = 'allow' | 'return' | 'refuse';
 
 /**
- * What the payment web view does with an address the page wants to go to: the return host ends
- * the page, the gateway's own origin (that of the first address) is allowed, anything else is
- * refused and the page stays where it is.
+ * What the payment web view does with an address the page wants to go to: an address it may not
+ * load is refused and the page stays where it is; the return host (by its parsed host) ends the
+ * page; anything else is the page's own business and is allowed without being acted on.
  */
-export function gatewayNavigation(
-  address: string,
-  gatewayAddress: string,
-  returnHost: string,
-): GatewayNavigation {
-  if (isReturnAddress(address, returnHost)) return 'return';
-  const gateway = originOf(gatewayAddress);
-  return gateway !== '' && /^https?:\/\//.test(gateway) && originOf(address) === gateway
-    ? 'allow'
-    : 'refuse';
+export function gatewayNavigation(address: string, returnHost: string): GatewayNavigation {
+  if (!mayLoadInPaymentView(address)) return 'refuse';
+  return isReturnAddress(address, returnHost) ? 'return' : 'allow';
 }
 
 /** A preparation's page address is usable only as an http(s) address with a host. */

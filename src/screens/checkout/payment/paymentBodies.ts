@@ -7,6 +7,7 @@ import type {
   ProductRecord,
   SavedCardRecord,
 } from '../../../core/records';
+import { money } from '../../../core/money';
 import { orderAmount, totalToPay as checkoutTotalToPay } from '../money';
 import { orderProductLines as orderProducts } from '../orderValidation';
 
@@ -97,6 +98,9 @@ export const orderValue = (order: PaymentOrder) => orderAmount(amounts(order));
 
 /** What the customer pays in all, bill fees included. */
 export const totalToPay = (order: PaymentOrder) => checkoutTotalToPay(amounts(order));
+
+/** The total the wallet code is asked for, written as the receipt total reads. */
+export const totalText = (order: PaymentOrder | undefined) => money(order ? totalToPay(order) : 0);
 
 export type WalletCode = { otp: string; ref: string };
 export type CardData = {

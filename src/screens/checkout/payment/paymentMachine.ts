@@ -1,3 +1,4 @@
+import { money } from '../../../core/money';
 import type { CardSdkResult } from '../../../core/platform/cardGateway';
 import type { StackRoute } from '../../../core/navigation/types';
 import type {
@@ -474,7 +475,7 @@ function cardStep(
         step,
         card: {
           customer: cardCustomer(env.user),
-          amount: order.payNow.toFixed(2),
+          amount: money(order.payNow),
           currency: env.currencyCode.toLowerCase(),
           language: env.language,
           darkMode: env.darkMode,

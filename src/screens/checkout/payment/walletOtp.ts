@@ -1,4 +1,5 @@
 import { globalAPI, hash } from '../../../core/api';
+import { money } from '../../../core/money';
 
 /**
  * The text the wallet pays: the order's total as received while the balance is larger, else the
@@ -7,7 +8,7 @@ import { globalAPI, hash } from '../../../core/api';
 export function walletConsumptionAmount(balance: unknown, totalAll: string): string {
   const have = Number(balance);
   const funds = Number.isFinite(have) ? have : 0;
-  return funds > Number(totalAll) ? totalAll : funds.toFixed(2);
+  return funds > Number(totalAll) ? totalAll : money(funds);
 }
 
 export const OTP_SENT = 'OTP_SENT_SUCCESSFULLY';

@@ -5,7 +5,7 @@ import { fonts, perfectSize } from '../../../core/theme';
 import { useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { AmountText } from '../AmountText';
-import { clean } from '../money';
+import { clean } from '../../../core/money';
 import type { CheckoutTotals } from './checkoutTotals';
 
 type Props = {

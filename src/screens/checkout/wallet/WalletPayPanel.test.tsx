@@ -43,7 +43,11 @@ const settings = (active: string | null, length: string | null): SettingsRecord 
   };
 };
 
-async function draw({ active = 'true' as string | null, length = '12' as string | null } = {}) {
+async function draw({
+  active = 'true' as string | null,
+  length = '12' as string | null,
+  balance = 50 as unknown,
+} = {}) {
   const props = {
     isEnable: jest.fn(),
     onChange: jest.fn(),
@@ -55,7 +59,7 @@ async function draw({ active = 'true' as string | null, length = '12' as string 
   });
   act(() => {
     Store.dispatch(settingsAction(settings(active, length)));
-    Store.dispatch(userTransactionAction({ customerBalance: 50 }));
+    Store.dispatch(userTransactionAction({ customerBalance: balance } as never));
     Store.dispatch(isLoginAction(true));
     Store.dispatch(tokenAction('tok-1'));
   });
@@ -87,6 +91,28 @@ afterAll(() => persistor.flush());
 beforeEach(() => {
   post.mockReset();
   showToast.mockClear();
+});
+
+describe('the balance', () => {
+  it.each([
+    ['no balance answer yet', null],
+    ['an empty balance', ''],
+    ['a balance that is no number', 'n/a'],
+  ])('%s: the wallet shows as unavailable, its switch off and inert', async (_case, balance) => {
+    await draw({ balance });
+    const toggle = screen.getByTestId('wallet-switch');
+    expect(toggle.props.disabled ?? toggle.props.accessibilityState?.disabled).toBe(true);
+    expect(screen.getByTestId('wallet-unavailable')).toHaveTextContent(
+      'The wallet balance is not available right now',
+    );
+    expect(screen.getByTestId('wallet-panel-balance')).toHaveTextContent(/^—/);
+    // The balance arrives: the wallet can be used.
+    act(() => {
+      Store.dispatch(userTransactionAction({ customerBalance: 0 }));
+    });
+    expect(screen.queryByTestId('wallet-unavailable')).toBeNull();
+    expect(screen.getByTestId('wallet-switch').props.disabled).toBeFalsy();
+  });
 });
 
 describe('the PIN row', () => {

@@ -19,7 +19,7 @@ import {
   redeemPrepaidCard,
   redemptionOutcome,
 } from '../../wallet/charge/redeemPrepaidCard';
-import { money } from '../money';
+import { money, readAmount } from '../../../core/money';
 
 type Props = {
   /** Called at every change of the switch with its new value. */
@@ -43,6 +43,8 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
   const sign = useCurrType();
   const settings = useAppSelector((s) => s.settingsReducer.settings);
   const balance = useAppSelector((s) => s.userdataReducer.userTransaction?.customerBalance);
+  // Without a known balance the wallet cannot pay any share: its switch is off and says why.
+  const known = readAmount(balance) !== undefined;
   const length = prepaidPinLength(settings);
   // Without a usable length no PIN could ever pass: the field is left out.
   const redemption = isSettingOn(settings, 'walletRedemptionActive') && Number.isFinite(length);
@@ -120,8 +122,10 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
         <View style={[styles.switchSide, row]}>
           <Switch
             testID="wallet-switch"
-            value={on}
+            value={on && known}
+            disabled={!known}
             onValueChange={toggle}
+            style={!known && styles.dimmed}
             trackColor={{ false: '#E0EAF0', true: palette.primary }}
             thumbColor="#f4f3f4"
             // The web's switch has a thumb colour of its own for "on".
@@ -132,13 +136,21 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
           </Text>
         </View>
         <Text testID="wallet-panel-balance" style={[styles.balance, { color: palette.priceValue }]}>
-          {shown(balance)}
+          {known ? shown(balance) : '—'}
           {sign !== '' && (
             <Text style={{ fontFamily: currencyFont(sign, fonts.bold) }}>{` ${sign}`}</Text>
           )}
         </Text>
       </View>
-      {redemption && on && (
+      {!known && (
+        <Text
+          testID="wallet-unavailable"
+          style={[styles.message, align, { color: palette.CategoryTitle }]}
+        >
+          {t('The wallet balance is not available right now')}
+        </Text>
+      )}
+      {redemption && on && known && (
         <View style={[styles.pinRow, row, { borderColor: palette.primary }]}>
           <TextInput
             testID="wallet-pin"
@@ -205,7 +217,30 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
   );
 }
 
+/**
+ * The wallet block's place while the store's methods load: a blank card as tall as the block's
+ * first row, with nothing to press or read.
+ */
+export function WalletPanelPlaceholder() {
+  const { palette } = useLook();
+  return (
+    <View
+      testID="wallet-panel-placeholder"
+      style={[styles.card, styles.placeholder, { backgroundColor: palette.white }]}
+      aria-hidden
+      accessibilityElementsHidden
+      importantForAccessibility="no-hide-descendants"
+      pointerEvents="none"
+    >
+      {/* An unseen figure gives the row the height of the balance line. */}
+      <Text style={[styles.balance, { color: 'transparent' }]}>0</Text>
+    </View>
+  );
+}
+
 const styles = StyleSheet.create({
+  placeholder: { opacity: 0.5 },
+  dimmed: { opacity: 0.4 },
   card: { borderRadius: 10, padding: perfectSize(12), marginTop: 12, gap: 10 },
   row: { alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   switchSide: { flex: 1, alignItems: 'center', gap: 8 },

@@ -1,3 +1,5 @@
+import { moneyText, round2 } from '../../../core/money';
+
 /** A server amount in its shortest decimal form (10.50 shows as 10.5); "" when it is no number. */
 export function shortAmount(value: unknown): string {
   if (typeof value === 'number') return Number.isFinite(value) ? String(value) : '';
@@ -16,13 +18,12 @@ export function bundleTotal(price: unknown, vat: unknown): string {
   const a = Number(price);
   const b = Number(vat);
   if (!Number.isFinite(a) || !Number.isFinite(b)) return '';
-  return shortAmount(Math.round((a + b) * 100) / 100);
+  return shortAmount(round2(a + b));
 }
 
 /** An amount with exactly two decimals (the bill block); "" when it is no number. */
 export function twoDecimals(value: unknown): string {
-  const n = typeof value === 'string' && value.trim() === '' ? NaN : Number(value);
-  return Number.isFinite(n) ? n.toFixed(2) : '';
+  return moneyText(value);
 }
 
 /** The day and the time of "2024-05-02 13:45:10"; the time is "" without a blank. */

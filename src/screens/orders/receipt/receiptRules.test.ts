@@ -29,7 +29,9 @@ describe('amount texts', () => {
   it.each([
     [100, '100.00'],
     ['15', '15.00'],
-    [115.005, '115.00'],
+    // Halves round up on the decimal value, as everywhere else in the app.
+    [115.005, '115.01'],
+    [1.115 * 3, '3.35'],
     ['', ''],
   ])('a bill amount %p shows %p', (value, text) => {
     expect(twoDecimals(value)).toBe(text);

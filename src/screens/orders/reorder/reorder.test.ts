@@ -183,16 +183,20 @@ describe('reorder', () => {
   });
 
   it.each([
-    ['the VAT calculation', 'confirmOrder:vatCalculation:2'],
-    ['the price check', 'confirmOrder:validateQuantity:3'],
-  ])('a 2xx other than 200 from %s stops without a message', async (_case, key) => {
+    ['the VAT calculation stops without a message', 'confirmOrder:vatCalculation:2', []],
+    [
+      'the price check stops with the maximum-payment toast',
+      'confirmOrder:validateQuantity:3',
+      ['Max Payment allowed 2000 AED'],
+    ],
+  ])('a 2xx other than 200 from %s', async (_case, key, toasts) => {
     const { deps, toast, push } = setup({
       'bundle-details': () => ok(bundle),
       confirmOrder: () => verdicts([fine(1, 10, 1.5)]),
       [key]: () => ok({}, 204),
     });
     expect(await handleReorder(order, deps)).toBe('stopped');
-    expect(toast).not.toHaveBeenCalled();
+    expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
     expect(push).not.toHaveBeenCalled();
   });
 

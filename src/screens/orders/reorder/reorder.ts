@@ -116,7 +116,11 @@ export async function handleReorder(order: unknown, deps: ReorderDeps): Promise<
   await deps.wait(PRICE_CHECK_DELAY_MS);
 
   const prices = await post(url.confirmOrder, confirmOrderBody(lines, 'validateQuantity'));
-  if (prices.status !== 200) return 'stopped';
+  if (prices.status !== 200) {
+    // The server took the order but would not price it: it is read as a refused amount.
+    deps.toast(maxPaymentMessage(deps.language, deps.settings));
+    return 'stopped';
+  }
   if (applyPrices(lines, entriesOf(prices), dispatch)) deps.toast('Price-VAT updated');
   if (lines.length === 0) return 'outOfStock';
 
