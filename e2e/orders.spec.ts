@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { orderIds } from '../sandbox/fixtures/orders';
-import { appState, lookName, readStorage, seedSignedIn, stack, type Look } from './app';
+import { appState, lookName, readStorage, seedSignedIn, settled, stack, type Look } from './app';
 import { stores as sandboxStores } from '../sandbox/fixtures/stores';
 import { expect, snap, test } from './fixtures';
 
@@ -21,21 +21,6 @@ async function landAfterPayment(page: Page, orderID: number) {
     { name: 'BundleReceipt', params: { orderID, previousScreen: 'Payment', status: 'SUCCESS' } },
   ]);
   await expect(page.getByTestId('receipt-list')).toBeVisible();
-}
-
-/** Waits until a modal's fade-in has ended, so a screenshot shows it whole. */
-async function settled(page: Page, testID: string) {
-  await expect
-    .poll(() =>
-      page.getByTestId(testID).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
