@@ -247,6 +247,29 @@ test.describe('order history', () => {
   }
 });
 
+/** The calendar opens on this month's first week, right under the weekday bar, none cut off. */
+async function expectMonthAtTop(page: Page) {
+  const [first, lastBefore] = await page.evaluate(() => {
+    const now = new Date();
+    const text = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return [
+      text(new Date(now.getFullYear(), now.getMonth(), 1)),
+      text(new Date(now.getFullYear(), now.getMonth(), 0)),
+    ];
+  });
+  const day = (d: string) => page.locator(`[data-testid$=".day_${d}"]`).first();
+  await expect(day(first)).toBeVisible();
+  const bar = await page.getByTestId('calendar-weekdays').boundingBox();
+  const barBottom = (bar?.y ?? 0) + (bar?.height ?? 0);
+  await expect
+    .poll(async () => (await day(first).boundingBox())?.y ?? -1)
+    .toBeGreaterThan(barBottom);
+  // The month before lies wholly above the list's top edge.
+  const before = await day(lastBefore).boundingBox();
+  expect(before === null || before.y + before.height <= barBottom).toBe(true);
+}
+
 test.describe('date range', () => {
   // West of UTC: a chosen day must still travel as that same calendar day.
   test.use({ timezoneId: 'America/Los_Angeles' });
@@ -264,6 +287,7 @@ test.describe('date range', () => {
       ]);
       await page.getByTestId('range-button').click();
       await expect(page.getByTestId('screen-Calander')).toBeVisible();
+      await expectMonthAtTop(page);
       const [start, end] = await page.evaluate(() => {
         const day = (back: number) => {
           const now = new Date();
