@@ -85,6 +85,14 @@ test.describe('profile', () => {
       );
       await name.fill(words.name);
       await expect(name).toHaveValue(words.name);
+      // The focused field shows it on its box, not with the browser's ring inside the box.
+      await expect(name).toBeFocused();
+      await expect(name).toHaveCSS('outline-style', 'none');
+      await expect(screen.getByTestId('profile-name').getByTestId('field-box')).toHaveCSS(
+        'border-top-color',
+        rgb(palette.primary[look.darkMode ? 1 : 0]),
+      );
+      await snap(page, `profile-name-focus-${lookName(look)}`);
       await screen.getByTestId('city-box').click();
       await screen.getByTestId('city-row').first().click();
       await expect(screen.getByTestId('city-shown')).toHaveText(words.riyadh);

@@ -2,12 +2,14 @@ import { Ionicons } from '../glyphs';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
+  Platform,
   StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
   View,
   type TextInputProps,
+  type TextStyle,
 } from 'react-native';
 
 import { fonts, perfectSize } from '../../core/theme';
@@ -56,6 +58,8 @@ export function FormInput(props: Props) {
   const { label, optional, country, error, errormessage, code, editable, phone } = props;
   // Follows the eye toggle only; a later change of the prop is not taken up.
   const [hidden, setHidden] = useState(props.secureTextEntry === true);
+  // The box shows the focus: a browser's own ring would be drawn inside it, around the text.
+  const [focused, setFocused] = useState(false);
   const hasError = Boolean(error);
   const hasCode = typeof code === 'string' && code !== '';
 
@@ -68,7 +72,10 @@ export function FormInput(props: Props) {
           styles.box,
           hasError
             ? { borderWidth: perfectSize(0.9), borderColor: palette.favouritAc }
-            : { borderWidth: perfectSize(0.6), borderColor: palette.orderHistory },
+            : {
+                borderWidth: perfectSize(0.6),
+                borderColor: focused ? palette.primary : palette.orderHistory,
+              },
           {
             paddingHorizontal: hasCode ? 0 : perfectSize(5),
             backgroundColor: editable ? palette.white : palette.dateBG,
@@ -95,8 +102,14 @@ export function FormInput(props: Props) {
               : props.onChangeText
           }
           placeholder={props.placeholder}
-          onBlur={props.onBlur}
-          onFocus={props.onFocus}
+          onBlur={(event) => {
+            setFocused(false);
+            props.onBlur?.(event);
+          }}
+          onFocus={(event) => {
+            setFocused(true);
+            props.onFocus?.(event);
+          }}
           onTouchStart={props.onTouchStart}
           value={props.value}
           editable={editable}
@@ -111,6 +124,7 @@ export function FormInput(props: Props) {
           secureTextEntry={hidden}
           style={[
             styles.text,
+            NO_FOCUS_RING,
             {
               color: palette.descriptintitle,
               textAlign: readingAlign(rtl && phone !== true),
@@ -133,6 +147,11 @@ export function FormInput(props: Props) {
     </View>
   );
 }
+
+// A browser draws its focus ring inside the box, around the text alone; the box's border
+// shows the focus instead. ("none" is a web outline style the phone's types do not list.)
+const NO_FOCUS_RING =
+  Platform.OS === 'web' ? ({ outlineStyle: 'none' } as unknown as TextStyle) : null;
 
 const styles = StyleSheet.create({
   box: { borderRadius: perfectSize(3), alignItems: 'center' },
