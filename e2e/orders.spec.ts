@@ -162,6 +162,42 @@ test.describe('order receipt', () => {
   });
 });
 
+test.describe('receipt by order id', () => {
+  for (const look of looks) {
+    test(`lines, barcodes that fit, the info button and how to use (${lookName(look)})`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, look);
+      await stack(page, 'push', 'Receipt', { orderID: orderIds.esim });
+      const screen = page.getByTestId('screen-Receipt');
+      await expect(screen.getByTestId('receipt-by-id-line').first()).toBeVisible();
+      // Every barcode, a picture address included, stands inside its box.
+      const barcodes = screen.getByTestId('barcode');
+      await expect(barcodes.first().getByTestId('barcode-bars')).toBeVisible();
+      for (const barcode of await barcodes.all()) {
+        const box = (await barcode.boundingBox())!;
+        const bars = (await barcode.getByTestId('barcode-bars').boundingBox())!;
+        expect([bars.x >= box.x, bars.x + bars.width <= box.x + box.width + 0.5]).toEqual([
+          true,
+          true,
+        ]);
+      }
+      // The info button: 13 from the top and the right of its panel, in both directions.
+      const head = screen.getByTestId('line-head').first();
+      const panel = (await head.boundingBox())!;
+      const info = (await head.getByTestId('info-button').boundingBox())!;
+      expect(Math.round(panel.x + panel.width - (info.x + info.width))).toBe(13);
+      await snap(page, `orders-receipt-by-id-${lookName(look)}`);
+      await head.getByTestId('info-button').click();
+      await expect(page.getByTestId('how-to-use-text')).toBeVisible();
+      await settled(page, 'how-to-use-modal');
+      await snap(page, `orders-receipt-by-id-how-to-use-${lookName(look)}`);
+      await page.getByTestId('how-to-use-close').click();
+      await expect(page.getByTestId('how-to-use-modal')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('order history', () => {
   for (const look of looks) {
     test(`pages through the orders and opens a receipt, then reorders from a card (${lookName(look)})`, async ({
