@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { appState, lookName, readStorage, type Look } from './app';
 import { looks, openOnTop, openSignedIn, stackNames } from './account';
+import { palette } from '../src/core/theme/palette';
 import { expect, snap, test } from './fixtures';
 
 const texts = {
@@ -28,6 +29,33 @@ const checked = (page: Page, id: number) =>
 function tenthOfThisMonth(): string {
   const now = new Date();
   return `${now.getFullYear()}-${String(now.getMonth() + 1).padStart(2, '0')}-10`;
+}
+
+const rgb = (hex: string) =>
+  `rgb(${[1, 3, 5].map((i) => parseInt(hex.slice(i, i + 2), 16)).join(', ')})`;
+
+/** The birth-date picker in the app's font and colours, mirrored in Arabic. */
+async function expectPickerLook(page: Page, look: Look) {
+  const calendar = page.getByTestId('birth-date-calendar');
+  const left = async (id: string) => (await calendar.getByTestId(id).boundingBox())?.x ?? NaN;
+  const [prev, next] = [await left('btn-prev'), await left('btn-next')];
+  const days = calendar.getByTestId('weekdays').locator(':scope > div');
+  const [sunday, saturday] = [
+    (await days.first().boundingBox())?.x ?? NaN,
+    (await days.last().boundingBox())?.x ?? NaN,
+  ];
+  const rtl = look.language === 'ar';
+  // Arabic: the week starts at the right and the next month lies to the left.
+  expect([rtl ? next < prev : prev < next, rtl ? saturday < sunday : sunday < saturday]).toEqual([
+    true,
+    true,
+  ]);
+  const day = calendar.getByText('15', { exact: true }).first();
+  expect(await day.evaluate((el) => getComputedStyle(el).fontFamily)).toContain('Tajawal');
+  const arrow = calendar.getByTestId('btn-next').locator('div').filter({ hasText: /./ }).last();
+  expect(await arrow.evaluate((el) => getComputedStyle(el).color)).toBe(
+    rgb(palette.CategoryTitle[look.darkMode ? 1 : 0]),
+  );
 }
 
 test.describe('profile', () => {
@@ -57,12 +85,21 @@ test.describe('profile', () => {
       );
       await name.fill(words.name);
       await expect(name).toHaveValue(words.name);
+      // The focused field shows it on its box, not with the browser's ring inside the box.
+      await expect(name).toBeFocused();
+      await expect(name).toHaveCSS('outline-style', 'none');
+      await expect(screen.getByTestId('profile-name').getByTestId('field-box')).toHaveCSS(
+        'border-top-color',
+        rgb(palette.primary[look.darkMode ? 1 : 0]),
+      );
+      await snap(page, `profile-name-focus-${lookName(look)}`);
       await screen.getByTestId('city-box').click();
       await screen.getByTestId('city-row').first().click();
       await expect(screen.getByTestId('city-shown')).toHaveText(words.riyadh);
       await screen.getByTestId('birth-date-box').click();
       const picker = page.getByTestId('birth-date-picker');
       await expect(picker).toBeVisible();
+      await expectPickerLook(page, look);
       await page.waitForTimeout(500); // the modal fades in
       await snap(page, `profile-birth-date-${lookName(look)}`);
       await picker.getByText('10', { exact: true }).first().click();

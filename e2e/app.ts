@@ -140,3 +140,18 @@ export async function seedGuest(page: Page, look: Look): Promise<void> {
     language: look.language,
   });
 }
+
+/** Waits until a modal's fade-in has ended, so a screenshot shows it whole. */
+export async function settled(page: Page, testID: string) {
+  await expect
+    .poll(() =>
+      page.getByTestId(testID).evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement) {
+          opacity *= Number(getComputedStyle(node).opacity);
+        }
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}

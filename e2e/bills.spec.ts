@@ -232,7 +232,7 @@ test('outcomes and server patterns in English', async ({ page, sandbox }) => {
     provider(6112, 'Sahil Energy', 'ساحل'),
   );
   const form = top(page, 'BillServiceInquier');
-  // The patterns it cannot read are skipped; the ten-digit one still holds.
+  // A pattern it cannot read is skipped; the ten-digit one and the server's own syntax hold.
   await typeInto(page, 'consumerNumber', '123');
   await expect(field(page, 'consumerNumber').getByTestId('bill-field-message')).toHaveText(
     'Enter the 10-digit account number',
@@ -256,6 +256,29 @@ test('outcomes and server patterns in English', async ({ page, sandbox }) => {
   await inquire(page);
   await expect(form.getByText('No payments are due right now!', { exact: false })).toBeVisible();
   await shot(page, 'no-due-en-dark');
+});
+
+test("fields named after the inquiry's own are neither drawn nor listed on the details", async ({
+  page,
+  sandbox,
+}) => {
+  await startSignedIn(page, { language: 'en', darkMode: false });
+  await stack(page, 'push', 'BillServiceInquier', {
+    category,
+    merchant: { ...electricity, id: 614, companyNameEn: 'Government Payments' },
+    product: { ...provider(6141, 'Civic Fees', 'الرسوم المدنية'), merchantId: 614 },
+  });
+  const form = top(page, 'BillServiceInquier');
+  await expect(field(page, 'consumerNumber')).toBeVisible();
+  await expect(form.getByText('Reference')).toHaveCount(0);
+  await expect(form.getByText('Hidden')).toHaveCount(0);
+  await typeInto(page, 'consumerNumber', '1000000001');
+  await inquire(page);
+  const details = top(page, 'BillDetails');
+  await expect(details.getByTestId('bill-total')).toBeVisible();
+  await expect(details.getByText('1000000001')).toBeVisible();
+  await expect(details.getByText('Reference')).toHaveCount(0);
+  expect(sandbox.journal('service-inquire')[0].body).toMatchObject({ productId: 6141 });
 });
 
 test('a form that never arrives shows the unavailable view', async ({ page, sandbox }) => {

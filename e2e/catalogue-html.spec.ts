@@ -46,6 +46,15 @@ for (const look of looks) {
       `${'<div>'.repeat(3000)}Deep steps${'</div>'.repeat(3000)}`,
     );
     await expect(panel.getByText('Deep steps')).toBeVisible();
+    // One dimmed ground below the open panel: its closing cover is not dimmed a second time.
+    await expect(page.getByTestId('screen-Products')).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0.5)',
+    );
+    await expect(page.getByTestId('how-to-use-cover')).toHaveCSS(
+      'background-color',
+      'rgba(0, 0, 0, 0)',
+    );
     await page.evaluate(() => document.fonts.ready);
     await snap(page, `catalogue-how-to-use-deep-${look.tag}`);
 

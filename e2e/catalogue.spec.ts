@@ -157,9 +157,7 @@ test('the script in a merchant text does not run; its web link stays', async ({ 
 });
 
 for (const look of looks) {
-  test(`a merchant text with two ordered lists shows only the first (${look.tag})`, async ({
-    page,
-  }) => {
+  test(`a merchant text with two ordered lists keeps both (${look.tag})`, async ({ page }) => {
     await start(page, look);
     await stack(page, 'push', 'Products', {
       merchant: { id: 3 },
@@ -172,7 +170,7 @@ for (const look of looks) {
         ? ['افتح الحساب.', 'صالح لمدة سنة.']
         : ['Open Account.', 'Valid for one year.'];
     await expect(panel.getByText(first)).toBeVisible();
-    await expect(panel.getByText(second)).toHaveCount(0);
+    await expect(panel.getByText(second)).toBeVisible();
     await shot(page, `catalogue-how-to-use-lists-${look.tag}`);
   });
 }

@@ -89,6 +89,14 @@ for (const look of looks) {
       await snap(page, `loyalty-rewards-${tag(look)}`);
 
       const slider = page.getByTestId('level-slider');
+      // The arrows stand beside the tiles' strip, never over a tile.
+      const strip = (await slider.boundingBox())!;
+      const left = (await page.getByTestId('slider-left').boundingBox())!;
+      const right = (await page.getByTestId('slider-right').boundingBox())!;
+      expect([left.x + left.width <= strip.x, right.x >= strip.x + strip.width]).toEqual([
+        true,
+        true,
+      ]);
       const firstTile = page.locator('[data-testid^="level-tile"]').first();
       const before = (await firstTile.boundingBox())!.x;
       await page.getByTestId('slider-right').click();

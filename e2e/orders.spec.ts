@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { orderIds } from '../sandbox/fixtures/orders';
-import { appState, lookName, readStorage, seedSignedIn, stack, type Look } from './app';
+import { appState, lookName, readStorage, seedSignedIn, settled, stack, type Look } from './app';
 import { stores as sandboxStores } from '../sandbox/fixtures/stores';
 import { expect, snap, test } from './fixtures';
 
@@ -21,21 +21,6 @@ async function landAfterPayment(page: Page, orderID: number) {
     { name: 'BundleReceipt', params: { orderID, previousScreen: 'Payment', status: 'SUCCESS' } },
   ]);
   await expect(page.getByTestId('receipt-list')).toBeVisible();
-}
-
-/** Waits until a modal's fade-in has ended, so a screenshot shows it whole. */
-async function settled(page: Page, testID: string) {
-  await expect
-    .poll(() =>
-      page.getByTestId(testID).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
 }
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
@@ -177,6 +162,42 @@ test.describe('order receipt', () => {
   });
 });
 
+test.describe('receipt by order id', () => {
+  for (const look of looks) {
+    test(`lines, barcodes that fit, the info button and how to use (${lookName(look)})`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, look);
+      await stack(page, 'push', 'Receipt', { orderID: orderIds.esim });
+      const screen = page.getByTestId('screen-Receipt');
+      await expect(screen.getByTestId('receipt-by-id-line').first()).toBeVisible();
+      // Every barcode, a picture address included, stands inside its box.
+      const barcodes = screen.getByTestId('barcode');
+      await expect(barcodes.first().getByTestId('barcode-bars')).toBeVisible();
+      for (const barcode of await barcodes.all()) {
+        const box = (await barcode.boundingBox())!;
+        const bars = (await barcode.getByTestId('barcode-bars').boundingBox())!;
+        expect([bars.x >= box.x, bars.x + bars.width <= box.x + box.width + 0.5]).toEqual([
+          true,
+          true,
+        ]);
+      }
+      // The info button: 13 from the top and the right of its panel, in both directions.
+      const head = screen.getByTestId('line-head').first();
+      const panel = (await head.boundingBox())!;
+      const info = (await head.getByTestId('info-button').boundingBox())!;
+      expect(Math.round(panel.x + panel.width - (info.x + info.width))).toBe(13);
+      await snap(page, `orders-receipt-by-id-${lookName(look)}`);
+      await head.getByTestId('info-button').click();
+      await expect(page.getByTestId('how-to-use-text')).toBeVisible();
+      await settled(page, 'how-to-use-modal');
+      await snap(page, `orders-receipt-by-id-how-to-use-${lookName(look)}`);
+      await page.getByTestId('how-to-use-close').click();
+      await expect(page.getByTestId('how-to-use-modal')).toHaveCount(0);
+    });
+  }
+});
+
 test.describe('order history', () => {
   for (const look of looks) {
     test(`pages through the orders and opens a receipt, then reorders from a card (${lookName(look)})`, async ({
@@ -262,6 +283,29 @@ test.describe('order history', () => {
   }
 });
 
+/** The calendar opens on this month's first week, right under the weekday bar, none cut off. */
+async function expectMonthAtTop(page: Page) {
+  const [first, lastBefore] = await page.evaluate(() => {
+    const now = new Date();
+    const text = (d: Date) =>
+      `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return [
+      text(new Date(now.getFullYear(), now.getMonth(), 1)),
+      text(new Date(now.getFullYear(), now.getMonth(), 0)),
+    ];
+  });
+  const day = (d: string) => page.locator(`[data-testid$=".day_${d}"]`).first();
+  await expect(day(first)).toBeVisible();
+  const bar = await page.getByTestId('calendar-weekdays').boundingBox();
+  const barBottom = (bar?.y ?? 0) + (bar?.height ?? 0);
+  await expect
+    .poll(async () => (await day(first).boundingBox())?.y ?? -1)
+    .toBeGreaterThan(barBottom);
+  // The month before lies wholly above the list's top edge.
+  const before = await day(lastBefore).boundingBox();
+  expect(before === null || before.y + before.height <= barBottom).toBe(true);
+}
+
 test.describe('date range', () => {
   // West of UTC: a chosen day must still travel as that same calendar day.
   test.use({ timezoneId: 'America/Los_Angeles' });
@@ -279,6 +323,7 @@ test.describe('date range', () => {
       ]);
       await page.getByTestId('range-button').click();
       await expect(page.getByTestId('screen-Calander')).toBeVisible();
+      await expectMonthAtTop(page);
       const [start, end] = await page.evaluate(() => {
         const day = (back: number) => {
           const now = new Date();

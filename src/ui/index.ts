@@ -11,6 +11,7 @@ export { ActionButton } from './controls/ActionButton';
 export { FormInput } from './controls/FormInput';
 export { useCurrType } from './controls/useCurrType';
 export { currencyFont } from './controls/currencySign';
+export { SignedAmount } from './controls/SignedAmount';
 export { useKeyboard, useKeyboardRoom } from './controls/useKeyboard';
 export { ConnectionCheckScreen } from './overlays/ConnectionCheckScreen';
 export { ForceUpdateModal } from './overlays/ForceUpdateModal';

@@ -92,7 +92,9 @@ describe('deleteAccount', () => {
   const post = globalAPI.post as jest.Mock;
   test.each([
     ['confirmed', () => Promise.resolve({ status: 200, data: {} }), true],
-    ['answered without confirming', () => Promise.resolve({ status: 204, data: '' }), false],
+    ['confirmed as created', () => Promise.resolve({ status: 201, data: {} }), true],
+    ['confirmed with no content', () => Promise.resolve({ status: 204, data: '' }), true],
+    ['answered with a redirect', () => Promise.resolve({ status: 302, data: '' }), false],
     [
       'refused',
       () => Promise.reject(new ApiError('status', 'x', { status: 500, data: {} })),

@@ -34,13 +34,14 @@ export async function signOut(
 }
 
 /**
- * Asks the server to delete the signed-in customer's account; true only when it confirmed.
+ * Asks the server to delete the signed-in customer's account; true when it answered with success
+ * (any 2xx: servers confirm a deletion with 200, 201 or 204 alike).
  * Sent while the customer is still signed in, so the request carries the token.
  */
 export async function deleteAccount(): Promise<boolean> {
   try {
     const answer = await globalAPI.post(DELETE_ACCOUNT_PATH, {});
-    return answer.status === 200;
+    return answer.status >= 200 && answer.status < 300;
   } catch (error) {
     logFailure('delete account', DELETE_ACCOUNT_PATH, failureStatus(error));
     return false;

@@ -93,12 +93,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   grid: { flex: 0.65, paddingTop: 10 },
   tabCover: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '8%' },
-  cover: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: '10%',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
+  // The lowest tenth closes the panel; it lies on the one dimmed ground, not dimmed twice.
+  cover: { position: 'absolute', left: 0, right: 0, bottom: 0, height: '10%' },
 });

@@ -15,12 +15,15 @@ import { dayText, rangeText } from './history/calendarDays';
 
 const WEEKDAYS = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'];
 const GRADIENT = ['#921E9E', '#800B8C', '#4A0551'] as const;
+// The calendar list's own height of one month, six weeks with the month's title.
+const MONTH_HEIGHT = 360;
 
 /** Picks the order history's range: a start day and, optionally, an end day. */
 export function CalanderScreen({ navigation }: ScreenProps<'Calander'>) {
   const { t } = useTranslation();
   const { rtl, language, darkMode, palette } = useLook();
   const [choice, setChoice] = useState<RangeChoice>(noChoice);
+  const [listHeight, setListHeight] = useState(0);
   applyCalendarLocale(language);
   const now = new Date();
   const today = dayText(now);
@@ -89,30 +92,39 @@ export function CalanderScreen({ navigation }: ScreenProps<'Calander'>) {
             </Text>
           ))}
         </View>
-        <View style={styles.calendar}>
-          <CalendarList
-            key={`${language}-${darkMode}`}
-            testID="calendar-list"
-            current={today}
-            minDate={lowerBound(now)}
-            maxDate={today}
-            pastScrollRange={36}
-            futureScrollRange={0}
-            showScrollIndicator
-            hideDayNames
-            markingType="period"
-            markedDates={choice.marks}
-            onDayPress={(day: DateData) => setChoice((now) => tapDay(now, day.dateString, colours))}
-            theme={{
-              calendarBackground: palette.white,
-              dayTextColor: palette.CategoryTitle,
-              monthTextColor: palette.CategoryTitle,
-              textDisabledColor: darkMode ? '#4F4F4F' : '#C7C7C7',
-              todayTextColor: palette.primary,
-              textDayFontFamily: fonts.regular,
-              textMonthFontFamily: fonts.bold,
-            }}
-          />
+        <View style={styles.calendar} onLayout={(e) => setListHeight(e.nativeEvent.layout.height)}>
+          {listHeight > 0 && (
+            // Drawn once the room is known: the list scrolls to this month only when it mounts.
+            <CalendarList
+              key={`${language}-${darkMode}`}
+              testID="calendar-list"
+              current={today}
+              minDate={lowerBound(now)}
+              maxDate={today}
+              pastScrollRange={36}
+              futureScrollRange={0}
+              showScrollIndicator
+              calendarHeight={MONTH_HEIGHT}
+              // Room after the last month, so it opens at the top of the list: without it the
+              // list stops early and shows the bottom weeks of the month before, cut off.
+              contentContainerStyle={{ paddingBottom: Math.max(0, listHeight - MONTH_HEIGHT) }}
+              hideDayNames
+              markingType="period"
+              markedDates={choice.marks}
+              onDayPress={(day: DateData) =>
+                setChoice((now) => tapDay(now, day.dateString, colours))
+              }
+              theme={{
+                calendarBackground: palette.white,
+                dayTextColor: palette.CategoryTitle,
+                monthTextColor: palette.CategoryTitle,
+                textDisabledColor: darkMode ? '#4F4F4F' : '#C7C7C7',
+                todayTextColor: palette.primary,
+                textDayFontFamily: fonts.regular,
+                textMonthFontFamily: fonts.bold,
+              }}
+            />
+          )}
         </View>
       </View>
     </ScreenBackground>

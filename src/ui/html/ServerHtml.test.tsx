@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
+import { Store } from '../../core/store';
+import { darkModeAction } from '../../core/store/plainActions';
 import { ArabicIndicCounterStyle } from './ArabicIndicCounterStyle';
 import { ServerHtml } from './ServerHtml';
 
@@ -97,5 +99,26 @@ describe('ServerHtml', () => {
       color: '#800b8c',
       fontSize: 13,
     });
+  });
+});
+
+describe('links in server HTML', () => {
+  afterEach(() => act(() => Store.dispatch(darkModeAction(false))));
+
+  it.each([
+    [false, '#2700EB'],
+    [true, '#0077EB'],
+  ])('take the link colour of the theme (dark %p: %s)', (dark, colour) => {
+    act(() => Store.dispatch(darkModeAction(dark)));
+    draw('<p><a href="https://help.example/a">Help</a></p>');
+    expect(StyleSheet.flatten(screen.getByText('Help').props.style).color).toBe(colour);
+  });
+
+  it('keep a colour the caller gives them', () => {
+    act(() => Store.dispatch(darkModeAction(true)));
+    draw('<p><a href="https://help.example/a">Help</a></p>', 'ltr', {
+      tagStyles: { a: { color: '#FFC300' } },
+    });
+    expect(StyleSheet.flatten(screen.getByText('Help').props.style).color).toBe('#FFC300');
   });
 });

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 
+import { colors } from '../../core/theme';
 import {
   elementStyle,
   listMarker,
@@ -157,9 +158,11 @@ export function ServerHtml({
   testID,
 }: Props) {
   const nodes = useMemo(() => sanitizeHtml(parseHtml(html)), [html]);
+  // Links in the theme's own link colour, readable on either ground, unless the caller says.
+  const linkColour = colors().console;
   const ctx: Context = {
     rtl: dir === 'rtl',
-    tagStyles,
+    tagStyles: { ...tagStyles, a: { color: linkColour, ...tagStyles.a } },
     classStyles,
     counters: counterStyles,
     text: baseStyle ?? {},

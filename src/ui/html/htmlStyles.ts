@@ -13,7 +13,7 @@ const DEFAULT_TAG_STYLES: StyleTable = {
   em: { fontStyle: 'italic' },
   u: { textDecorationLine: 'underline' },
   s: { textDecorationLine: 'line-through' },
-  a: { textDecorationLine: 'underline', color: '#2700EB' },
+  a: { textDecorationLine: 'underline' },
   small: { fontSize: 11 },
   h1: { fontWeight: 'bold', fontSize: 22, marginVertical: 6 },
   h2: { fontWeight: 'bold', fontSize: 19, marginVertical: 6 },

@@ -15,9 +15,9 @@ describe('termsAndCondetionPiontsSection', () => {
       "<ol  type='1'><li>a</li></ol>",
     ],
     [
-      'two ordered lists keep the text before and the first list only',
-      '<p>Intro</p><ol><li>a</li></ol><p>Between</p><ol><li>b</li></ol><p>After</p>',
-      '<p>Intro</p><ol ><li>a</li></ol><p>Between</p>',
+      'two ordered lists keep every word; only the first gains the blank',
+      '<p>Intro</p><ol><li>a</li></ol><p>Between</p><ol><li>Second A</li></ol><p>Closing words</p>',
+      '<p>Intro</p><ol ><li>a</li></ol><p>Between</p><ol><li>Second A</li></ol><p>Closing words</p>',
     ],
     [
       'one unordered list becomes an ordered list of class containner',

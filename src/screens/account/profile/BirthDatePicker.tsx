@@ -1,9 +1,10 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { fonts, perfectSize } from '../../../core/theme';
+import { Feather } from '../../../ui/glyphs';
 import { useLook } from '../../../ui/useLook';
 
 type Props = {
@@ -19,7 +20,48 @@ type Props = {
 export function BirthDatePicker({ onConfirm, onCancel }: Props) {
   const { t } = useTranslation();
   const { language, rtl, darkMode, palette } = useLook();
-  const calendar = useDefaultStyles(darkMode ? 'dark' : 'light');
+  const defaults = useDefaultStyles(darkMode ? 'dark' : 'light');
+  // The app's own font and colours: the picker's defaults follow the device's scheme, not the
+  // app's theme, and draw in the system font.
+  const calendar = useMemo(() => {
+    const text = { fontFamily: fonts.regular, color: palette.CategoryTitle };
+    return {
+      ...defaults,
+      month_selector_label: { ...defaults.month_selector_label, ...text, fontFamily: fonts.bold },
+      year_selector_label: { ...defaults.year_selector_label, ...text, fontFamily: fonts.bold },
+      weekday_label: {
+        ...defaults.weekday_label,
+        fontFamily: fonts.medium,
+        color: palette.descriptintitle,
+      },
+      day_label: { ...defaults.day_label, ...text },
+      month_label: { ...defaults.month_label, ...text },
+      year_label: { ...defaults.year_label, ...text },
+      today_label: { ...defaults.today_label, fontFamily: fonts.bold },
+      selected: { ...defaults.selected, backgroundColor: palette.primary },
+      // The palette's white is the dark ground in the dark theme: readable on its yellow.
+      selected_label: { ...defaults.selected_label, fontFamily: fonts.bold, color: palette.white },
+      selected_month: { ...defaults.selected_month, backgroundColor: palette.primary },
+      selected_year: { ...defaults.selected_year, backgroundColor: palette.primary },
+    };
+  }, [defaults, palette]);
+  // Mirrored in Arabic: the week runs from the right and the next month lies to the left.
+  const arrows = {
+    IconPrev: (
+      <Feather
+        name={rtl ? 'chevron-right' : 'chevron-left'}
+        size={24}
+        color={palette.CategoryTitle}
+      />
+    ),
+    IconNext: (
+      <Feather
+        name={rtl ? 'chevron-left' : 'chevron-right'}
+        size={24}
+        color={palette.CategoryTitle}
+      />
+    ),
+  };
   const [day, setDay] = useState<DateType>(() => new Date());
 
   const confirm = () => {
@@ -31,13 +73,16 @@ export function BirthDatePicker({ onConfirm, onCancel }: Props) {
     <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
       <View style={[styles.backdrop, { backgroundColor: palette.pointBG }]}>
         <View style={[styles.panel, { backgroundColor: palette.white }]} testID="birth-date-picker">
-          <DateTimePicker
-            mode="single"
-            date={day}
-            onChange={({ date }) => setDay(date)}
-            locale={language === 'en' ? 'en' : 'ar'}
-            styles={calendar}
-          />
+          <View testID="birth-date-calendar" style={{ direction: rtl ? 'rtl' : 'ltr' }}>
+            <DateTimePicker
+              mode="single"
+              date={day}
+              onChange={({ date }) => setDay(date)}
+              locale={language === 'en' ? 'en' : 'ar'}
+              styles={calendar}
+              components={arrows}
+            />
+          </View>
           <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
             <TouchableOpacity testID="birth-date-done" onPress={confirm} style={styles.button}>
               <Text style={[styles.done, { color: palette.primary }]}>{t('Done')}</Text>

@@ -1,5 +1,5 @@
 import type { DynamicFormField } from '../../../core/records';
-import { buildFields, fieldMessage, formMessages } from './formRules';
+import { MAX_FIELD_LENGTH, buildFields, fieldMessage, formMessages } from './formRules';
 import { hasForeignSyntax, serverPattern } from './serverPattern';
 import { emailField, numberField } from './testDescriptions';
 
@@ -35,6 +35,8 @@ describe('building the form from the description', () => {
     ['the name __proto__', { ...email, inputName: '__proto__' }],
     ['the name constructor', { ...email, inputName: 'constructor' }],
     ['the name prototype', { ...email, inputName: 'prototype' }],
+    ['the name productId, which the app fills', { ...email, inputName: 'productId' }],
+    ['the name signature, which the app fills', { ...email, inputName: 'signature' }],
     ['a name already used', { ...number, inputTitleAr: 'مرة ثانية' }],
   ])('leaves out a description with %s', (_case, entry) => {
     expect(buildFields([number, entry, null, 'x'], false, t).map((f) => f.name)).toEqual([
@@ -49,6 +51,12 @@ describe('building the form from the description', () => {
   it('takes 50 characters when the length is missing, and the whole part of a fraction', () => {
     expect(only({ ...email, inputLength: undefined }).maxLength).toBe(50);
     expect(only({ ...email, inputLength: 12.7 }).maxLength).toBe(12);
+  });
+
+  it('bounds a length the server gives past any bill reference', () => {
+    const field = only({ ...email, inputLength: 1e9 });
+    expect(field.maxLength).toBe(MAX_FIELD_LENGTH);
+    expect(field.validation).toContainEqual({ kind: 'maxLength', bound: MAX_FIELD_LENGTH });
   });
 });
 
@@ -127,13 +135,12 @@ describe('patterns the app cannot use', () => {
     ['does not compile', '^[0-9'],
     ['a possessive quantifier', '^\\d++$'],
     ['an atomic group', '(?>\\d+)'],
-    ['an inline flag', '(?i)^acc\\d+$'],
-    ['a scoped inline flag', '(?i:acc)\\d+'],
-    ['Java anchors', '\\A\\d{10}\\z'],
-    ['a Java property class', '\\p{Alpha}+'],
-    ['a quoted run', '\\Q1+1\\E'],
+    ['a lookahead', '^(?=\\d)\\d{4}$'],
+    ['a back-reference', '^(\\d)\\1$'],
+    ['an end anchor before a final line break', '^\\d+\\Z'],
     ['a class intersection', '[a-z&&[^e]]'],
     ['a nested class', '[a[bc]]'],
+    ['a program too large to run on every keystroke', 'a'.repeat(40_000)],
   ])('skips a pattern with %s; the field keeps its other rules', (_case, regex) => {
     const field = { ...number, dynamicFormRegexDTO: [{ regex, validationErrorEn: 'Pattern' }] };
     expect(() => buildFields([field], false, t)).not.toThrow();
@@ -143,17 +150,45 @@ describe('patterns the app cannot use', () => {
   });
 
   it.each([
-    ['an escaped backslash before a letter', '^\\\\A$'],
-    ['escapes inside a class', '^[\\w.\\-]+$'],
-    ['a lookahead and a named group', '^(?=\\d)(?<n>\\d{4})$'],
-    ['a unicode range', '^[\\u0600-\\u06FF ]+$'],
-  ])('uses a pattern with %s', (_case, regex) => {
+    // [case, pattern, a passing value, a failing value]
+    ['an escaped backslash before a letter', '^\\\\A$', '\\A', 'A'],
+    ['escapes inside a class', '^[\\w.\\-]+$', 'a.b-c', 'a b'],
+    ['a named group', '^(?<n>\\d{4})$', '2024', '202'],
+    ['a unicode range', '^[\\u0600-\\u06FF ]+$', 'رقم حساب', 'abc'],
+    ['an inline flag', '(?i)^acc\\d+$', 'ACC12', 'xacc1'],
+    ['a scoped inline flag', '(?i:acc)\\d+', 'AcC7', 'abc7'],
+    ['the whole-input anchors', '\\A\\d{3}\\z', '123', '1234'],
+    ['a named ASCII class', '^\\p{Alpha}+$', 'Abc', 'Ab1'],
+    ['a negated named class inside a class', '^[\\P{Digit}]+$', 'abc', 'a1'],
+    ['a quoted run', '^\\Q1+1\\E$', '1+1', '11'],
+  ])('reads a pattern with %s as the server does', (_case, regex, passing, failing) => {
     expect(hasForeignSyntax(regex)).toBe(false);
-    expect(serverPattern(regex)).toBeInstanceOf(RegExp);
+    const pattern = serverPattern(regex);
+    expect([pattern?.test(passing), pattern?.test(failing)]).toEqual([true, false]);
   });
 
   it('compiles each pattern text once', () => {
     expect(serverPattern('^\\d{4}$')).toBe(serverPattern('^\\d{4}$'));
     expect(serverPattern(42)).toBeNull();
+  });
+});
+
+describe('patterns that would take the script thread', () => {
+  const nested = {
+    ...email,
+    inputType: 'text',
+    dynamicFormRegexDTO: [{ regex: '^(a+)+$', validationErrorEn: 'As' }],
+  };
+
+  it('answers a nested repetition over 10,000 characters', () => {
+    const field = only(nested);
+    expect(fieldMessage(field, `${'a'.repeat(10_000)}!`, t)).toBe('As');
+    expect(serverPattern('^(a+)+$')?.test('a'.repeat(10_000))).toBe(true);
+  });
+
+  it('never throws out of the form, whatever the pattern', () => {
+    const huge = { ...number, dynamicFormRegexDTO: [{ regex: 'a'.repeat(40_000) }] };
+    const fields = buildFields([huge, nested], false, t);
+    expect(() => formMessages(fields, new Map([['consumerNumber', 'abc']]), t)).not.toThrow();
   });
 });

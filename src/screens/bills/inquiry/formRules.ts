@@ -2,10 +2,10 @@ import * as yup from 'yup';
 
 import type { DynamicFormField } from '../../../core/records';
 import { fieldMaxLength } from '../../../ui/controls/maxLength';
-import { serverPattern } from './serverPattern';
+import { serverPattern, type ServerPattern } from './serverPattern';
 
 export type FieldRule =
-  | { kind: 'pattern'; pattern: RegExp; message: string }
+  | { kind: 'pattern'; pattern: ServerPattern; message: string }
   | { kind: 'email' }
   | { kind: 'required' }
   | { kind: 'maxLength'; bound: number };
@@ -23,8 +23,11 @@ export interface InquiryFormField {
 
 type Translate = (key: string) => string;
 
-// Names that would reach an object's prototype instead of holding a value.
-const RESERVED_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
+// Names that would reach an object's prototype instead of holding a value, and the inquiry's own
+// fields, which the app fills: a field of either name could never carry what is typed into it.
+const RESERVED_NAMES = new Set(['__proto__', 'constructor', 'prototype', 'productId', 'signature']);
+// Bill references are short; a longer bound from the server only makes the input unbounded.
+export const MAX_FIELD_LENGTH = 255;
 
 const EMAIL_MESSAGE = 'Invalid email address';
 const emailRule = yup.string().email();
@@ -51,7 +54,7 @@ function patternRules(field: DynamicFormField, rtl: boolean, t: Translate): Fiel
 function fieldOf(field: DynamicFormField, rtl: boolean, t: Translate): InquiryFormField {
   const arabic = field.inputTitleAr as string;
   const english = isText(field.inputTitleEn) ? field.inputTitleEn : arabic;
-  const maxLength = fieldMaxLength(field.inputLength);
+  const maxLength = Math.min(fieldMaxLength(field.inputLength), MAX_FIELD_LENGTH);
   const validation = patternRules(field, rtl, t);
   if (field.inputType === 'email') validation.push({ kind: 'email' });
   validation.push({ kind: 'required' }, { kind: 'maxLength', bound: maxLength });

@@ -73,7 +73,7 @@ describe('the inquiry body', () => {
 
 describe('the due date', () => {
   // The test process keeps its own zone, so the zones are tried in a node process of their own.
-  it('is the same calendar date in every time zone', () => {
+  it('keeps a date text in every time zone and reads a time value as the local date', () => {
     const zones = ['America/Los_Angeles', 'UTC', 'Asia/Riyadh', 'Pacific/Kiritimati'];
     const script = `import('./src/screens/bills/inquiry/inquiryRules.ts').then((m) => {
       const dueDateText = m.dueDateText ?? m.default.dueDateText;
@@ -81,7 +81,8 @@ describe('the due date', () => {
       for (const zone of ${JSON.stringify(zones)}) {
         process.env.TZ = zone;
         out[zone] = [dueDateText('2025-07-15'), dueDateText('2025-07-15T00:00:00'),
-          dueDateText(${Date.UTC(2025, 11, 31)}), new Date(0).getTimezoneOffset()];
+          dueDateText(1767139200000), dueDateText(${Date.UTC(2025, 11, 31, 12)}),
+          new Date(0).getTimezoneOffset()];
       }
       console.log(JSON.stringify(out));
     })`;
@@ -91,13 +92,20 @@ describe('the due date', () => {
     });
     const byZone = JSON.parse(answer);
     // The zones did differ.
-    expect(new Set(zones.map((zone) => byZone[zone][3])).size).toBe(zones.length);
+    expect(new Set(zones.map((zone) => byZone[zone][4])).size).toBe(zones.length);
+    // 1767139200000 is midnight of 31 December in Greenwich: still the 30th in Los Angeles.
+    const timeValues: Record<string, string[]> = {
+      'America/Los_Angeles': ['2025-12-30', '2025-12-31'],
+      UTC: ['2025-12-31', '2025-12-31'],
+      'Asia/Riyadh': ['2025-12-31', '2025-12-31'],
+      'Pacific/Kiritimati': ['2025-12-31', '2026-01-01'],
+    };
     for (const zone of zones) {
-      expect([zone, ...byZone[zone].slice(0, 3)]).toEqual([
+      expect([zone, ...byZone[zone].slice(0, 4)]).toEqual([
         zone,
         '2025-07-15',
         '2025-07-15',
-        '2025-12-31',
+        ...timeValues[zone],
       ]);
     }
   });

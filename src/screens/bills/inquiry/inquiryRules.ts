@@ -1,5 +1,4 @@
 import dayjs from 'dayjs';
-import utc from 'dayjs/plugin/utc';
 
 import type {
   BillFieldValueRecord,
@@ -8,8 +7,6 @@ import type {
   ServiceInquiryResponse,
 } from '../../../core/records';
 import type { InquiryFormField } from './formRules';
-
-dayjs.extend(utc);
 
 /** The body of the inquiry. Provider and signature go in last, so no form field can stand in for them. */
 export function inquiryBody(
@@ -29,8 +26,9 @@ export function inquiryBody(
 const CALENDAR_DATE = /^(\d{4})-(\d{2})-(\d{2})/;
 
 /**
- * The due date as "YYYY-MM-DD", the same in every time zone: a text keeps the calendar date it
- * starts with, a time value is read in UTC. "" when there is no readable date.
+ * The due date as "YYYY-MM-DD": a text keeps the calendar date it starts with, in every time
+ * zone; a time value is the customer's own calendar date of that moment. "" when there is no
+ * readable date.
  */
 export function dueDateText(dueDate: unknown): string {
   if (typeof dueDate === 'string') {
@@ -39,7 +37,7 @@ export function dueDateText(dueDate: unknown): string {
     return match && dayjs(match[0]).format('YYYY-MM-DD') === match[0] ? match[0] : '';
   }
   if (typeof dueDate === 'number' && Number.isFinite(dueDate)) {
-    const date = dayjs.utc(dueDate);
+    const date = dayjs(dueDate);
     return date.isValid() ? date.format('YYYY-MM-DD') : '';
   }
   return '';

@@ -66,10 +66,10 @@ describe('the how-to-use panel shows the rewritten server text', () => {
       [],
     ],
     [
-      'two ordered lists: the text before and the first list, up to the second',
+      'two ordered lists: every word stays',
       '<p>Intro</p><ol><li>First</li></ol><p>Between</p><ol><li>Second</li></ol><p>After</p>',
-      ['Intro', 'First', 'Between'],
-      ['Second', 'After'],
+      ['Intro', 'First', 'Between', 'Second', 'After'],
+      [],
       [],
     ],
     [

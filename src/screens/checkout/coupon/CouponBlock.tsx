@@ -107,7 +107,15 @@ export function CouponBlock({ coupon, currency }: Props) {
               <Text
                 style={[
                   styles.applyText,
-                  { color: coupon.text === '' || refused ? '#FFFFFF' : palette.white },
+                  {
+                    // Dark grey on the disabled grey, white on the error red.
+                    color:
+                      coupon.text === ''
+                        ? palette.cateorycardText
+                        : refused
+                          ? '#FFFFFF'
+                          : palette.white,
+                  },
                 ]}
               >
                 {t('Apply')}

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
+import { StyleSheet } from 'react-native';
 
 import { globalAPI, hash, type ApiAnswer } from '../../../core/api';
 import { ApiError } from '../../../core/api/ApiError';
@@ -7,6 +8,7 @@ import type { SettingsRecord } from '../../../core/records';
 import { getItem } from '../../../core/storage/AsyncKeys';
 import { persistor, Store } from '../../../core/store';
 import {
+  darkModeAction,
   isLoginAction,
   settingsAction,
   tokenAction,
@@ -64,6 +66,19 @@ async function draw({
     Store.dispatch(tokenAction('tok-1'));
   });
   return props;
+}
+
+/** The contrast ratio of two "#RRGGBB" colours. */
+function contrast(a: string, b: string): number {
+  const luminance = (hex: string) => {
+    const [r, g, bl] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+  };
+  const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
 }
 
 const turn = (on: boolean) => fireEvent(screen.getByTestId('wallet-switch'), 'valueChange', on);
@@ -145,6 +160,16 @@ describe('the PIN row', () => {
     turn(true);
     await typePin(pin);
     expect(screen.getByTestId('wallet-apply').props.accessibilityState).toMatchObject({ disabled });
+  });
+
+  it.each([false, true])('a disabled Apply keeps a readable label (dark %p)', async (dark) => {
+    await draw();
+    act(() => Store.dispatch(darkModeAction(dark)));
+    turn(true);
+    const button = StyleSheet.flatten(screen.getByTestId('wallet-apply').props.style);
+    const label = StyleSheet.flatten(screen.getByText('Apply').props.style);
+    expect(contrast(label.color, button.backgroundColor)).toBeGreaterThanOrEqual(3);
+    act(() => Store.dispatch(darkModeAction(false)));
   });
 
   it('a rule broken in a left field shows its message', async () => {

@@ -181,7 +181,13 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
             {loading ? (
               <LoaderAnimation size={25} button />
             ) : (
-              <Text style={[styles.applyText, { color: applyOff ? '#FFFFFF' : palette.white }]}>
+              <Text
+                style={[
+                  styles.applyText,
+                  // Dark grey on the disabled grey: white on it cannot be read.
+                  { color: applyOff ? palette.cateorycardText : palette.white },
+                ]}
+              >
                 {t('Apply')}
               </Text>
             )}

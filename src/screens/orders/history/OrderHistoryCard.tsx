@@ -7,7 +7,7 @@ import { imageUrl, remotePicture, type OrderRecord } from '../../../core/records
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { GiftFriendIcon } from '../../../icons';
-import { currencyFont, useCurrType } from '../../../ui';
+import { SignedAmount, useCurrType } from '../../../ui';
 import { Shimmer } from '../../../ui/Shimmer';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { dayAndTime } from '../receipt/amounts';
@@ -93,10 +93,11 @@ export const OrderHistoryCard = memo(function OrderHistoryCard(props: Props) {
             style={[styles.totalLine, { color: palette.priceValue, textAlign: align }]}
           >
             <Text style={styles.totalLabel}>{`${t('Receipt Total')} `}</Text>
-            <Text style={styles.total}>{String(item.grandTotal ?? '')}</Text>
-            <Text
-              style={[styles.total, { fontFamily: currencyFont(currency) }]}
-            >{` ${currency}`}</Text>
+            <SignedAmount
+              amount={String(item.grandTotal ?? '')}
+              sign={currency}
+              style={styles.total}
+            />
           </Text>
         )}
       </View>

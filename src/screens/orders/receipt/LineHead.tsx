@@ -22,6 +22,8 @@ type Props = {
   footer?: ReactNode;
   /** The info button's action, when the line has instructions. */
   onInfo?: () => void;
+  /** The info button's corner: the top end corner (the default), or the top right in both layouts. */
+  infoCorner?: 'end' | 'right';
   style?: StyleProp<ViewStyle>;
 };
 
@@ -32,6 +34,7 @@ export function LineHead(props: Props) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
   const align = readingAlign(rtl);
+  const infoLeft = rtl && props.infoCorner !== 'right';
   return (
     <View testID="line-head" style={[styles.panel, { backgroundColor: palette.white }, style]}>
       <View style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
@@ -85,7 +88,7 @@ export function LineHead(props: Props) {
           accessibilityRole="button"
           hitSlop={8}
           onPress={onInfo}
-          style={[styles.info, rtl ? styles.infoLeft : styles.infoRight]}
+          style={[styles.info, infoLeft ? styles.infoLeft : styles.infoRight]}
         >
           <Feather name="info" size={25} color={palette.closedicon} />
         </Pressable>

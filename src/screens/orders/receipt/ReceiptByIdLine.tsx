@@ -47,6 +47,7 @@ export function ReceiptByIdLine({ line, onHowToUse }: Props) {
                 )
             : undefined
         }
+        infoCorner="right"
         style={{ borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: palette.border2 }}
       />
       <QuantityRow

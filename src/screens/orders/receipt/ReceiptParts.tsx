@@ -5,10 +5,10 @@ import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'r
 import { imageUrl, remotePicture } from '../../../core/records';
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
-import { currencyFont } from '../../../ui';
+import { SignedAmount } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 
-/** A currency text after an amount, two blanks apart, in the font that draws it. */
+/** A currency text after an amount in the reading direction, two blanks apart. */
 export function Money({
   amount,
   currency,
@@ -20,10 +20,12 @@ export function Money({
 }) {
   const { palette } = useLook();
   return (
-    <Text style={[bold ? styles.bold : styles.value, { color: palette.CategoryTitle }]}>
-      {`${amount}  `}
-      <Text style={{ fontFamily: currencyFont(currency) }}>{currency}</Text>
-    </Text>
+    <SignedAmount
+      amount={amount}
+      sign={currency}
+      gap="  "
+      style={[bold ? styles.bold : styles.value, { color: palette.CategoryTitle }]}
+    />
   );
 }
 

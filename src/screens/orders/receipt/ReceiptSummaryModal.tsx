@@ -7,7 +7,7 @@ import { imageUrl, remotePicture, type OrderReceiptRecord } from '../../../core/
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { Arrowup } from '../../../icons';
-import { currencyFont, useCurrType } from '../../../ui';
+import { SignedAmount, useCurrType } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { dayAndTime, shortAmount } from './amounts';
 import { receiptQuantity } from './receiptRows';
@@ -38,14 +38,11 @@ export function ReceiptSummaryModal({ data, show, onPress }: Props) {
 
   const money = (amount: unknown, big?: boolean) => (
     <View style={[styles.money, { flexDirection: row }]}>
-      <Text style={[big ? styles.total : styles.value, { color: palette.CategoryTitle }]}>
-        {shortAmount(amount)}
-      </Text>
-      <Text
-        style={[styles.value, { color: palette.CategoryTitle, fontFamily: currencyFont(currency) }]}
-      >
-        {` ${currency}`}
-      </Text>
+      <SignedAmount
+        amount={shortAmount(amount)}
+        sign={currency}
+        style={[big ? styles.total : styles.value, { color: palette.CategoryTitle }]}
+      />
     </View>
   );
 

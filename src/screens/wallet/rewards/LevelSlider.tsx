@@ -38,7 +38,7 @@ export const LevelSlider = forwardRef<FlatList<RewardLevel>, Props>(function Lev
 ) {
   const { rtl, palette } = useLook();
   const arrow = (side: 'left' | 'right', onPress: () => void) => (
-    <View style={[styles.arrowBox, side === 'left' ? styles.atLeft : styles.atRight]}>
+    <View style={styles.arrowBox}>
       <Pressable
         testID={`slider-${side}`}
         accessibilityRole="button"
@@ -50,10 +50,14 @@ export const LevelSlider = forwardRef<FlatList<RewardLevel>, Props>(function Lev
     </View>
   );
   return (
+    // A box at each end holds its arrow, so no arrow covers a tile; they keep their sides in
+    // both directions.
     <View style={styles.slider}>
+      {arrow('left', onPrevious)}
       <FlatList
         ref={ref}
         testID="level-slider"
+        style={styles.list}
         data={levels}
         horizontal
         // First level at the right in right-to-left layout.
@@ -85,15 +89,14 @@ export const LevelSlider = forwardRef<FlatList<RewardLevel>, Props>(function Lev
           );
         }}
       />
-      {/* The arrows keep their sides in both directions. */}
-      {arrow('left', onPrevious)}
       {arrow('right', onNext)}
     </View>
   );
 });
 
 const styles = StyleSheet.create({
-  slider: { height: SLIDER_HEIGHT, justifyContent: 'center' },
+  slider: { height: SLIDER_HEIGHT, flexDirection: 'row', alignItems: 'center' },
+  list: { flex: 1 },
   content: { alignItems: 'center', paddingHorizontal: TILE_GAP, gap: TILE_GAP },
   tile: {
     width: TILE_WIDTH,
@@ -114,9 +117,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(255,255,255,0.35)',
   },
-  arrowBox: { position: 'absolute', top: 0, bottom: 0, justifyContent: 'center' },
-  atLeft: { left: perfectSize(4) },
-  atRight: { right: perfectSize(4) },
+  arrowBox: { width: 36 + 2 * perfectSize(4), alignItems: 'center', justifyContent: 'center' },
   arrow: {
     width: 36,
     height: 36,

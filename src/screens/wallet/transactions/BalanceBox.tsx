@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
-import { currencyFont, useCurrType } from '../../../ui';
+import { SignedAmount, useCurrType } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { asReceived } from '../amounts';
 
@@ -24,10 +24,13 @@ export function BalanceBox() {
       ]}
     >
       <Text style={[styles.credit, { color: palette.CategoryTitle }]}>{`${t('Credit')}:`}</Text>
-      <Text testID="wallet-screen-balance" style={[styles.amount, { color: palette.primary }]}>
-        {shown === '' ? '' : `${shown} `}
-        <Text style={{ fontFamily: currencyFont(currency, fonts.bold) }}>{currency}</Text>
-      </Text>
+      <SignedAmount
+        testID="wallet-screen-balance"
+        amount={shown}
+        sign={currency}
+        signFont={fonts.bold}
+        style={[styles.amount, { color: palette.primary }]}
+      />
     </View>
   );
 }

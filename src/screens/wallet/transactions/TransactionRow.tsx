@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { WalletTransactionRecord } from '../../../core/records';
 import { fonts, perfectSize, windowWidth } from '../../../core/theme';
-import { currencyFont, useCurrType } from '../../../ui';
+import { SignedAmount, useCurrType } from '../../../ui';
 import { Feather, Ionicons } from '../../../ui/glyphs';
 import { Shimmer } from '../../../ui/Shimmer';
 import { readingAlign, useLook } from '../../../ui/useLook';
@@ -56,10 +56,13 @@ export function TransactionRow({ row, loading, onOpenReceipt }: Props) {
             {t(addition ? 'Charge Wallet' : 'Buy Card')}
           </Text>
           <View style={[styles.chip, { backgroundColor: addition ? GREEN : RED }]}>
-            <Text testID="wallet-row-amount" style={styles.chipText}>
-              {`${addition ? ' +' : ' -'} ${twoDecimals(row.amount)} `}
-              <Text style={{ fontFamily: currencyFont(currency, fonts.bold) }}>{currency}</Text>
-            </Text>
+            <SignedAmount
+              testID="wallet-row-amount"
+              amount={`${addition ? ' +' : ' -'} ${twoDecimals(row.amount)}`}
+              sign={currency}
+              signFont={fonts.bold}
+              style={styles.chipText}
+            />
           </View>
         </View>
         <View style={[flow, styles.when]}>
