@@ -7,8 +7,8 @@ import { fonts, perfectSize } from '../../../core/theme';
 import { EmptyOrderIcon } from '../../../icons';
 import { ActionButton } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
-import { initialWalletList, type WalletList } from './walletPaging';
 import { ROW_WIDTH, TransactionRow } from './TransactionRow';
+import { STAND_IN_ROWS, type WalletList } from './useWalletTransactions';
 
 type Props = {
   list: WalletList;
@@ -51,7 +51,7 @@ export function TransactionList({ list, onEndReached, onOpenReceipt, onRetry }: 
     <View testID="wallet-list" style={styles.box}>
       <FlashList
         // A reload over an empty list still shows that something is coming.
-        data={list.loading && list.rows.length === 0 ? initialWalletList.rows : list.rows}
+        data={list.loading && list.rows.length === 0 ? STAND_IN_ROWS : list.rows}
         extraData={list.loading}
         keyExtractor={(row, index) => `${String(row.id ?? '')}-${index}`}
         renderItem={({ item }) => (

@@ -31,13 +31,13 @@ export function firstPageBody(range: DateRange = NO_RANGE): WalletTransactionsRe
   return chosen(range) ? { ...body, dateFrom: range.from, dateTo: range.to } : body;
 }
 
-/** The page after `page`, in the remembered range (null days until one is chosen). */
-export function nextPageBody(page: number, range: DateRange): WalletTransactionsRequest {
+/** A page after the first, in the remembered range (null days until one is chosen). */
+export function nextPageBody(pageNumber: number, range: DateRange): WalletTransactionsRequest {
   return {
     action: null,
     dateFrom: range.from,
     dateTo: range.to,
-    pageNumber: page + 1,
+    pageNumber,
     pageSize: NEXT_PAGE_SIZE,
   };
 }
