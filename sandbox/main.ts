@@ -14,6 +14,9 @@ async function main() {
   const stop = () => sandbox.close().then(() => process.exit(0));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by `npm start` with a channel to it: that process is gone once the channel closes,
+  // however it ended.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((error) => {
