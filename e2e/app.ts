@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Persisted slice entries as the app writes them (one JSON text per slice). */
 export function sliceEntry(fields: Record<string, unknown>): string {
@@ -139,4 +139,54 @@ export async function seedGuest(page: Page, look: Look): Promise<void> {
     contryID: 1,
     language: look.language,
   });
+}
+
+/** Waits until nothing above `target` is still fading in (the product of the opacities is 1). */
+export async function fadedIn(target: Locator): Promise<void> {
+  await expect
+    .poll(() =>
+      target.evaluate((element) => {
+        let opacity = 1;
+        for (let node: Element | null = element; node; node = node.parentElement)
+          opacity *= Number(getComputedStyle(node).opacity);
+        return opacity;
+      }),
+    )
+    .toBe(1);
+}
+
+/** Waits until `target` stays in one place between two looks (a sheet or toast has slid in). */
+export async function stoodStill(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const place = JSON.stringify(box);
+        const still = box !== null && place === last;
+        last = place;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Waits until the page has drawn two frames: whatever the last event set off has been drawn. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Waits until `target` shows as the customer sees it: in view, faded in, in its place, with
+ * the web fonts (the app's type and the icon fonts) loaded.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await fadedIn(target);
+  await stoodStill(target);
+  await target.page().evaluate(() => document.fonts.ready.then(() => undefined));
 }
