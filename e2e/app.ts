@@ -124,13 +124,19 @@ export async function routes(page: Page): Promise<{ name: string; params?: any }
   return page.evaluate(() => (window as any).__korvalia.routes());
 }
 
+export const arLight: Look = { language: 'ar', darkMode: false };
+export const arDark: Look = { language: 'ar', darkMode: true };
+export const enLight: Look = { language: 'en', darkMode: false };
+export const enDark: Look = { language: 'en', darkMode: true };
+
 /** The four looks every whole-app journey and route picture is taken in. */
-export const fourLooks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'ar', darkMode: true },
-  { language: 'en', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+export const fourLooks: Look[] = [arLight, arDark, enLight, enDark];
+
+/** Each language and each theme once: the looks a screen's own tests picture it in. */
+export const twoLooks: Look[] = [arLight, enDark];
+
+/** The other two, for a second flow of the same screen. */
+export const otherTwoLooks: Look[] = [enLight, arDark];
 
 /** A guest who chose the look and the Saudi store on an earlier run: the app opens on Login. */
 export async function seedGuest(page: Page, look: Look): Promise<void> {
@@ -189,4 +195,14 @@ export async function settled(target: Locator): Promise<void> {
   await fadedIn(target);
   await stoodStill(target);
   await target.page().evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** `settled` for `target` and for each toast in view, which slides in above the screen. */
+export async function settledWithToasts(target: Locator): Promise<void> {
+  await settled(target);
+  for (const toast of await target
+    .page()
+    .getByTestId(/-toast$/)
+    .all())
+    if (await toast.isVisible()) await stoodStill(toast);
 }

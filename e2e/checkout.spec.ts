@@ -3,12 +3,15 @@ import type { Page } from '@playwright/test';
 import { productById } from '../sandbox/fixtures/products';
 import {
   appState,
+  type Look,
   lookName as tag,
+  otherTwoLooks,
   routes,
   seedSignedIn,
+  settledWithToasts,
   sliceEntry,
   stack,
-  type Look,
+  twoLooks,
 } from './app';
 import { expect, snap, test } from './fixtures';
 
@@ -32,12 +35,9 @@ async function openCheckout(page: Page, look: Look, token = 'tok-1') {
 
 const tile = (page: Page, index: number) => page.getByTestId('method-tile').nth(index);
 /** Lets a list close or a toast settle before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
+const settle = (page: Page) => settledWithToasts(page.getByTestId('pay-now'));
 
-for (const look of [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-] as Look[]) {
+for (const look of twoLooks) {
   test(`methods, fees, saved cards and a coupon (${tag(look)})`, async ({ page, sandbox }) => {
     await openCheckout(page, look);
     expect(sandbox.journal('webPaymentMethods')[0].body).toMatchObject({ isWeb: false });
@@ -153,10 +153,7 @@ for (const look of [
   });
 }
 
-for (const look of [
-  { language: 'en', darkMode: false },
-  { language: 'ar', darkMode: true },
-] as Look[]) {
+for (const look of otherTwoLooks) {
   test(`the wallet: switch, a PIN redeemed, the balance covering (${tag(look)})`, async ({
     page,
     sandbox,

@@ -1,9 +1,16 @@
 import type { Page } from '@playwright/test';
 
-import { seedStorage, sliceEntry, stack } from './app';
+import {
+  arLight,
+  enDark,
+  type Look,
+  lookName,
+  seedStorage,
+  sliceEntry,
+  stack,
+  twoLooks,
+} from './app';
 import { expect, snap, test } from './fixtures';
-
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
 const saudiStore = {
   id: 1,
@@ -19,8 +26,6 @@ const customer = {
   mobileNumber: '966512345678',
   userToken: 'tok-5678',
 };
-
-const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
 
 /** Past the splash in the given look, then straight to `route`. */
 async function open(page: Page, look: Look, route: string, signedIn = false, store = saudiStore) {
@@ -63,7 +68,7 @@ test.describe('contact form', () => {
     page,
     sandbox,
   }) => {
-    const look: Look = { language: 'ar', darkMode: false };
+    const look = arLight;
     await open(page, look, 'ContactUs');
     const form = page.getByTestId('screen-ContactUs');
     await expect(form.getByText('تواصل معنا').first()).toBeVisible();
@@ -103,7 +108,7 @@ test.describe('contact form', () => {
     page,
     sandbox,
   }) => {
-    const look: Look = { language: 'en', darkMode: true };
+    const look = enDark;
     await open(page, look, 'ContactUs', true);
     await expect(field(page, 'contact-name')).toHaveAttribute('placeholder', 'Sara Ali');
     await expect(field(page, 'contact-name')).not.toBeEditable();
@@ -134,10 +139,7 @@ test.describe('contact form', () => {
 });
 
 test.describe('help pages', () => {
-  for (const look of [
-    { language: 'ar', darkMode: false },
-    { language: 'en', darkMode: true },
-  ] as Look[]) {
+  for (const look of twoLooks) {
     test(`questions, policies and terms open one entry at a time (${lookName(look)})`, async ({
       page,
     }) => {
@@ -200,7 +202,7 @@ test.describe('help pages', () => {
 
   test('the pre-submitted store shows three about paragraphs', async ({ page }) => {
     // A signed-in start keeps the store it had.
-    await open(page, { language: 'ar', darkMode: false }, 'AboutUS', true, {
+    await open(page, arLight, 'AboutUS', true, {
       ...saudiStore,
       id: 7,
     });
@@ -211,7 +213,7 @@ test.describe('help pages', () => {
 });
 
 test('live chat shows the chat host in a sandboxed frame and keeps it there', async ({ page }) => {
-  const look: Look = { language: 'ar', darkMode: false };
+  const look = arLight;
   await open(page, look, 'Chat');
   const frameElement = page.getByTestId('screen-Chat').locator('iframe');
   await expect(frameElement).toHaveAttribute('sandbox', /allow-scripts/);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedSignedIn, stack, type Look } from './app';
+import { type Look, seedSignedIn, stack, twoLooks } from './app';
 import { expect, snap, test } from './fixtures';
 
 const tag = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
@@ -21,10 +21,7 @@ const barShare = async (page: Page) => {
   return Math.round((fill.width / bar.width) * 100);
 };
 
-const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+const looks = twoLooks;
 
 for (const look of looks) {
   test.describe(`loyalty (${tag(look)})`, () => {

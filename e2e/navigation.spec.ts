@@ -27,9 +27,12 @@ test.describe('links', () => {
           storeReducer: sliceEntry({ language, dir: 'ltl', isLogin: false, darkMode: false }),
         });
       }
+      // The start-up's timers run on a clock the test moves on.
+      await page.clock.install();
       await page.goto('/result?resourcePath=X');
       await sandbox.waitForRequest('korvaliaSettings');
-      await page.waitForTimeout(4000);
+      await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');
+      await page.clock.runFor(4000);
       // Nothing navigates away from the checkout afterwards.
       await expect(page.getByTestId('screen-PaymentMethods')).toBeVisible();
     });

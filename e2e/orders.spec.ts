@@ -1,7 +1,16 @@
 import type { Page } from '@playwright/test';
 
 import { orderIds } from '../sandbox/fixtures/orders';
-import { appState, lookName, readStorage, seedSignedIn, stack, type Look } from './app';
+import {
+  appState,
+  fadedIn,
+  lookName,
+  readStorage,
+  seedSignedIn,
+  stack,
+  twoLooks,
+  type Look,
+} from './app';
 import { stores as sandboxStores } from '../sandbox/fixtures/stores';
 import { expect, snap, test } from './fixtures';
 
@@ -24,26 +33,11 @@ async function landAfterPayment(page: Page, orderID: number) {
 }
 
 /** Waits until a modal's fade-in has ended, so a screenshot shows it whole. */
-async function settled(page: Page, testID: string) {
-  await expect
-    .poll(() =>
-      page.getByTestId(testID).evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
+const settled = (page: Page, testID: string) => fadedIn(page.getByTestId(testID));
 
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+const looks = twoLooks;
 
 test.describe('order receipt', () => {
   for (const look of looks) {

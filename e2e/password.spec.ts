@@ -1,18 +1,22 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  arLight,
+  fadedIn,
+  lookName,
+  readStorage,
+  seedStorage,
+  sliceEntry,
+  stack,
+  twoLooks,
+  type Look,
+} from './app';
 import { expect, snap, test } from './fixtures';
-import { fadedIn } from './journeys/account';
 import { fixturePassword, passwordAccounts } from '../sandbox/fixtures/password';
 import { arStrings } from '../src/locales/ar';
 import { enStrings } from '../src/locales/en';
 
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
-const LOOKS: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
-const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
 const text = (look: Look, key: string) =>
   (look.language === 'ar' ? arStrings : enStrings)[key] ?? key;
 
@@ -74,7 +78,7 @@ async function expectToast(page: Page, type: 'error' | 'success', message: strin
 /** Waits until the error toast has slid away, so it hides nothing in a screenshot. */
 const toastGone = (page: Page) => expect(page.getByTestId('error-toast')).not.toBeInViewport();
 
-for (const look of LOOKS) {
+for (const look of twoLooks) {
   test.describe(`e-mail login and password recovery (${lookName(look)})`, () => {
     test('log in by e-mail and password: the rules, then the pending cart resumes', async ({
       page,
@@ -312,7 +316,7 @@ test('a known password typed into every password form is kept nowhere', async ({
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(String(error)));
-  const look: Look = { language: 'ar', darkMode: false };
+  const look = arLight;
 
   /** Everything the page keeps or shows outside the form fields themselves. */
   const expectKeptNowhere = async () => {

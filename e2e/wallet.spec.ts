@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, seedSignedIn, type Look } from './app';
+import { appState, type Look, readStorage, seedSignedIn, twoLooks } from './app';
 import { expect, snap, test, type SandboxControls } from './fixtures';
 
 const WALLET = 'customer-wallet-transactions';
@@ -59,10 +59,7 @@ async function scrollListToEnd(page: Page) {
   await page.mouse.wheel(0, 3000);
 }
 
-const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+const looks = twoLooks;
 
 for (const look of looks) {
   test.describe(`wallet (${tag(look)})`, () => {
