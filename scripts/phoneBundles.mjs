@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const scratch = path.join(root, '.tmp');
+const expo = path.join(root, 'node_modules', '.bin', 'expo');
 
 /** Total size in bytes of the files under `dir`. */
 function sizeOf(dir) {
@@ -21,7 +22,8 @@ function exportBundle(platform) {
   mkdirSync(scratch, { recursive: true });
   const outDir = mkdtempSync(path.join(scratch, `${platform}-bundle-`));
   try {
-    execFileSync('npx', ['expo', 'export', '-p', platform, '--output-dir', outDir], {
+    // The checkout's own Expo command: npx would keep its logs in the home folder.
+    execFileSync(expo, ['export', '-p', platform, '--output-dir', outDir], {
       cwd: root,
       stdio: ['ignore', 'ignore', 'inherit'],
       env: {
