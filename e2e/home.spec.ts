@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   appState,
+  arLight,
   framesDrawn,
   type Look,
   lookName,
@@ -144,7 +145,7 @@ test.describe('home page', () => {
   }
 
   test('a blocked customer is signed out to Login', async ({ page, sandbox }) => {
-    await seedSignedIn(page, { language: 'ar', darkMode: false }, 'tok-blocked');
+    await seedSignedIn(page, arLight, 'tok-blocked');
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('تم الوصول للحد الاقصى من المحاولات')).toBeVisible();

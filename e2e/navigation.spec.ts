@@ -1,4 +1,4 @@
-import { appState, routes, seedStorage, sliceEntry, stack, startSignedIn } from './app';
+import { appState, arLight, routes, seedStorage, sliceEntry, stack, startSignedIn } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('links', () => {
@@ -87,7 +87,7 @@ test.describe('stack operations', () => {
 
 test.describe('language switch', () => {
   test('every open screen is redrawn in the new language, the stack kept', async ({ page }) => {
-    await startSignedIn(page, { language: 'ar', darkMode: false });
+    await startSignedIn(page, arLight);
     await stack(page, 'navigate', 'Categories');
     await expect(page.getByTestId('screen-Categories')).toBeVisible();
     await stack(page, 'navigate', 'Marchants', { categoryID: 1, redirectUrl: true });

@@ -3,13 +3,15 @@ import type { Page } from '@playwright/test';
 import { orderIds } from '../sandbox/fixtures/orders';
 import {
   appState,
+  arDark,
+  enLight,
   fadedIn,
+  type Look,
   lookName,
   readStorage,
   seedSignedIn,
   stack,
   twoLooks,
-  type Look,
 } from './app';
 import { stores as sandboxStores } from '../sandbox/fixtures/stores';
 import { expect, snap, test } from './fixtures';
@@ -135,7 +137,7 @@ test.describe('order receipt', () => {
   }
 
   test('a bill receipt shows its bill block and no reorder (ar-dark)', async ({ page }) => {
-    const look: Look = { language: 'ar', darkMode: true };
+    const look = arDark;
     await openSignedIn(page, look);
     await stack(page, 'push', 'BundleReceipt', { orderID: orderIds.bill });
     await expect(page.getByTestId('service-receipt')).toBeVisible();
@@ -152,7 +154,7 @@ test.describe('order receipt', () => {
     page,
     sandbox,
   }) => {
-    await openSignedIn(page, { language: 'en', darkMode: false }, 'tok-expired');
+    await openSignedIn(page, enLight, 'tok-expired');
     sandbox.raw.journal.clear();
     await stack(page, 'push', 'BundleReceipt', { orderID: orderIds.bundles, item: {} });
     await expect(toast(page, 'Session expired! Please resign in')).toBeVisible();
