@@ -45,7 +45,8 @@ const npmLike = `
 `;
 
 /**
- * Starts the supervised sandbox under `how` ('direct', 'shell' or 'npm'), and resolves once it
+ * Starts the supervised sandbox under `how` ('direct', 'own group' for a terminal's foreground
+ * group, 'shell' or 'npm'), and resolves once it
  * serves, with the pids of every process involved.
  */
 function startSupervised(how, env = {}) {
@@ -55,8 +56,8 @@ function startSupervised(how, env = {}) {
     stdio: ['ignore', 'pipe', 'pipe'],
   };
   const top =
-    how === 'direct'
-      ? spawn(process.execPath, [supervisorFile], options)
+    how === 'direct' || how === 'own group'
+      ? spawn(process.execPath, [supervisorFile], { ...options, detached: how === 'own group' })
       : how === 'shell'
         ? spawn('sh', ['-c', `${supervisorCommand}; true`], options)
         : spawn(process.execPath, ['-e', npmLike, supervisorCommand], options);
@@ -129,6 +130,14 @@ describe('the sandbox that npm start runs', { timeout: 120_000 }, () => {
       await assertStopped(run);
     });
   }
+
+  // Ctrl-C at a terminal signals the supervisor and the sandbox at once.
+  it('stops once on Ctrl-C, which reaches every process of the group', async () => {
+    const run = await startSupervised('own group');
+    process.kill(-run.top.pid, 'SIGINT');
+    assert.equal(await run.exited, 0);
+    await assertStopped(run);
+  });
 
   it('stops when the supervisor is killed outright', async () => {
     const run = await startSupervised('direct');
