@@ -69,18 +69,25 @@ export const saudiStore = {
 
 export type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
-/** The saved store slice of an earlier run: the look, the store and whether someone was signed in. */
+/**
+ * The saved store slice of an earlier run: the look, the store (none when `null`: the start
+ * picks one), whether someone was signed in and the screen a sign-in was started from.
+ */
 export function lookSlice(
   { language, darkMode }: Look,
-  { isLogin, store = saudiStore }: { isLogin: boolean; store?: object },
+  {
+    isLogin,
+    store = saudiStore,
+    screen = {},
+  }: { isLogin: boolean; store?: object | null; screen?: Record<string, unknown> },
 ): string {
   return sliceEntry({
-    countryID: store,
+    ...(store === null ? {} : { countryID: store }),
     language,
     isLogin,
     darkMode,
     dir: language === 'ar' ? 'rtl' : 'ltl',
-    screen: {},
+    screen,
   });
 }
 
@@ -137,6 +144,21 @@ export const twoLooks: Look[] = [arLight, enDark];
 
 /** The other two, for a second flow of the same screen. */
 export const otherTwoLooks: Look[] = [enLight, arDark];
+
+/**
+ * A guest who chose the look but no store on an earlier run, with the screen a sign-in was
+ * started from: the start makes the default store current and opens Login.
+ */
+export async function seedGuestWithoutStore(
+  page: Page,
+  look: Look,
+  screen: Record<string, unknown> = {},
+): Promise<void> {
+  await seedStorage(page, {
+    storeReducer: lookSlice(look, { isLogin: false, store: null, screen }),
+    language: look.language,
+  });
+}
 
 /** A guest who chose the look and the Saudi store on an earlier run: the app opens on Login. */
 export async function seedGuest(page: Page, look: Look): Promise<void> {

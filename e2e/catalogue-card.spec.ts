@@ -5,6 +5,7 @@ import {
   arLight,
   type Look,
   lookName as tag,
+  lookSlice,
   otherTwoLooks,
   seedStorage,
   settled,
@@ -22,14 +23,7 @@ const category = { id: 1, nameEn: 'Gaming Cards', nameAr: 'بطاقات الأل
 /** A signed-in customer of the Saudi store (10 lines, 5 cards a line), with a cart, at home. */
 async function openApp(page: Page, { language, darkMode }: Look, cart: unknown[] = []) {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language,
-      isLogin: true,
-      darkMode,
-      dir: language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice({ language, darkMode }, { isLogin: true, store: saudiStore }),
     userdataReducer: sliceEntry({ user: { fullName: 'Sara', userToken: 'tok-1' }, token: 'tok-1' }),
     cartReducer: sliceEntry({ cart }),
     language,

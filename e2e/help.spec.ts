@@ -5,6 +5,7 @@ import {
   enDark,
   type Look,
   lookName,
+  lookSlice,
   seedStorage,
   sliceEntry,
   stack,
@@ -30,14 +31,7 @@ const customer = {
 /** Past the splash in the given look, then straight to `route`. */
 async function open(page: Page, look: Look, route: string, signedIn = false, store = saudiStore) {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: store,
-      language: look.language,
-      isLogin: signedIn,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice(look, { isLogin: signedIn, store }),
     userdataReducer: sliceEntry(
       signedIn
         ? { user: customer, token: customer.userToken, userContry: saudi }

@@ -4,13 +4,12 @@ import {
   appState,
   arLight,
   fadedIn,
+  type Look,
   lookName,
   readStorage,
-  seedStorage,
-  sliceEntry,
+  seedGuestWithoutStore,
   stack,
   twoLooks,
-  type Look,
 } from './app';
 import { expect, snap, test } from './fixtures';
 import { fixturePassword, passwordAccounts } from '../sandbox/fixtures/password';
@@ -24,16 +23,7 @@ type Outbox = { kind: string; to: string; link?: string }[];
 
 /** A guest past the splash in the given look, with an optional pending screen. */
 async function openAsGuest(page: Page, look: Look, screen: Record<string, unknown> = {}) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      language: look.language,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      darkMode: look.darkMode,
-      isLogin: false,
-      screen,
-    }),
-    language: look.language,
-  });
+  await seedGuestWithoutStore(page, look, screen);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
 }

@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { appState, framesDrawn, seedStorage, sliceEntry, stack, stoodStill } from './app';
+import {
+  appState,
+  framesDrawn,
+  lookSlice,
+  seedStorage,
+  sliceEntry,
+  stack,
+  stoodStill,
+} from './app';
 import { expect, snap, test, type SandboxControls } from './fixtures';
 
 type Language = 'ar' | 'en';
@@ -10,14 +18,7 @@ const store1 = { id: 1, nameEn: 'Saudi Store', nameAr: 'متجر السعودي�
 /** A signed-in customer with an earlier search in the history. */
 async function signedIn(page: Page, language: Language, darkMode = false) {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: store1,
-      language,
-      isLogin: true,
-      darkMode,
-      dir: language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice({ language, darkMode }, { isLogin: true, store: store1 }),
     userdataReducer: sliceEntry({
       user: { fullName: 'Sara', userToken: 'tok-search' },
       token: 'tok-search',

@@ -5,12 +5,11 @@ import {
   arLight,
   enDark,
   enLight,
+  type Look,
   lookName,
   readStorage,
-  seedStorage,
-  sliceEntry,
+  seedGuestWithoutStore,
   twoLooks,
-  type Look,
 } from './app';
 import { expect, snap, test } from './fixtures';
 
@@ -19,16 +18,7 @@ type Start = Look & { screen?: Record<string, unknown> };
 
 /** Past the splash with nobody signed in, in the given look; the page's clock is faked. */
 async function openLogin(page: Page, look: Start) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      language: look.language,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      darkMode: look.darkMode,
-      isLogin: false,
-      screen: look.screen ?? {},
-    }),
-    language: look.language,
-  });
+  await seedGuestWithoutStore(page, look, look.screen);
   // The 30 s locks run on the page's timers: the test moves them on.
   await page.clock.install();
   await page.goto('/');

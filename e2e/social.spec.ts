@@ -7,8 +7,7 @@ import {
   type Look,
   lookName,
   readStorage,
-  seedStorage,
-  sliceEntry,
+  seedGuestWithoutStore,
   stack,
   twoLooks,
 } from './app';
@@ -16,16 +15,7 @@ import { expect, snap, test } from './fixtures';
 import { pickIdentity } from './journeys/account';
 
 async function openRegister(page: Page, look: Look) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      language: look.language,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      darkMode: look.darkMode,
-      isLogin: false,
-      screen: {},
-    }),
-    language: look.language,
-  });
+  await seedGuestWithoutStore(page, look);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
   await stack(page, 'push', 'Register');
