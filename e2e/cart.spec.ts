@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import {
   appState,
+  arLight,
   type Look,
   lookName as tag,
   otherTwoLooks,
@@ -201,7 +202,7 @@ test('a guest is sent to Login and comes back to the cart after signing in', asy
   page,
   sandbox,
 }) => {
-  const look: Look = { language: 'ar', darkMode: false };
+  const look = arLight;
   await openApp(page, look, { signedIn: false });
   await page.getByTestId('login-header-home').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();

@@ -3,6 +3,8 @@ import type { Page } from '@playwright/test';
 import { productById } from '../sandbox/fixtures/products';
 import {
   appState,
+  arLight,
+  enLight,
   type Look,
   lookName as tag,
   otherTwoLooks,
@@ -201,7 +203,7 @@ for (const look of otherTwoLooks) {
 }
 
 test('a customer refused by the wallet is signed out to Login', async ({ page }) => {
-  await openCheckout(page, { language: 'ar', darkMode: false });
+  await openCheckout(page, arLight);
   const panel = page.getByTestId('wallet-panel');
   await panel.getByRole('switch').click();
   await panel.getByTestId('wallet-pin').fill('KVNOTAUTH000');
@@ -215,7 +217,7 @@ test('a customer refused by the wallet is signed out to Login', async ({ page })
 
 test('a clipboard holding text opens the coupon field, empty', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openCheckout(page, { language: 'en', darkMode: false });
+  await openCheckout(page, enLight);
   await expect(page.getByTestId('coupon-field')).toHaveCount(0);
   await page.evaluate(() => navigator.clipboard.writeText('SAVE10'));
   await stack(page, 'back');
@@ -225,7 +227,7 @@ test('a clipboard holding text opens the coupon field, empty', async ({ page, co
 });
 
 test('a field losing its focus leaves Pay Now where it was', async ({ page }) => {
-  await openCheckout(page, { language: 'en', darkMode: false });
+  await openCheckout(page, enLight);
   const panel = page.getByTestId('wallet-panel');
   await panel.getByRole('switch').click();
   const pin = panel.getByTestId('wallet-pin');
