@@ -1,4 +1,4 @@
-import { appState, lookName, readStorage } from './app';
+import { appState, lookName, readStorage, settled } from './app';
 import { looks, openAsGuest, openSignedIn, stackNames } from './account';
 import { expect, snap, test } from './fixtures';
 
@@ -19,7 +19,7 @@ test.describe('main menu', () => {
       await sandbox.waitForRequest('categories');
       await menu.getByTestId('menu-Shopping Categories').click();
       await expect(menu.getByTestId('menu-category')).toHaveCount(4);
-      await page.waitForTimeout(500); // icon fonts
+      await settled(menu);
       await snap(page, `menu-signedin-${lookName(look)}`);
 
       await menu.getByTestId('menu-About The Application').click();
@@ -38,7 +38,7 @@ test.describe('main menu', () => {
       await expect(menu.getByTestId('menu-login')).toBeVisible();
       for (const row of ['menu-hello', 'menu-profile', 'menu-wallet', 'menu-sign-out'])
         await expect(menu.getByTestId(row)).toHaveCount(0);
-      await page.waitForTimeout(500);
+      await settled(menu);
       await snap(page, `menu-guest-${lookName(look)}`);
 
       await menu.getByTestId('menu-Gifts & Rewards').click();
@@ -67,7 +67,7 @@ test.describe('main menu', () => {
       await expect.poll(() => sandbox.journal('categories').length).toBe(before + 1);
       expect((await appState(page)).storeReducer.darkMode).toBe(!look.darkMode);
       expect((await readStorage(page)).darkMode).toBe(!look.darkMode);
-      await page.waitForTimeout(500);
+      await settled(menu);
       await snap(page, `menu-dark-${look.darkMode ? 'off' : 'on'}-${look.language}`);
 
       await page.reload();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, lookName, readStorage, type Look } from './app';
+import { appState, framesDrawn, lookName, readStorage, settled, type Look } from './app';
 import { looks, openOnTop, openSignedIn, stackNames } from './account';
 import { palette } from '../src/core/theme/palette';
 import { expect, snap, test } from './fixtures';
@@ -100,7 +100,7 @@ test.describe('profile', () => {
       const picker = page.getByTestId('birth-date-picker');
       await expect(picker).toBeVisible();
       await expectPickerLook(page, look);
-      await page.waitForTimeout(500); // the modal fades in
+      await settled(picker);
       await snap(page, `profile-birth-date-${lookName(look)}`);
       await picker.getByText('10', { exact: true }).first().click();
       await picker.getByTestId('birth-date-done').click();
@@ -108,7 +108,8 @@ test.describe('profile', () => {
       await screen.getByTestId('gender-Male').click();
       await screen.getByTestId('preference-203').click();
       await screen.getByTestId('preference-201').click();
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
+      await settled(screen);
       await snap(page, `profile-edit-${lookName(look)}`);
 
       await page.getByTestId('edit-save').click();
@@ -154,7 +155,7 @@ test.describe('profile', () => {
       await page.getByTestId('edit-cancel').click();
       const modal = page.getByTestId('unsaved-modal');
       await expect(modal).toBeVisible();
-      await page.waitForTimeout(300);
+      await settled(modal);
       await snap(page, `profile-unsaved-${lookName(look)}`);
 
       await modal.getByTestId('unsaved-continue').click();
@@ -213,7 +214,7 @@ test.describe('profile', () => {
     await expect(page.getByTestId('error-toast')).toBeVisible();
     await expect(page.getByTestId('screen-Profile')).toBeVisible();
     expect((await appState(page)).storeReducer.isLogin).toBe(true);
-    await page.waitForTimeout(600); // the toast slides in
+    await settled(page.getByTestId('error-toast'));
     await snap(page, 'profile-delete-failed-ar-light');
 
     await page.getByTestId('profile-delete').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, lookName, readStorage, stack } from './app';
+import { appState, framesDrawn, lookName, readStorage, settled, stack } from './app';
 import { cartLine, looks, openAsGuest, openOnTop, openSignedIn, stackNames } from './account';
 import { expect, snap, test } from './fixtures';
 
@@ -42,7 +42,7 @@ test.describe('store and language', () => {
         look.language === 'ar' ? 'متجر السعودية' : 'Saudi Store',
       );
       expect(await backArrowSide(page)).toBe(look.language === 'ar' ? 'right' : 'left');
-      await page.waitForTimeout(500);
+      await settled(screen);
       await snap(page, `store-language-before-${lookName(look)}`);
 
       await screen.getByTestId(`lang-${other}`).click();
@@ -63,7 +63,7 @@ test.describe('store and language', () => {
       });
       // No second start: the splash's settings request is not made again.
       expect(sandbox.journal('korvaliaSettings')).toHaveLength(settingsRequests);
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('screen-ChangeCountry'));
       await snap(page, `store-language-after-${lookName(look)}`);
 
       // The menu below kept its open category list, now in the other language.
@@ -91,7 +91,7 @@ test.describe('store and language', () => {
       await expect(message.getByTestId('store-warning')).toHaveCount(4);
       // Nothing has changed yet.
       expect((await appState(page)).storeReducer.countryID).toMatchObject({ id: 1 });
-      await page.waitForTimeout(500);
+      await settled(message);
       await snap(page, `store-warnings-${lookName(look)}`);
 
       await message.getByTestId('store-change').click();
@@ -145,7 +145,7 @@ test.describe('store and language', () => {
       userCountry: 2,
       user: { userToken: 'tok-sara' },
     });
-    await page.waitForTimeout(600); // the toast slides in
+    await settled(page.getByTestId('error-toast'));
     await snap(page, 'store-change-failed-ar-light');
 
     await message.getByTestId('store-cancel').click();
@@ -186,7 +186,7 @@ test.describe('store and language', () => {
       await expect(screen).toContainText(
         other === 'ar' ? 'فضلاً اختر اللغة' : 'Please Choose Language',
       );
-      await page.waitForTimeout(500);
+      await settled(screen);
       await snap(page, `selection-${other}-${look.darkMode ? 'dark' : 'light'}`);
       await go.click();
       await expect(page.getByTestId('screen-Login').last()).toBeVisible();
@@ -205,7 +205,7 @@ test.describe('store and language', () => {
       await expect(number).toHaveValue('00966500000000');
       await screen.getByTestId('whatsapp-country').click();
       await expect(screen.getByTestId('whatsapp-country-row')).toHaveCount(2);
-      await page.waitForTimeout(500);
+      await settled(screen.getByTestId('whatsapp-country-row').last());
       await snap(page, `whatsapp-${lookName(look)}`);
       await screen.getByTestId('whatsapp-country-row').nth(1).click();
       await expect(screen.getByTestId('whatsapp-country-row')).toHaveCount(0);
@@ -213,7 +213,7 @@ test.describe('store and language', () => {
 
       const sent = sandbox.journal().length;
       await screen.getByTestId('action-button').click();
-      await page.waitForTimeout(300);
+      await framesDrawn(page);
       expect(sandbox.journal()).toHaveLength(sent);
       await screen.getByTestId('whatsapp-Terms').click();
       await expect.poll(() => stackNames(page)).toEqual(['Home', 'WhatsApp', 'Terms']);

@@ -1,13 +1,10 @@
 import type { Page } from '@playwright/test';
 
-import { lookSlice, seedGuest, seedStorage, sliceEntry, stack, type Look } from './app';
+import { type Look, lookSlice, seedGuest, seedStorage, sliceEntry, stack, twoLooks } from './app';
 import { stores } from '../sandbox/fixtures/stores';
 import { expect } from './fixtures';
 
-export const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+export const looks = twoLooks;
 
 // As the sandbox lists it, so the store screens find it in their list.
 const saudiStore = stores[0];

@@ -57,7 +57,7 @@ test.describe('the currency sign', () => {
       await snap(page, `amount-sign-receipt-${lookName(look)}`);
 
       await page.getByTestId('summary-open').click();
-      await settled(page, 'receipt-summary');
+      await settled(page.getByTestId('receipt-summary'));
       await expectOnePlacement(page, look);
       await snap(page, `amount-sign-summary-${lookName(look)}`);
       await page.getByTestId('summary-close').click();

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** Persisted slice entries as the app writes them (one JSON text per slice). */
 export function sliceEntry(fields: Record<string, unknown>): string {
@@ -69,18 +69,25 @@ export const saudiStore = {
 
 export type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
-/** The saved store slice of an earlier run: the look, the store and whether someone was signed in. */
+/**
+ * The saved store slice of an earlier run: the look, the store (none when `null`: the start
+ * picks one), whether someone was signed in and the screen a sign-in was started from.
+ */
 export function lookSlice(
   { language, darkMode }: Look,
-  { isLogin, store = saudiStore }: { isLogin: boolean; store?: object },
+  {
+    isLogin,
+    store = saudiStore,
+    screen = {},
+  }: { isLogin: boolean; store?: object | null; screen?: Record<string, unknown> },
 ): string {
   return sliceEntry({
-    countryID: store,
+    ...(store === null ? {} : { countryID: store }),
     language,
     isLogin,
     darkMode,
     dir: language === 'ar' ? 'rtl' : 'ltl',
-    screen: {},
+    screen,
   });
 }
 
@@ -124,13 +131,34 @@ export async function routes(page: Page): Promise<{ name: string; params?: any }
   return page.evaluate(() => (window as any).__korvalia.routes());
 }
 
+export const arLight: Look = { language: 'ar', darkMode: false };
+export const arDark: Look = { language: 'ar', darkMode: true };
+export const enLight: Look = { language: 'en', darkMode: false };
+export const enDark: Look = { language: 'en', darkMode: true };
+
 /** The four looks every whole-app journey and route picture is taken in. */
-export const fourLooks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'ar', darkMode: true },
-  { language: 'en', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+export const fourLooks: Look[] = [arLight, arDark, enLight, enDark];
+
+/** Each language and each theme once: the looks a screen's own tests picture it in. */
+export const twoLooks: Look[] = [arLight, enDark];
+
+/** The other two, for a second flow of the same screen. */
+export const otherTwoLooks: Look[] = [enLight, arDark];
+
+/**
+ * A guest who chose the look but no store on an earlier run, with the screen a sign-in was
+ * started from: the start makes the default store current and opens Login.
+ */
+export async function seedGuestWithoutStore(
+  page: Page,
+  look: Look,
+  screen: Record<string, unknown> = {},
+): Promise<void> {
+  await seedStorage(page, {
+    storeReducer: lookSlice(look, { isLogin: false, store: null, screen }),
+    language: look.language,
+  });
+}
 
 /** A guest who chose the look and the Saudi store on an earlier run: the app opens on Login. */
 export async function seedGuest(page: Page, look: Look): Promise<void> {
@@ -141,17 +169,62 @@ export async function seedGuest(page: Page, look: Look): Promise<void> {
   });
 }
 
-/** Waits until a modal's fade-in has ended, so a screenshot shows it whole. */
-export async function settled(page: Page, testID: string) {
+/** Waits until nothing above `target` is still fading in (the product of the opacities is 1). */
+export async function fadedIn(target: Locator): Promise<void> {
   await expect
     .poll(() =>
-      page.getByTestId(testID).evaluate((element) => {
+      target.evaluate((element) => {
         let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
+        for (let node: Element | null = element; node; node = node.parentElement)
           opacity *= Number(getComputedStyle(node).opacity);
-        }
         return opacity;
       }),
     )
     .toBe(1);
+}
+
+/** Waits until `target` stays in one place between two looks (a sheet or toast has slid in). */
+export async function stoodStill(target: Locator): Promise<void> {
+  let last = '';
+  await expect
+    .poll(
+      async () => {
+        const box = await target.boundingBox();
+        const place = JSON.stringify(box);
+        const still = box !== null && place === last;
+        last = place;
+        return still;
+      },
+      { intervals: [100] },
+    )
+    .toBe(true);
+}
+
+/** Waits until the page has drawn two frames: whatever the last event set off has been drawn. */
+export async function framesDrawn(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((done) => requestAnimationFrame(() => requestAnimationFrame(() => done()))),
+  );
+}
+
+/**
+ * Waits until `target` shows as the customer sees it: in view, faded in, in its place, with
+ * the web fonts (the app's type and the icon fonts) loaded.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await expect(target).toBeVisible();
+  await fadedIn(target);
+  await stoodStill(target);
+  await target.page().evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+/** `settled` for `target` and for each toast in view, which slides in above the screen. */
+export async function settledWithToasts(target: Locator): Promise<void> {
+  await settled(target);
+  for (const toast of await target
+    .page()
+    .getByTestId(/-toast$/)
+    .all())
+    if (await toast.isVisible()) await stoodStill(toast);
 }

@@ -2,19 +2,21 @@ import type { Locator, Page } from '@playwright/test';
 
 import {
   appState,
+  arLight,
+  enDark,
+  enLight,
+  type Look,
+  lookName,
   saudiStore,
   seedStorage,
   sliceEntry,
   stack,
   startSignedIn,
-  type Look,
+  twoLooks,
 } from './app';
 import { expect, snap, test } from './fixtures';
 
-const looks: (Look & { tag: string })[] = [
-  { language: 'ar', darkMode: false, tag: 'ar-light' },
-  { language: 'en', darkMode: true, tag: 'en-dark' },
-];
+const looks = twoLooks.map((look) => ({ ...look, tag: lookName(look) }));
 
 /** A screenshot once the web fonts and the pictures have arrived. */
 async function shot(page: Page, name: string) {
@@ -182,7 +184,7 @@ for (const look of looks) {
 }
 
 test('each inquiry outcome, in Arabic', async ({ page }) => {
-  await openInquiry(page, { language: 'ar', darkMode: false });
+  await openInquiry(page, arLight);
   const form = top(page, 'BillServiceInquier');
   const ask = async (number: string) => {
     await typeInto(page, 'consumerNumber', number);
@@ -226,11 +228,7 @@ test('each inquiry outcome, in Arabic', async ({ page }) => {
 });
 
 test('outcomes and server patterns in English', async ({ page, sandbox }) => {
-  await openInquiry(
-    page,
-    { language: 'en', darkMode: true },
-    provider(6112, 'Sahil Energy', 'ساحل'),
-  );
+  await openInquiry(page, enDark, provider(6112, 'Sahil Energy', 'ساحل'));
   const form = top(page, 'BillServiceInquier');
   // A pattern it cannot read is skipped; the ten-digit one and the server's own syntax hold.
   await typeInto(page, 'consumerNumber', '123');
@@ -283,7 +281,7 @@ test("fields named after the inquiry's own are neither drawn nor listed on the d
 
 test('a form that never arrives shows the unavailable view', async ({ page, sandbox }) => {
   sandbox.next('product-details', { status: 500, body: { message: 'down' } });
-  await startSignedIn(page, { language: 'en', darkMode: false });
+  await startSignedIn(page, enLight);
   await stack(page, 'push', 'BillServiceInquier', {
     category,
     merchant: electricity,

@@ -2,13 +2,18 @@ import type { Page } from '@playwright/test';
 
 import {
   appState,
+  arLight,
+  type Look,
   lookName as tag,
+  otherTwoLooks,
   routes,
   seedSignedIn,
   seedStorage,
+  settled,
+  settledWithToasts,
   sliceEntry,
   stack,
-  type Look,
+  twoLooks,
 } from './app';
 import { expect, snap, test } from './fixtures';
 import { looks, openPreview } from './showcase/preview';
@@ -51,7 +56,7 @@ async function addFromCards(page: Page, places: number[]) {
 const cards = (page: Page) => page.getByTestId('cart-item');
 const names = (page: Page) => page.getByTestId('cart-item-name').allTextContents();
 /** Lets a toast or sheet finish coming in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
+const settle = (page: Page) => settledWithToasts(page.getByTestId('screen-Cart').last());
 
 const bodies = (sandbox: { journal: (p: string) => { body: any }[] }) =>
   sandbox.journal('confirmOrder').map(({ body }) => ({
@@ -59,10 +64,7 @@ const bodies = (sandbox: { journal: (p: string) => { body: any }[] }) =>
     lines: body.orderProducts.map((l: any) => `${l.productId}x${l.quantity}`).join(' '),
   }));
 
-for (const look of [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-] as Look[]) {
+for (const look of twoLooks) {
   test(`fill the cart from product cards, edit it and reach the checkout (${tag(look)})`, async ({
     page,
     sandbox,
@@ -153,10 +155,7 @@ for (const look of [
   });
 }
 
-for (const look of [
-  { language: 'en', darkMode: false },
-  { language: 'ar', darkMode: true },
-] as Look[]) {
+for (const look of otherTwoLooks) {
   test(`stock errors mark the refused lines and stop at the cart (${tag(look)})`, async ({
     page,
     sandbox,
@@ -203,7 +202,7 @@ test('a guest is sent to Login and comes back to the cart after signing in', asy
   page,
   sandbox,
 }) => {
-  const look: Look = { language: 'ar', darkMode: false };
+  const look = arLight;
   await openApp(page, look, { signedIn: false });
   await page.getByTestId('login-header-home').click();
   await expect(page.getByTestId('screen-Home')).toBeVisible();
@@ -251,7 +250,7 @@ test.describe('the stock errors modal', () => {
       await expect(rows.nth(1)).toContainText(
         en ? 'Questline Starter Bundle' : 'باقة كويست لاين للمبتدئين',
       );
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('stock-errors-modal'));
       await snap(page, `cart-stock-modal-${look.tag}`);
       await page.getByTestId('stock-errors-back').click();
       await expect(page.getByTestId('stock-errors-modal')).toHaveCount(0);

@@ -1,25 +1,29 @@
 import type { Page } from '@playwright/test';
 
-import { appState, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  arLight,
+  type Look,
+  lookName as tag,
+  lookSlice,
+  otherTwoLooks,
+  seedStorage,
+  settled,
+  settledWithToasts,
+  sliceEntry,
+  stack,
+  twoLooks,
+} from './app';
 import { expect, snap, test } from './fixtures';
 
 const saudiStore = { id: 1, nameEn: 'Saudi Store', nameAr: 'المتجر السعودي', isDefault: true };
 const merchant = { id: 1, companyNameEn: 'Questline', companyNameAr: 'كويست لاين' };
 const category = { id: 1, nameEn: 'Gaming Cards', nameAr: 'بطاقات الألعاب' };
 
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
-
 /** A signed-in customer of the Saudi store (10 lines, 5 cards a line), with a cart, at home. */
 async function openApp(page: Page, { language, darkMode }: Look, cart: unknown[] = []) {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: saudiStore,
-      language,
-      isLogin: true,
-      darkMode,
-      dir: language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice({ language, darkMode }, { isLogin: true, store: saudiStore }),
     userdataReducer: sliceEntry({ user: { fullName: 'Sara', userToken: 'tok-1' }, token: 'tok-1' }),
     cartReducer: sliceEntry({ cart }),
     language,
@@ -45,15 +49,7 @@ const fullCart = Array.from({ length: 10 }, (_, i) => ({
   maxQuntity: '5',
 }));
 
-/** Lets a sheet or toast finish coming in before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(500);
-
-const tag = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
-
-for (const look of [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-] as Look[]) {
+for (const look of twoLooks) {
   test(`add a product, see the sheet, go to the cart (${tag(look)})`, async ({ page }) => {
     await start(page, look);
     await snap(page, `catalogue-card-grid-${tag(look)}`);
@@ -61,7 +57,7 @@ for (const look of [
     const card = page.getByTestId('product-card').first();
     await card.getByTestId('card-add').click();
     await expect(page.getByTestId('added-sheet-cart')).toBeInViewport();
-    await settle(page);
+    await settled(page.getByTestId('added-sheet'));
     await snap(page, `catalogue-card-sheet-${tag(look)}`);
 
     const state = await appState(page);
@@ -85,12 +81,12 @@ for (const look of [
 }
 
 test('a full cart opens the cart and the toast shows over it', async ({ page }) => {
-  const look: Look = { language: 'ar', darkMode: false };
+  const look = arLight;
   await start(page, look, fullCart);
   await page.getByTestId('product-card').first().getByTestId('card-add').click();
   await expect(page.getByTestId('screen-Cart').last()).toBeVisible();
   await expect(page.getByText('الحد الأقصى المسموح به 10 بطاقات')).toBeInViewport();
-  await settle(page);
+  await settledWithToasts(page.getByTestId('screen-Cart').last());
   await expect(page.getByTestId('added-sheet')).toHaveCount(0);
   await snap(page, `catalogue-card-full-cart-${tag(look)}`);
   expect((await appState(page)).cartReducer.cart).toHaveLength(10);
@@ -111,10 +107,7 @@ async function searchResults(page: Page, text: string) {
   return cards;
 }
 
-for (const look of [
-  { language: 'en', darkMode: false },
-  { language: 'ar', darkMode: true },
-] as Look[]) {
+for (const look of otherTwoLooks) {
   test(`the heart asks before removing and tells the server (${tag(look)})`, async ({
     page,
     sandbox,
@@ -134,8 +127,7 @@ for (const look of [
     // "Keep Card" keeps the heart red and tells the server "add" once more.
     await heart.click();
     const confirm = card.getByTestId('card-remove-confirm');
-    await expect(confirm).toBeVisible();
-    await settle(page);
+    await settled(confirm);
     await snap(page, `catalogue-card-remove-${tag(look)}`);
     await card.getByTestId('card-keep').click();
     await expect(confirm).toHaveCount(0);

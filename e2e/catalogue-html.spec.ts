@@ -1,14 +1,9 @@
 import type { Page } from '@playwright/test';
 
-import { stack, startSignedIn } from './app';
+import { lookName, stack, startSignedIn, twoLooks } from './app';
 import { expect, snap, test, type SandboxControls } from './fixtures';
 
-type Look = { language: 'ar' | 'en'; darkMode: boolean; tag: string };
-
-const looks: Look[] = [
-  { language: 'ar', darkMode: false, tag: 'ar-light' },
-  { language: 'en', darkMode: true, tag: 'en-dark' },
-];
+const looks = twoLooks.map((look) => ({ ...look, tag: lookName(look) }));
 
 /** Opens a merchant whose how-to-use text is `html`, and its panel. */
 async function openMerchantText(page: Page, sandbox: SandboxControls, html: string) {

@@ -1,9 +1,7 @@
 import type { Page } from '@playwright/test';
 
-import { appState, stack, startSignedIn } from './app';
+import { appState, arLight, enLight, lookName, stack, startSignedIn, twoLooks } from './app';
 import { expect, snap, test } from './fixtures';
-
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
 const start = startSignedIn;
 
@@ -13,10 +11,7 @@ async function shot(page: Page, name: string) {
   await snap(page, name);
 }
 
-const looks: (Look & { tag: string })[] = [
-  { language: 'ar', darkMode: false, tag: 'ar-light' },
-  { language: 'en', darkMode: true, tag: 'en-dark' },
-];
+const looks = twoLooks.map((look) => ({ ...look, tag: lookName(look) }));
 
 for (const look of looks) {
   test(`categories to merchants to products to a product (${look.tag})`, async ({
@@ -102,7 +97,7 @@ for (const look of looks) {
 }
 
 test('the script in a merchant text does not run; its web link stays', async ({ page }) => {
-  await start(page, { language: 'en', darkMode: false });
+  await start(page, enLight);
   await page.evaluate(() => {
     (window as any).__opened = [];
     window.open = ((address: string) => {
@@ -233,7 +228,7 @@ test('best sellers: one page at a time, an empty page ends the paging, idle at t
   page,
   sandbox,
 }) => {
-  await start(page, { language: 'ar', darkMode: false });
+  await start(page, arLight);
   await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view2' });
   const list = page.getByTestId('list-view2');
   await expect(list.getByTestId('card-image').first()).toBeVisible();
@@ -348,7 +343,7 @@ test('a picture drawn twice in the page paints each copy with its own gradient',
   page,
   sandbox,
 }) => {
-  await start(page, { language: 'ar', darkMode: false });
+  await start(page, arLight);
   for (const [, path] of tabs) sandbox.next(path, { variant: 'empty', times: 0 });
   // The screen below stays in the page, hidden, with the same empty-state picture.
   await stack(page, 'push', 'BestSealingNewCardsOffers', { view: 'view1' });

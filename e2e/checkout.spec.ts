@@ -3,12 +3,17 @@ import type { Page } from '@playwright/test';
 import { productById } from '../sandbox/fixtures/products';
 import {
   appState,
+  arLight,
+  enLight,
+  type Look,
   lookName as tag,
+  otherTwoLooks,
   routes,
   seedSignedIn,
+  settledWithToasts,
   sliceEntry,
   stack,
-  type Look,
+  twoLooks,
 } from './app';
 import { expect, snap, test } from './fixtures';
 
@@ -32,12 +37,9 @@ async function openCheckout(page: Page, look: Look, token = 'tok-1') {
 
 const tile = (page: Page, index: number) => page.getByTestId('method-tile').nth(index);
 /** Lets a list close or a toast settle before a screenshot. */
-const settle = (page: Page) => page.waitForTimeout(600);
+const settle = (page: Page) => settledWithToasts(page.getByTestId('pay-now'));
 
-for (const look of [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-] as Look[]) {
+for (const look of twoLooks) {
   test(`methods, fees, saved cards and a coupon (${tag(look)})`, async ({ page, sandbox }) => {
     await openCheckout(page, look);
     expect(sandbox.journal('webPaymentMethods')[0].body).toMatchObject({ isWeb: false });
@@ -154,10 +156,7 @@ for (const look of [
   });
 }
 
-for (const look of [
-  { language: 'en', darkMode: false },
-  { language: 'ar', darkMode: true },
-] as Look[]) {
+for (const look of otherTwoLooks) {
   test(`the wallet: switch, a PIN redeemed, the balance covering (${tag(look)})`, async ({
     page,
     sandbox,
@@ -205,7 +204,7 @@ for (const look of [
 }
 
 test('a customer refused by the wallet is signed out to Login', async ({ page }) => {
-  await openCheckout(page, { language: 'ar', darkMode: false });
+  await openCheckout(page, arLight);
   const panel = page.getByTestId('wallet-panel');
   await panel.getByRole('switch').click();
   await panel.getByTestId('wallet-pin').fill('KVNOTAUTH000');
@@ -219,7 +218,7 @@ test('a customer refused by the wallet is signed out to Login', async ({ page })
 
 test('a clipboard holding text opens the coupon field, empty', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  await openCheckout(page, { language: 'en', darkMode: false });
+  await openCheckout(page, enLight);
   await expect(page.getByTestId('coupon-field')).toHaveCount(0);
   await page.evaluate(() => navigator.clipboard.writeText('SAVE10'));
   await stack(page, 'back');
@@ -229,7 +228,7 @@ test('a clipboard holding text opens the coupon field, empty', async ({ page, co
 });
 
 test('a field losing its focus leaves Pay Now where it was', async ({ page }) => {
-  await openCheckout(page, { language: 'en', darkMode: false });
+  await openCheckout(page, enLight);
   const panel = page.getByTestId('wallet-panel');
   await panel.getByRole('switch').click();
   const pin = panel.getByTestId('wallet-pin');

@@ -1,9 +1,17 @@
 import type { Page } from '@playwright/test';
 
-import { seedStorage, sliceEntry, stack } from './app';
+import {
+  arLight,
+  enDark,
+  type Look,
+  lookName,
+  lookSlice,
+  seedStorage,
+  sliceEntry,
+  stack,
+  twoLooks,
+} from './app';
 import { expect, snap, test } from './fixtures';
-
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
 
 const saudiStore = {
   id: 1,
@@ -20,19 +28,10 @@ const customer = {
   userToken: 'tok-5678',
 };
 
-const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
-
 /** Past the splash in the given look, then straight to `route`. */
 async function open(page: Page, look: Look, route: string, signedIn = false, store = saudiStore) {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: store,
-      language: look.language,
-      isLogin: signedIn,
-      darkMode: look.darkMode,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice(look, { isLogin: signedIn, store }),
     userdataReducer: sliceEntry(
       signedIn
         ? { user: customer, token: customer.userToken, userContry: saudi }
@@ -63,7 +62,7 @@ test.describe('contact form', () => {
     page,
     sandbox,
   }) => {
-    const look: Look = { language: 'ar', darkMode: false };
+    const look = arLight;
     await open(page, look, 'ContactUs');
     const form = page.getByTestId('screen-ContactUs');
     await expect(form.getByText('تواصل معنا').first()).toBeVisible();
@@ -103,7 +102,7 @@ test.describe('contact form', () => {
     page,
     sandbox,
   }) => {
-    const look: Look = { language: 'en', darkMode: true };
+    const look = enDark;
     await open(page, look, 'ContactUs', true);
     await expect(field(page, 'contact-name')).toHaveAttribute('placeholder', 'Sara Ali');
     await expect(field(page, 'contact-name')).not.toBeEditable();
@@ -134,10 +133,7 @@ test.describe('contact form', () => {
 });
 
 test.describe('help pages', () => {
-  for (const look of [
-    { language: 'ar', darkMode: false },
-    { language: 'en', darkMode: true },
-  ] as Look[]) {
+  for (const look of twoLooks) {
     test(`questions, policies and terms open one entry at a time (${lookName(look)})`, async ({
       page,
     }) => {
@@ -200,7 +196,7 @@ test.describe('help pages', () => {
 
   test('the pre-submitted store shows three about paragraphs', async ({ page }) => {
     // A signed-in start keeps the store it had.
-    await open(page, { language: 'ar', darkMode: false }, 'AboutUS', true, {
+    await open(page, arLight, 'AboutUS', true, {
       ...saudiStore,
       id: 7,
     });
@@ -213,7 +209,7 @@ test.describe('help pages', () => {
 test('live chat shows the chat host in a sandboxed frame: its own steps stay, other hosts are taken back', async ({
   page,
 }) => {
-  const look: Look = { language: 'ar', darkMode: false };
+  const look = arLight;
   await open(page, look, 'Chat');
   const holder = page.frameLocator('[data-testid="screen-Chat"] iframe');
   const frameElement = holder.locator('iframe');

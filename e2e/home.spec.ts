@@ -2,13 +2,16 @@ import type { Page } from '@playwright/test';
 
 import {
   appState,
+  arLight,
+  framesDrawn,
+  type Look,
   lookName,
   lookSlice,
   readStorage,
   seedStorage,
   sliceEntry,
   stack,
-  type Look,
+  twoLooks,
 } from './app';
 import { expect, snap, test } from './fixtures';
 
@@ -60,10 +63,7 @@ async function swipe(page: Page, fromX: number, toX: number, y: number) {
   await touch.detach();
 }
 
-const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+const looks = twoLooks;
 
 test.describe('home page', () => {
   for (const look of looks) {
@@ -71,6 +71,9 @@ test.describe('home page', () => {
       page,
       sandbox,
     }) => {
+      const refusedBalance = page
+        .waitForResponse((answer) => answer.url().includes('customer-wallet-transactions'))
+        .then((answer) => answer.finished());
       await openAsGuest(page, look);
       await expect(page.getByTestId('top-brand-logo')).toHaveCount(8);
       // Ten of the twelve pictures are hero banners.
@@ -87,7 +90,8 @@ test.describe('home page', () => {
       expect(sandbox.journal('generate-cleverTap-uuid')).toHaveLength(0);
       expect(sandbox.journal('orderList')).toHaveLength(0);
       // The refused balance leaves the guest where they are.
-      await page.waitForTimeout(500);
+      await refusedBalance;
+      await framesDrawn(page);
       await expect(page.getByTestId('screen-Home')).toBeVisible();
       await snap(page, `home-guest-${lookName(look)}`);
     });
@@ -141,7 +145,7 @@ test.describe('home page', () => {
   }
 
   test('a blocked customer is signed out to Login', async ({ page, sandbox }) => {
-    await seedSignedIn(page, { language: 'ar', darkMode: false }, 'tok-blocked');
+    await seedSignedIn(page, arLight, 'tok-blocked');
     await page.goto('/');
     await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 10_000 });
     await expect(page.getByText('تم الوصول للحد الاقصى من المحاولات')).toBeVisible();
@@ -150,7 +154,7 @@ test.describe('home page', () => {
     expect(state.storeReducer.isLogin).toBe(false);
     expect(state.userdataReducer.token).toBe('');
     expect((await readStorage(page)).user).toEqual({});
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     // Later balance requests go without a token.
     const last = sandbox.journal('customer-wallet-transactions').at(-1)!;
     expect(

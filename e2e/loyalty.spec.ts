@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { seedSignedIn, stack, type Look } from './app';
+import { arLight, enLight, type Look, seedSignedIn, stack, twoLooks } from './app';
 import { expect, snap, test } from './fixtures';
 
 const tag = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
@@ -21,10 +21,7 @@ const barShare = async (page: Page) => {
   return Math.round((fill.width / bar.width) * 100);
 };
 
-const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+const looks = twoLooks;
 
 for (const look of looks) {
   test.describe(`loyalty (${tag(look)})`, () => {
@@ -120,7 +117,7 @@ test('a customer short of the first level sees it locked and the server refuses 
   page,
   sandbox,
 }) => {
-  await openPoints(page, { language: 'ar', darkMode: false }, 'tok-new');
+  await openPoints(page, arLight, 'tok-new');
   await expect(page.getByTestId('points-text')).toHaveText('40/100');
   await page.getByTestId('claim-rewards').click();
   await expect(page.getByTestId('level-tile-locked')).toHaveCount(3);
@@ -132,7 +129,7 @@ test('a customer short of the first level sees it locked and the server refuses 
 
 test('no next level draws an empty bar', async ({ page, sandbox }) => {
   sandbox.next('get-loyalty-points', { variant: 'noNextLevel' });
-  await openPoints(page, { language: 'en', darkMode: false });
+  await openPoints(page, enLight);
   await expect(page.getByTestId('points-text')).toHaveText('320/0');
   expect(await barShare(page)).toBe(0);
 });

@@ -1,4 +1,4 @@
-import { appState, routes, seedStorage, sliceEntry, stack, startSignedIn } from './app';
+import { appState, arLight, routes, seedStorage, sliceEntry, stack, startSignedIn } from './app';
 import { expect, test } from './fixtures';
 
 test.describe('links', () => {
@@ -27,9 +27,12 @@ test.describe('links', () => {
           storeReducer: sliceEntry({ language, dir: 'ltl', isLogin: false, darkMode: false }),
         });
       }
+      // The start-up's timers run on a clock the test moves on.
+      await page.clock.install();
       await page.goto('/result?resourcePath=X');
       await sandbox.waitForRequest('korvaliaSettings');
-      await page.waitForTimeout(4000);
+      await expect.poll(async () => (await appState(page)).settingsReducer.imagePath).not.toBe('');
+      await page.clock.runFor(4000);
       // Nothing navigates away from the checkout afterwards.
       await expect(page.getByTestId('screen-PaymentMethods')).toBeVisible();
     });
@@ -84,7 +87,7 @@ test.describe('stack operations', () => {
 
 test.describe('language switch', () => {
   test('every open screen is redrawn in the new language, the stack kept', async ({ page }) => {
-    await startSignedIn(page, { language: 'ar', darkMode: false });
+    await startSignedIn(page, arLight);
     await stack(page, 'navigate', 'Categories');
     await expect(page.getByTestId('screen-Categories')).toBeVisible();
     await stack(page, 'navigate', 'Marchants', { categoryID: 1, redirectUrl: true });

@@ -1,7 +1,18 @@
 import type { Page } from '@playwright/test';
 
 import { orderIds } from '../sandbox/fixtures/orders';
-import { appState, lookName, readStorage, seedSignedIn, settled, stack, type Look } from './app';
+import {
+  appState,
+  arDark,
+  enLight,
+  fadedIn,
+  type Look,
+  lookName,
+  readStorage,
+  seedSignedIn,
+  stack,
+  twoLooks,
+} from './app';
 import { stores as sandboxStores } from '../sandbox/fixtures/stores';
 import { expect, snap, test } from './fixtures';
 
@@ -23,12 +34,12 @@ async function landAfterPayment(page: Page, orderID: number) {
   await expect(page.getByTestId('receipt-list')).toBeVisible();
 }
 
+/** Waits until a modal's fade-in has ended, so a screenshot shows it whole. */
+const settled = (page: Page, testID: string) => fadedIn(page.getByTestId(testID));
+
 const toast = (page: Page, text: string) => page.getByText(text, { exact: true });
 
-const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+const looks = twoLooks;
 
 test.describe('order receipt', () => {
   for (const look of looks) {
@@ -126,7 +137,7 @@ test.describe('order receipt', () => {
   }
 
   test('a bill receipt shows its bill block and no reorder (ar-dark)', async ({ page }) => {
-    const look: Look = { language: 'ar', darkMode: true };
+    const look = arDark;
     await openSignedIn(page, look);
     await stack(page, 'push', 'BundleReceipt', { orderID: orderIds.bill });
     await expect(page.getByTestId('service-receipt')).toBeVisible();
@@ -143,7 +154,7 @@ test.describe('order receipt', () => {
     page,
     sandbox,
   }) => {
-    await openSignedIn(page, { language: 'en', darkMode: false }, 'tok-expired');
+    await openSignedIn(page, enLight, 'tok-expired');
     sandbox.raw.journal.clear();
     await stack(page, 'push', 'BundleReceipt', { orderID: orderIds.bundles, item: {} });
     await expect(toast(page, 'Session expired! Please resign in')).toBeVisible();

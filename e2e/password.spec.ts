@@ -1,18 +1,21 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  arLight,
+  fadedIn,
+  type Look,
+  lookName,
+  readStorage,
+  seedGuestWithoutStore,
+  stack,
+  twoLooks,
+} from './app';
 import { expect, snap, test } from './fixtures';
-import { fadedIn } from './journeys/account';
 import { fixturePassword, passwordAccounts } from '../sandbox/fixtures/password';
 import { arStrings } from '../src/locales/ar';
 import { enStrings } from '../src/locales/en';
 
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
-const LOOKS: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
-const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
 const text = (look: Look, key: string) =>
   (look.language === 'ar' ? arStrings : enStrings)[key] ?? key;
 
@@ -20,16 +23,7 @@ type Outbox = { kind: string; to: string; link?: string }[];
 
 /** A guest past the splash in the given look, with an optional pending screen. */
 async function openAsGuest(page: Page, look: Look, screen: Record<string, unknown> = {}) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      language: look.language,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      darkMode: look.darkMode,
-      isLogin: false,
-      screen,
-    }),
-    language: look.language,
-  });
+  await seedGuestWithoutStore(page, look, screen);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
 }
@@ -74,7 +68,7 @@ async function expectToast(page: Page, type: 'error' | 'success', message: strin
 /** Waits until the error toast has slid away, so it hides nothing in a screenshot. */
 const toastGone = (page: Page) => expect(page.getByTestId('error-toast')).not.toBeInViewport();
 
-for (const look of LOOKS) {
+for (const look of twoLooks) {
   test.describe(`e-mail login and password recovery (${lookName(look)})`, () => {
     test('log in by e-mail and password: the rules, then the pending cart resumes', async ({
       page,
@@ -312,7 +306,7 @@ test('a known password typed into every password form is kept nowhere', async ({
   const lines: string[] = [];
   page.on('console', (message) => lines.push(message.text()));
   page.on('pageerror', (error) => lines.push(String(error)));
-  const look: Look = { language: 'ar', darkMode: false };
+  const look = arLight;
 
   /** Everything the page keeps or shows outside the form fields themselves. */
   const expectKeptNowhere = async () => {

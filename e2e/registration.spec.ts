@@ -1,11 +1,18 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  arLight,
+  type Look,
+  lookName,
+  readStorage,
+  seedStorage,
+  sliceEntry,
+  stack,
+  twoLooks,
+} from './app';
 import { accountBook } from '../sandbox/accounts';
 import { expect, snap, test } from './fixtures';
-
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
-const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
 
 type Outbox = { kind: string; to: string; link?: string; code?: string }[];
 
@@ -46,10 +53,7 @@ async function outbox(page: Page, url: string): Promise<Outbox> {
 const submit = (page: Page) =>
   page.getByTestId('register-submit').getByTestId('action-button').click();
 
-for (const look of [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-] as Look[]) {
+for (const look of twoLooks) {
   test(`register, activate by link and by SMS code, land on the e-mail login (${lookName(look)})`, async ({
     page,
     sandbox,
@@ -127,7 +131,7 @@ test('an address in use shows the modal, and its actions go where they say (ar)'
   page,
   sandbox,
 }) => {
-  await openRegister(page, { language: 'ar', darkMode: false });
+  await openRegister(page, arLight);
   await fillForm(page, 'taken@example.com', '512345678');
   await submit(page);
   const modal = page.getByTestId('email-in-use-modal');

@@ -1,6 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { fourLooks, lookName, seedSignedIn, sliceEntry, stack, saudiStore, type Look } from './app';
+import {
+  fadedIn,
+  fourLooks,
+  lookName,
+  seedSignedIn,
+  sliceEntry,
+  stack,
+  saudiStore,
+  type Look,
+} from './app';
 import { cartLine } from './account';
 import { expect, snap, test } from './fixtures';
 import {
@@ -121,18 +130,7 @@ async function drawn(page: Page, route: string): Promise<Locator> {
     0,
   );
   // Some screens fade in: the picture is taken once fully drawn.
-  await expect
-    .poll(
-      () =>
-        screen.evaluate((node) => {
-          let opacity = 1;
-          for (let at: Element | null = node; at; at = at.parentElement)
-            opacity *= Number(getComputedStyle(at).opacity);
-          return opacity;
-        }),
-      { message: `${route} fades in` },
-    )
-    .toBe(1);
+  await fadedIn(screen);
   return screen;
 }
 

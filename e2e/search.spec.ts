@@ -1,6 +1,14 @@
 import type { Page } from '@playwright/test';
 
-import { appState, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  framesDrawn,
+  lookSlice,
+  seedStorage,
+  sliceEntry,
+  stack,
+  stoodStill,
+} from './app';
 import { expect, snap, test, type SandboxControls } from './fixtures';
 
 type Language = 'ar' | 'en';
@@ -10,14 +18,7 @@ const store1 = { id: 1, nameEn: 'Saudi Store', nameAr: 'متجر السعودي�
 /** A signed-in customer with an earlier search in the history. */
 async function signedIn(page: Page, language: Language, darkMode = false) {
   await seedStorage(page, {
-    storeReducer: sliceEntry({
-      countryID: store1,
-      language,
-      isLogin: true,
-      darkMode,
-      dir: language === 'ar' ? 'rtl' : 'ltl',
-      screen: {},
-    }),
+    storeReducer: lookSlice({ language, darkMode }, { isLogin: true, store: store1 }),
     userdataReducer: sliceEntry({
       user: { fullName: 'Sara', userToken: 'tok-search' },
       token: 'tok-search',
@@ -70,7 +71,7 @@ test.describe('search', () => {
     await expect(tabBar(page)).toHaveCount(0);
 
     await field(page).pressSequentially('سو');
-    await page.waitForTimeout(300);
+    await framesDrawn(page);
     expect(sandbox.journal('search-merchants')).toHaveLength(0);
     await field(page).pressSequentially('ق');
     await expect(entries(page)).toHaveText(['سوقلي']);
@@ -120,7 +121,8 @@ test.describe('search', () => {
     await expect(page.getByTestId('search-results-line')).toHaveText('Search Results: Tunebox ');
     await cards(page).last().scrollIntoViewIfNeeded();
     await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(500);
+    await stoodStill(cards(page).last());
+    await framesDrawn(page);
     expect(pages(sandbox)).toEqual([1]);
     await snap(page, 'search-results-en-dark');
   });

@@ -98,9 +98,9 @@ test.describe('screen frame and toasts', () => {
           .poll(async () => Math.round((await toast.locator('..').boundingBox())?.y ?? -1))
           .toBe(50);
         await snap(page, `toast-${type}-${look.tag}`);
-        await page.waitForTimeout(Math.max(0, shownAt + 2500 - Date.now()));
-        await expect(toast).toBeInViewport();
-        await expect(toast).not.toBeInViewport({ timeout: 3000 });
+        // It stays its 2.5 s, then leaves.
+        await expect(toast).not.toBeInViewport({ timeout: 5500 });
+        expect(Date.now() - shownAt).toBeGreaterThanOrEqual(2500);
       }
     });
   }
@@ -178,8 +178,9 @@ test.describe('app-wide overlays', () => {
     await page.mouse.click(195, 830);
     await expect(notice).toBeVisible();
 
+    const storePage = context.waitForEvent('page');
     await page.getByText('حدث التطبيق الأن').click();
-    await page.waitForTimeout(500);
+    await storePage;
     await expect(notice).toBeVisible();
   });
 

@@ -1,22 +1,24 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, seedStorage, sliceEntry } from './app';
+import {
+  appState,
+  arLight,
+  enDark,
+  enLight,
+  type Look,
+  lookName,
+  readStorage,
+  seedGuestWithoutStore,
+  twoLooks,
+} from './app';
 import { expect, snap, test } from './fixtures';
 
-type Look = { language: 'ar' | 'en'; darkMode: boolean; screen?: Record<string, unknown> };
+/** A look, and the screen a sign-in was started from. */
+type Start = Look & { screen?: Record<string, unknown> };
 
 /** Past the splash with nobody signed in, in the given look; the page's clock is faked. */
-async function openLogin(page: Page, look: Look) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      language: look.language,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      darkMode: look.darkMode,
-      isLogin: false,
-      screen: look.screen ?? {},
-    }),
-    language: look.language,
-  });
+async function openLogin(page: Page, look: Start) {
+  await seedGuestWithoutStore(page, look, look.screen);
   // The 30 s locks run on the page's timers: the test moves them on.
   await page.clock.install();
   await page.goto('/');
@@ -188,7 +190,7 @@ test.describe('e-mail step of the mobile sign-in', () => {
     page,
     sandbox,
   }) => {
-    await openLogin(page, { language: 'en', darkMode: true });
+    await openLogin(page, enDark);
     // "MOBILE_VERIFIED_EMAIL_NOT_VERIFIED" with an e-mail.
     await mobileCode(page, '22222');
     const verify = page.getByTestId('screen-SeamlessVerifyEmail');
@@ -235,11 +237,8 @@ test.describe('e-mail step of the mobile sign-in', () => {
 });
 
 test.describe('code resend and number edit', () => {
-  for (const look of [
-    { language: 'ar', darkMode: false },
-    { language: 'en', darkMode: true },
-  ] as const) {
-    const tag = `${look.language}-${look.darkMode ? 'dark' : 'light'}`;
+  for (const look of twoLooks) {
+    const tag = lookName(look);
 
     test(`resend by SMS, 30 s lock, counter, limit (${tag})`, async ({ page, sandbox }) => {
       await openLogin(page, look);
@@ -290,7 +289,7 @@ test.describe('code resend and number edit', () => {
     page,
     sandbox,
   }) => {
-    await openLogin(page, { language: 'ar', darkMode: false });
+    await openLogin(page, arLight);
     const screen = await mobileCode(page, '');
     await screen.getByTestId('number-edit').click();
     const input = screen.getByTestId('number-edit-row').getByTestId('mobile-input');
@@ -322,7 +321,7 @@ test.describe('code resend and number edit', () => {
         mobileVerificationMessagesSent: 3,
       },
     });
-    await openLogin(page, { language: 'en', darkMode: false });
+    await openLogin(page, enLight);
     const screen = await mobileCode(page, '');
     await expect(screen.getByTestId('resend-counter')).toHaveText('2/3');
     await screen.getByTestId('number-edit').click();

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
+import { appState, readStorage, seedStorage, settled, sliceEntry, stack } from './app';
 import { stores } from '../sandbox/fixtures/stores';
 import { expect, snap, test } from './fixtures';
 
@@ -37,7 +37,7 @@ test.describe('mobile sign-in', () => {
       }),
       language: 'ar',
     });
-    await page.waitForTimeout(2100); // past the fade-in
+    await settled(page.getByTestId('screen-Login'));
     await snap(page, 'signin-login-ar-light');
     await sendNumber(page, '0512345678');
     const request = await sandbox.waitForRequest('v2/generate-mobile-otp');
@@ -51,7 +51,7 @@ test.describe('mobile sign-in', () => {
 
     await expect(page.getByTestId('screen-SeamlesVerifyMobile')).toBeVisible();
     await page.getByTestId('code-input').fill('12345');
-    await page.waitForTimeout(2100); // past the fade-in
+    await settled(page.getByTestId('screen-SeamlesVerifyMobile'));
     await snap(page, 'signin-code-ar-light');
     await page.getByTestId('screen-SeamlesVerifyMobile').getByTestId('action-button').click();
     const check = await sandbox.waitForRequest('v2/validate-mobile-otp');
@@ -83,17 +83,18 @@ test.describe('mobile sign-in', () => {
             }
           : {},
       );
-      await page.waitForTimeout(2100);
+      await settled(page.getByTestId('screen-Login'));
       await snap(page, `signin-login-${language}-${language === 'en' ? 'dark' : 'light'}`);
       await sendNumber(page, '512345678');
+      // The welcome's timers run on a clock the test can move on.
+      await page.clock.install();
       await enterCode(page, '11111');
-      await expect(page.getByTestId('welcome-back-modal')).toBeVisible();
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('welcome-back-modal'));
       await snap(page, `signin-welcome-${language}-${language === 'en' ? 'dark' : 'light'}`);
       await expect(page.getByTestId('welcome-back-modal')).toHaveCount(0, { timeout: 6000 });
       await expect(page.getByTestId('screen-Home')).toBeVisible();
-      // Wait past the modal's own time: no second Home lands on top.
-      await page.waitForTimeout(1500);
+      // Past the modal's own 3 s: no second Home lands on top.
+      await page.clock.runFor(3000);
       await expect(page.getByTestId('screen-Home')).toHaveCount(1);
     });
   }
@@ -110,7 +111,7 @@ test.describe('mobile sign-in', () => {
       await enterCode(page, code);
       await expect(page.getByTestId('code-message')).toBeVisible();
     }
-    await page.waitForTimeout(2100);
+    await settled(page.getByTestId('screen-SeamlesVerifyMobile'));
     await snap(page, 'signin-code-refused-ar-light');
   });
 
@@ -181,8 +182,7 @@ test.describe('mobile sign-in', () => {
     });
     await sandbox.waitForRequest('allStoreCurrencies-details');
     await page.getByTestId('phone-code-box').click();
-    await expect(page.getByTestId('country-picker')).toBeVisible();
-    await page.waitForTimeout(600); // the sheet slides up
+    await settled(page.getByTestId('country-picker'));
     await snap(page, 'signin-picker-ar-light');
     // Egypt: listed by the Saudi and the Emirates store; the last one wins.
     await page.getByText('مصر').first().click();

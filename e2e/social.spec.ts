@@ -1,23 +1,21 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, seedStorage, sliceEntry, stack } from './app';
+import {
+  appState,
+  arLight,
+  enLight,
+  type Look,
+  lookName,
+  readStorage,
+  seedGuestWithoutStore,
+  stack,
+  twoLooks,
+} from './app';
 import { expect, snap, test } from './fixtures';
 import { pickIdentity } from './journeys/account';
 
-type Look = { language: 'ar' | 'en'; darkMode: boolean };
-const lookName = ({ language, darkMode }: Look) => `${language}-${darkMode ? 'dark' : 'light'}`;
-
 async function openRegister(page: Page, look: Look) {
-  await seedStorage(page, {
-    storeReducer: sliceEntry({
-      language: look.language,
-      dir: look.language === 'ar' ? 'rtl' : 'ltl',
-      darkMode: look.darkMode,
-      isLogin: false,
-      screen: {},
-    }),
-    language: look.language,
-  });
+  await seedGuestWithoutStore(page, look);
   await page.goto('/');
   await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 15_000 });
   await stack(page, 'push', 'Register');
@@ -26,10 +24,7 @@ async function openRegister(page: Page, look: Look) {
 
 type Outbox = { kind: string; to: string; code?: string }[];
 
-for (const look of [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-] as Look[]) {
+for (const look of twoLooks) {
   test(`sign up with Google: the e-mail is locked, the SMS code ends on the sign-in (${lookName(look)})`, async ({
     page,
     sandbox,
@@ -77,7 +72,7 @@ test('sign up with Facebook without an e-mail: the field is free and the mail ac
   page,
   sandbox,
 }) => {
-  await openRegister(page, { language: 'en', darkMode: false });
+  await openRegister(page, enLight);
   await pickIdentity(page, page, 'facebook', '#identity-1');
   const screen = page.getByTestId('screen-SocialRegister');
   const email = screen.getByTestId('social-email').getByTestId('form-input');
@@ -101,7 +96,7 @@ test('sign up with Facebook without an e-mail: the field is free and the mail ac
 test('Apple with only a name, an address in use, and a cancel at the provider (ar)', async ({
   page,
 }) => {
-  await openRegister(page, { language: 'ar', darkMode: false });
+  await openRegister(page, arLight);
   await pickIdentity(page, page, 'apple', '#cancel');
   await expect(page.getByTestId('screen-Register')).toBeVisible();
   await expect(page.getByTestId('screen-SocialRegister')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 
-import { appState, readStorage, seedSignedIn, type Look } from './app';
+import { appState, arLight, enLight, type Look, readStorage, seedSignedIn, twoLooks } from './app';
 import { expect, snap, test, type SandboxControls } from './fixtures';
 
 const WALLET = 'customer-wallet-transactions';
@@ -59,10 +59,7 @@ async function scrollListToEnd(page: Page) {
   await page.mouse.wheel(0, 3000);
 }
 
-const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+const looks = twoLooks;
 
 for (const look of looks) {
   test.describe(`wallet (${tag(look)})`, () => {
@@ -186,7 +183,7 @@ test('a customer the redemption refuses is signed out without a token left', asy
   page,
   sandbox,
 }) => {
-  const look: Look = { language: 'ar', darkMode: false };
+  const look = arLight;
   await openWallet(page, look);
   await page.getByTestId('wallet-tile-charge').click();
   await page.getByTestId('charge-pin').fill('KVNOTAUTH000');
@@ -205,7 +202,7 @@ test('a blocked customer opening the wallet is signed out with the notice', asyn
   page,
   sandbox,
 }) => {
-  await openHome(page, { language: 'en', darkMode: false });
+  await openHome(page, enLight);
   // Home's own balance first; the wallet's first page is the one refused.
   await expect(page.getByTestId('wallet-balance')).toContainText('125.75');
   sandbox.next(WALLET, { variant: 'notAuthorized' });

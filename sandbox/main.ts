@@ -11,9 +11,14 @@ async function main() {
   const distDir = path.resolve(process.env.SANDBOX_DIST ?? path.join(__dirname, '..', 'dist'));
   const sandbox = await createSandbox({ port, accessCode: settings.accessCode, distDir });
   console.log(`Sandbox and web app: ${sandbox.url}`);
-  const stop = () => sandbox.close().then(() => process.exit(0));
+  // Ctrl-C reaches both this process and `npm start`, which then asks it to stop as well.
+  let stopping: Promise<void> | undefined;
+  const stop = () => (stopping ??= sandbox.close().then(() => process.exit(0)));
   process.on('SIGINT', stop);
   process.on('SIGTERM', stop);
+  // Started by `npm start` with a channel to it: that process is gone once the channel closes,
+  // however it ended.
+  if (process.send) process.on('disconnect', stop);
 }
 
 main().catch((error) => {

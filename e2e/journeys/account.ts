@@ -2,8 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { arStrings } from '../../src/locales/ar';
 import { enStrings } from '../../src/locales/en';
-import { seedGuest } from '../app';
-import { lookName, type Look } from '../app';
+import { fadedIn, lookName, seedGuest, type Look } from '../app';
 import { expect, snap } from '../fixtures';
 
 export type Mail = { kind: string; to: string; link?: string; code?: string };
@@ -22,20 +21,7 @@ export async function lastSent(page: Page, sandboxUrl: string, kind: string, to?
   return sent[sent.length - 1];
 }
 
-/** Waits until nothing above the element is still fading in. */
-export async function fadedIn(target: Locator) {
-  await expect
-    .poll(() =>
-      target.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement) {
-          opacity *= Number(getComputedStyle(node).opacity);
-        }
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
+export { fadedIn };
 
 /**
  * Texts in view that show a translation key in place of its text in the language shown

@@ -1,6 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import { lookName, seedGuest, type Look } from '../app';
+import { fadedIn, lookName, seedGuest, type Look } from '../app';
 import { expect, snap } from '../fixtures';
 
 export const ar = (look: Look) => look.language === 'ar';
@@ -91,18 +91,7 @@ export async function signInByMobile(
 }
 
 /** Waits until a screen or modal has faded in whole, so that its picture shows it as the customer will. */
-export async function faded(shown: Locator) {
-  await expect
-    .poll(() =>
-      shown.evaluate((element) => {
-        let opacity = 1;
-        for (let node: Element | null = element; node; node = node.parentElement)
-          opacity *= Number(getComputedStyle(node).opacity);
-        return opacity;
-      }),
-    )
-    .toBe(1);
-}
+export const faded = fadedIn;
 
 /** A toast leaves by sliding up out of the page; it stays in the document. */
 export async function slidAway(toast: Locator) {

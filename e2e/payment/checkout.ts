@@ -4,13 +4,14 @@ import { paymentWorld } from '../../sandbox/areas/payment';
 import { productById } from '../../sandbox/fixtures/products';
 import {
   appState,
+  type Look,
   lookName,
   lookSlice,
   routes,
   seedStorage,
   sliceEntry,
   stack,
-  type Look,
+  twoLooks,
 } from '../app';
 import { expect, snap, type SandboxControls } from '../fixtures';
 
@@ -18,10 +19,7 @@ export type { Look };
 export const tag = lookName;
 
 /** Both languages, each in one theme; each test file swaps the themes round for the other. */
-export const looks: Look[] = [
-  { language: 'ar', darkMode: false },
-  { language: 'en', darkMode: true },
-];
+export const looks = twoLooks;
 
 /** A cart line as the product card makes it. */
 export function cartLine(id: number, quantity: number) {

@@ -1,15 +1,17 @@
 import type { Locator, Page } from '@playwright/test';
 import path from 'node:path';
 
+import { fourLooks, lookName } from '../app';
+
+/** A look as the showcase page takes it. */
 export type Look = { language: 'ar' | 'en'; dark: boolean };
 
 /** The four looks every page is shown in. */
-export const looks: readonly (Look & { tag: string })[] = [
-  { language: 'ar', dark: false, tag: 'ar-light' },
-  { language: 'ar', dark: true, tag: 'ar-dark' },
-  { language: 'en', dark: false, tag: 'en-light' },
-  { language: 'en', dark: true, tag: 'en-dark' },
-];
+export const looks: readonly (Look & { tag: string })[] = fourLooks.map((look) => ({
+  language: look.language,
+  dark: look.darkMode,
+  tag: lookName(look),
+}));
 
 /** Opens the showcase page `name` in place of the app, in the given look. */
 export async function openPreview(page: Page, name: string, look: Look): Promise<void> {

@@ -4,12 +4,11 @@ import { logoManifest } from './logos/manifest';
 import { formsManifest } from './forms/manifest';
 import { picturesManifest } from './pictures/manifest';
 
-test('IconSet exports exactly the 110 pictures of the four manifests', () => {
+test('IconSet exports exactly the pictures of the four manifests, each listed once', () => {
   const listed = [logoManifest, glyphManifest, formsManifest, picturesManifest]
     .flat()
     .map((entry: { name: string }) => entry.name)
     .sort();
-  expect(listed).toHaveLength(110);
-  expect(new Set(listed).size).toBe(110);
+  expect(listed.filter((name, at) => listed.indexOf(name) !== at)).toEqual([]);
   expect(Object.keys(IconSet).sort()).toEqual(listed);
 });

@@ -4,7 +4,7 @@ import { fitScale, galleryEntries } from './galleryEntries';
 describe('galleryEntries', () => {
   it('holds every picture of the set once, each with its component', () => {
     const names = galleryEntries.map((e) => e.name);
-    expect(names).toHaveLength(110);
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
     expect([...names].sort()).toEqual(Object.keys(IconSet).sort());
     for (const entry of galleryEntries) expect(entry.Picture).toBeDefined();
   });

@@ -34,8 +34,9 @@ describe('hash', () => {
 });
 
 describe('url table', () => {
-  test('has the 49 keys with their exact paths', () => {
-    expect(Object.keys(url)).toHaveLength(49);
+  test('names one path of its own for each key, with their exact paths', () => {
+    const paths = Object.values(url);
+    expect(paths.filter((p, at) => paths.indexOf(p) !== at)).toEqual([]);
     expect(url).toMatchObject({
       settings: 'korvaliaSettings',
       points: '/get-loyalty-points',

@@ -1,3 +1,6 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+
 import { arStrings } from '../../locales/ar';
 import { enStrings } from '../../locales/en';
 import { emailFormatKey, sampleEmail } from '../../locales/sharedKeys';
@@ -240,11 +243,85 @@ const arabicLetter = /[\u0600-\u06FF\uFB50-\uFDFF\uFE70-\uFEFF]/;
 const arKeys = Object.keys(arStrings);
 const enKeys = Object.keys(enStrings);
 
+// Texts screens pass that neither table holds: they read as written in both languages.
+const asWritten = new Set([
+  'Activate a WhatsApp customer account',
+  'Articls',
+  'Please enter the WhatsApp number that was purchased via Korvalia WhatsApp',
+  'Policies ',
+  'Redeem Reward',
+  'SAR',
+  'Strong newPassword consists of',
+  'WhatsApp Mobile Number',
+  'With continue, you accept Korvalia ',
+  'You are now connected to',
+  'and ',
+  ' 2 ',
+  ' 9 ',
+  'العربية',
+  'CUSTOMER ALREADY VERIFIED',
+  'Passwords doesnot match',
+  'Username or Phone not vaild',
+]);
+
+/** The source files of the app (tests and test helpers left out). */
+const srcRoot = path.join(__dirname, '..', '..');
+
+function appSources(dir = srcRoot): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return entry.name === 'testing' ? [] : appSources(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+/** A quoted literal of the source as the text it stands for. */
+const unquote = (quote: string, body: string) =>
+  JSON.parse(`"${quote === "'" ? body.replace(/\\'/g, "'").replace(/"/g, '\\"') : body}"`);
+
+/**
+ * Every key written out at a lookup (`t('...')`) or a toast (`toastNotfication(type, '...')`)
+ * in the app's code, with the file it is in.
+ */
+function keysInUse(): [key: string, file: string][] {
+  const lookups = [
+    /\bt\(\s*(["'])((?:\\.|(?!\1).)*)\1\s*[,)]/g,
+    /\btoastNotfication\(\s*'\w+',\s*(["'])((?:\\.|(?!\1).)*)\1/g,
+  ];
+  return appSources()
+    .filter((file) => !file.includes(`${path.sep}locales${path.sep}`))
+    .flatMap((file) => {
+      const source = readFileSync(file, 'utf8');
+      return lookups.flatMap((lookup) =>
+        [...source.matchAll(lookup)].map(
+          ([, quote, body]) =>
+            [unquote(quote, body), path.relative(srcRoot, file)] as [string, string],
+        ),
+      );
+    });
+}
+
 describe('table keys', () => {
-  it('holds 520 Arabic and 521 English keys, 526 in all', () => {
-    expect(arKeys).toHaveLength(520);
-    expect(enKeys).toHaveLength(521);
-    expect(new Set([...arKeys, ...enKeys]).size).toBe(526);
+  const used = keysInUse();
+
+  it('finds the keys the code looks up', () => {
+    expect(used.map(([key]) => key)).toEqual(
+      expect.arrayContaining([
+        'Home',
+        'Something went wrong!',
+        'No spaces accepted',
+        "Use password didn't used before",
+      ]),
+    );
+  });
+
+  it('holds every key the code uses in both tables, or in neither for a text read as written', () => {
+    const misplaced = used.filter(([key]) => {
+      const inAr = Object.hasOwn(arStrings, key);
+      const inEn = Object.hasOwn(enStrings, key);
+      return asWritten.has(key) ? inAr || inEn : !(inAr && inEn);
+    });
+    expect(misplaced).toEqual([]);
   });
 
   it('keeps five Arabic and six English keys in one table only', () => {
@@ -309,7 +386,7 @@ describe('Arabic table', () => {
   });
 
   it('shows the kept-English keys as their English text', () => {
-    expect(keptEnglish).toHaveLength(20);
+    expect(keptEnglish.filter((key, at) => keptEnglish.indexOf(key) !== at)).toEqual([]);
     for (const key of keptEnglish) expect(arStrings[key]).toBe(enStrings[key]);
   });
 

@@ -6,7 +6,7 @@ import { AppNavigationContainer } from './AppNavigationContainer';
 import { routeTable } from './testing/stubRouteTable';
 import { navigationRef, rootStack } from './stack';
 
-// The address bar exists only under the web preset (jest-expo/web); elsewhere these skip.
+// The address bar exists only in the web project (jest-expo/web); elsewhere these skip.
 const describeOnWeb = Platform.OS === 'web' ? describe : describe.skip;
 
 const stack = () =>

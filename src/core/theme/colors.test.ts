@@ -1,4 +1,5 @@
 import { color, colors } from './index';
+import { palette as namedPalette } from './palette';
 
 const mockState: { storeReducer?: { darkMode?: unknown } | null } = {
   storeReducer: { darkMode: false },
@@ -53,6 +54,6 @@ describe('colors() and the start-up snapshot', () => {
     const palette = colors();
     expect(palette).not.toHaveProperty('searchiconColor');
     expect(palette).not.toHaveProperty('mainColor');
-    expect(Object.keys(palette)).toHaveLength(75);
+    expect(Object.keys(palette)).toEqual(Object.keys(namedPalette));
   });
 });

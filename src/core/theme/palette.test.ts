@@ -84,8 +84,13 @@ describe('palette', () => {
     expect(Object.keys(palette)).toEqual(TABLE.map(([name]) => name));
   });
 
-  it('has 37 entries that differ between the themes', () => {
-    expect(TABLE.filter(([, light, dark]) => light !== dark)).toHaveLength(37);
+  it('makes the two themes differ exactly where the table does', () => {
+    const light = paletteFor(false);
+    const dark = paletteFor(true);
+    const differing = (Object.keys(light) as (keyof typeof light)[]).filter(
+      (name) => light[name] !== dark[name],
+    );
+    expect(differing).toEqual(TABLE.filter(([, l, d]) => l !== d).map(([name]) => name));
   });
 
   describe.each([
