@@ -32,7 +32,7 @@ jest.mock('../core/navigation', () => {
   };
 });
 // The real table would load the splash screen and its start-up work.
-jest.mock('./routeTable', () => ({ routeTable: {}, loadScreens: jest.fn() }));
+jest.mock('./routeTable', () => ({ routeTable: {}, readyScreens: () => () => {} }));
 jest.mock('../ui', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {

@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
-import { firstScreenDrawn } from '../core/firstScreen';
+import { firstScreenDrawn, whenFirstScreenDrawn } from '../core/firstScreen';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
 import { AppNavigationContainer, navigationRef, ScreenRedraw } from '../core/navigation';
-import { loadScreens, routeTable } from './routeTable';
+import { readyScreens, routeTable } from './routeTable';
 import { watchConnection } from '../core/platform/network';
 import { startPushMessaging } from '../core/platform/push';
 import { saveItem } from '../core/storage/AsyncKeys';
@@ -41,6 +41,18 @@ export function RootContainer() {
     return watchConnection(setConnected);
   }, []);
 
+  // The other screens' code runs while the first screen shows, when the app is idle.
+  useEffect(() => {
+    let stop = () => {};
+    const unsubscribe = whenFirstScreenDrawn(() => {
+      stop = readyScreens();
+    });
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, []);
+
   useEffect(() => {
     switchLanguage(language);
   }, [language]);
@@ -53,11 +65,7 @@ export function RootContainer() {
 
   return (
     <ScreenRedraw.Provider value={`${language}|${dir}`}>
-      <AppNavigationContainer
-        routeTable={routeTable}
-        loadScreens={loadScreens}
-        onReady={loadWhenOpenedByLink}
-      >
+      <AppNavigationContainer routeTable={routeTable} onReady={loadWhenOpenedByLink}>
         {!connected && <ConnectionCheckScreen />}
         <ForceUpdateModal flag={forceUpdate} />
         <AlertHost />
