@@ -29,7 +29,9 @@ describe('screens run their code on demand', () => {
         name,
         () => {
           calls.push(name);
-          return () => createElement(Text, null, name);
+          const Screen = () => createElement(Text, null, name);
+          Screen.displayName = name;
+          return Screen;
         },
       ]);
       return { screenLoaders: Object.fromEntries(entries) };
