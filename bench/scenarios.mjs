@@ -394,3 +394,34 @@ export const scenarios = [
     turns: 1500,
   }),
 ];
+
+// The splash's own 3500 ms plus a tenth: at 4x the splash is the only wait.
+const FIRST_SCREEN_LIMIT_MS = 3500 * 1.1;
+
+/** What the figures at 4x must reach (medians). */
+export const goals = [
+  {
+    what: 'sign-in screen at 4x, from the splash paint',
+    scenario: 'sign-in screen @4x',
+    figure: 'readyAfterSplashPaintMs',
+    atMost: FIRST_SCREEN_LIMIT_MS,
+  },
+  {
+    what: 'Home (signed in) at 4x, from the splash paint',
+    scenario: 'Home, signed in @4x',
+    figure: 'readyAfterSplashPaintMs',
+    atMost: FIRST_SCREEN_LIMIT_MS,
+  },
+  {
+    what: 'purchase path at 4x, tap to next screen (first visits)',
+    scenario: 'purchase path @4x',
+    figure: 'firstTapMs',
+    atMost: 150,
+  },
+  {
+    what: 'purchase path at 4x, tap to next screen (repeats)',
+    scenario: 'purchase path @4x',
+    figure: 'repeatTapMs',
+    atMost: 150,
+  },
+];
