@@ -127,8 +127,9 @@ export async function runScenario(browser, site, scenario) {
     return {
       readyMs,
       fcpMs,
-      ...(scenario.fromSplash && splashPaintMs !== null
-        ? { readyAfterSplashPaintMs: readyMs - splashPaintMs }
+      // A build without the mark (an earlier one) first paints its splash, so that paint stands in.
+      ...(scenario.fromSplash && (splashPaintMs ?? fcpMs) !== null
+        ? { readyAfterSplashPaintMs: readyMs - (splashPaintMs ?? fcpMs) }
         : {}),
       jsRawBytes: scripts.reduce((sum, s) => sum + s.rawBytes, 0),
       jsGzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
