@@ -1,11 +1,11 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
 import { firstScreenDrawn, whenFirstScreenDrawn } from '../core/firstScreen';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
 import { AppNavigationContainer, navigationRef, ScreenRedraw } from '../core/navigation';
-import { readyScreens, routeTable } from './routeTable';
+import { readyScreens, routeTable, splashTargets } from './routeTable';
 import { watchConnection } from '../core/platform/network';
 import { startPushMessaging } from '../core/platform/push';
 import { saveItem } from '../core/storage/AsyncKeys';
@@ -41,17 +41,24 @@ export function RootContainer() {
     return watchConnection(setConnected);
   }, []);
 
-  // The other screens' code runs while the first screen shows, when the app is idle.
+  // Screens' code runs when the app is idle: during the splash only that of the screens it leads
+  // to, so its time is never held up by the others; those once it has led on.
+  const readying = useRef<(() => void) | null>(null);
   useEffect(() => {
     let stop = () => {};
     const unsubscribe = whenFirstScreenDrawn(() => {
-      stop = readyScreens();
+      stop = readyScreens(splashTargets);
     });
     return () => {
       unsubscribe();
       stop();
+      readying.current?.();
     };
   }, []);
+  const readyTheRest = () => {
+    if (readying.current || navigationRef.getCurrentRoute()?.name === 'AppSplash') return;
+    readying.current = readyScreens();
+  };
 
   useEffect(() => {
     switchLanguage(language);
@@ -65,7 +72,14 @@ export function RootContainer() {
 
   return (
     <ScreenRedraw.Provider value={`${language}|${dir}`}>
-      <AppNavigationContainer routeTable={routeTable} onReady={loadWhenOpenedByLink}>
+      <AppNavigationContainer
+        routeTable={routeTable}
+        onReady={() => {
+          loadWhenOpenedByLink();
+          readyTheRest();
+        }}
+        onStateChange={readyTheRest}
+      >
         {!connected && <ConnectionCheckScreen />}
         <ForceUpdateModal flag={forceUpdate} />
         <AlertHost />

@@ -69,7 +69,7 @@ describe('screens run their code on demand', () => {
     const { routeTable, readyScreens, calls } = countingTable();
     render(createElement(routeTable.Product as React.ComponentType<object>));
     const { idle, turn, pending } = idleTurns();
-    readyScreens(idle);
+    readyScreens(undefined, idle);
     expect(calls).toEqual(['Product']);
     turn();
     turn();
@@ -80,10 +80,18 @@ describe('screens run their code on demand', () => {
     expect(calls.indexOf('PaymentMethods')).toBeLessThan(calls.indexOf('Wallet'));
   });
 
+  it('readies only the screens it is given', () => {
+    const { readyScreens, splashTargets, calls } = countingTable();
+    const { idle, turn, pending } = idleTurns();
+    readyScreens(splashTargets, idle);
+    while (pending() > 0) turn();
+    expect(calls).toEqual(['Login', 'Home']);
+  });
+
   it('stops when told', () => {
     const { readyScreens, calls } = countingTable();
     const { idle, turn, pending } = idleTurns();
-    const stop = readyScreens(idle);
+    const stop = readyScreens(undefined, idle);
     turn();
     stop();
     expect(pending()).toBe(0);

@@ -59,12 +59,16 @@ const whenIdle: Idle = (run) => {
   return () => clearTimeout(id);
 };
 
+/** The screens the splash leads to: ready before its time is up. */
+export const splashTargets: RouteName[] = ['Login', 'Home'];
+
 /**
- * Runs the code of every screen not drawn yet, one screen each time the app is idle, so a first
- * visit draws at once without the start having waited for all of it. Returns the stop.
+ * Runs the code of the `names` screens not drawn yet (every screen unless told), one screen each
+ * time the app is idle, so a first visit draws at once without the start having waited for all
+ * of it. Returns the stop.
  */
-export function readyScreens(idle: Idle = whenIdle): () => void {
-  const waiting = [...warmOrder];
+export function readyScreens(names: RouteName[] = warmOrder, idle: Idle = whenIdle): () => void {
+  const waiting = [...names];
   let cancel = () => {};
   const next = () => {
     const name = waiting.shift();
