@@ -6,11 +6,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 jest.mock('expo-secure-store', () =>
   jest.requireActual('./src/core/storage/testing/memorySecureStore'),
 );
-// Jest runs without dynamic import(); the screens' bundle comes by require instead.
-jest.mock('./src/app/screenBundle', () => ({
-  fetchScreenTable: () =>
-    new Promise((resolve) => resolve(jest.requireActual('./src/app/screenTable'))),
-}));
 // The web view is native only; component tests see a plain view in its place.
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');

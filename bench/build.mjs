@@ -1,5 +1,6 @@
 // Web exports of the app and of the blank reference, with the same expo CLI.
 import { spawnSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import { existsSync, rmSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -9,8 +10,10 @@ export const benchDir = path.dirname(fileURLToPath(import.meta.url));
 export const rootDir = path.resolve(benchDir, '..');
 export const resultsDir = path.join(benchDir, 'results');
 export const referenceDir = path.join(benchDir, 'reference');
-// Builds go outside the tree: lint and the app's bundler have no business reading them.
-export const buildsDir = path.join(os.tmpdir(), 'korvalia-bench');
+// Builds go outside the tree: lint and the app's bundler have no business reading them. One folder
+// per checkout, so two checkouts benching at once never serve each other's builds.
+const checkout = createHash('sha1').update(rootDir).digest('hex').slice(0, 8);
+export const buildsDir = path.join(os.tmpdir(), `korvalia-bench-${checkout}`);
 
 const expoCli = path.join(rootDir, 'node_modules', '.bin', 'expo');
 

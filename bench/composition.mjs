@@ -1,8 +1,10 @@
-// What the app's initial JavaScript is made of: node bench/composition.mjs [--skip-build] [--top 25]
-// Exports with source maps, attributes every byte of the scripts index.html loads to its source,
-// prints the largest packages and modules, and writes bench/results/composition.json.
+// What the app's JavaScript is made of: node bench/composition.mjs [--skip-build] [--top 25]
+// Exports with source maps and attributes every byte to its source, for the scripts index.html
+// loads (before the first paint) and apart for the bundles fetched later (behind the splash);
+// prints the largest packages, app folders and modules of each, and writes
+// bench/results/composition.json.
 import { Buffer } from 'node:buffer';
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { parseArgs } from 'node:util';
 import { gzipSync } from 'node:zlib';
@@ -33,17 +35,12 @@ function mapFileOf(scriptFile, code) {
 const kib = (bytes) => `${(bytes / 1024).toFixed(1)} KiB`;
 const pct = (part, whole) => `${((part / whole) * 100).toFixed(1)}%`;
 
-function main() {
-  if (!(options['skip-build'] && existsSync(path.join(outDir, 'index.html')))) {
-    console.log('Exporting the app for web with source maps ...');
-    exportWeb(rootDir, outDir, { sourceMaps: true });
-  }
-  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+/** Every byte of `files` (paths inside the export) by source, with the raw and gzip sizes. */
+function composition(files) {
   const totals = new Map();
   let rawBytes = 0;
   let gzipBytes = 0;
-  for (const src of initialScripts(html)) {
-    const file = src.replace(/^\/+/, '');
+  for (const file of files) {
     const code = readFileSync(path.join(outDir, file), 'utf8');
     rawBytes += Buffer.byteLength(code);
     gzipBytes += gzipSync(code).length;
@@ -52,29 +49,52 @@ function main() {
       totals.set(source, (totals.get(source) ?? 0) + bytes);
     }
   }
-
   const groups = sumByGroup(totals);
   const modules = [...totals]
     .map(([name, bytes]) => ({ name, bytes }))
     .sort((a, b) => b.bytes - a.bytes);
-  const print = (title, list) => {
-    console.log(`\n${title}`);
+  return { files, rawBytes, gzipBytes, groups, modules };
+}
+
+function report(title, part) {
+  const print = (heading, list) => {
+    console.log(`\n${heading}`);
     for (const { name, bytes } of list.slice(0, top)) {
-      console.log(`  ${kib(bytes).padStart(10)}  ${pct(bytes, rawBytes).padStart(6)}  ${name}`);
+      console.log(
+        `  ${kib(bytes).padStart(10)}  ${pct(bytes, part.rawBytes).padStart(6)}  ${name}`,
+      );
     }
     if (list.length > top) console.log(`  ... ${list.length - top} more`);
   };
   console.log(
-    `Initial JavaScript: ${kib(rawBytes)} raw, ${kib(gzipBytes)} gzip, ${modules.length} sources`,
+    `\n== ${title}: ${kib(part.rawBytes)} raw, ${kib(part.gzipBytes)} gzip, ${part.modules.length} sources (${part.files.join(', ')})`,
   );
-  print('By package / app folder:', groups);
-  print('Largest modules:', modules);
+  print('By package / app folder:', part.groups);
+  print('Largest modules:', part.modules);
+}
+
+function main() {
+  if (!(options['skip-build'] && existsSync(path.join(outDir, 'index.html')))) {
+    console.log('Exporting the app for web with source maps ...');
+    exportWeb(rootDir, outDir, { sourceMaps: true });
+  }
+  const html = readFileSync(path.join(outDir, 'index.html'), 'utf8');
+  const initial = initialScripts(html).map((src) => src.replace(/^\/+/, ''));
+  const jsDir = path.dirname(initial[0]);
+  const later = readdirSync(path.join(outDir, jsDir))
+    .filter((name) => name.endsWith('.js'))
+    .map((name) => path.join(jsDir, name))
+    .filter((file) => !initial.includes(file));
+  const startUp = composition(initial);
+  const behind = composition(later);
+  report('Before the first paint (index.html)', startUp);
+  report('Fetched behind the splash', behind);
 
   mkdirSync(resultsDir, { recursive: true });
   const outFile = path.join(resultsDir, 'composition.json');
   writeFileSync(
     outFile,
-    `${JSON.stringify({ when: new Date().toISOString(), rawBytes, gzipBytes, groups, modules }, null, 2)}\n`,
+    `${JSON.stringify({ when: new Date().toISOString(), startUp, behindSplash: behind }, null, 2)}\n`,
   );
   console.log(`\nWritten: ${path.relative(rootDir, outFile)}`);
 }

@@ -3,9 +3,10 @@ import { CONTEXT_OPTIONS } from './browser.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
 
-// Runs in the page before any of its scripts: marks when the first frame holding the ready element
-// on screen has been painted. Checked each frame; a message posted from the frame callback runs
-// once that frame is drawn.
+// Runs in the page before any of its scripts: `__benchWhenShown(selector, key)` marks in
+// `__benchShownAt[key]` when the first frame holding the selector's element on screen has been
+// painted, and the ready element is watched that way from the start. Checked each frame; a
+// message posted from the frame callback runs once that frame is drawn.
 function watchReady(selector) {
   const shown = (el) => {
     const box = el.getBoundingClientRect();
@@ -16,19 +17,24 @@ function watchReady(selector) {
     const style = getComputedStyle(el);
     return style.visibility !== 'hidden' && style.opacity !== '0';
   };
-  const tick = () => {
-    const el = document.querySelector(selector);
-    if (!el || !shown(el)) {
-      requestAnimationFrame(tick);
-      return;
-    }
-    const afterPaint = new MessageChannel();
-    afterPaint.port1.onmessage = () => {
-      window.__benchReadyAt = performance.now();
+  window.__benchShownAt = {};
+  window.__benchWhenShown = (wanted, key) => {
+    delete window.__benchShownAt[key];
+    const tick = () => {
+      const found = [...document.querySelectorAll(wanted)].some(shown);
+      if (!found) {
+        requestAnimationFrame(tick);
+        return;
+      }
+      const afterPaint = new MessageChannel();
+      afterPaint.port1.onmessage = () => {
+        window.__benchShownAt[key] = performance.now();
+      };
+      afterPaint.port2.postMessage(null);
     };
-    afterPaint.port2.postMessage(null);
+    requestAnimationFrame(tick);
   };
-  requestAnimationFrame(tick);
+  window.__benchWhenShown(selector, 'ready');
 }
 
 // Runs in the page: paint time and the scripts fetched in full before the ready mark.
@@ -37,8 +43,11 @@ function readTimings(readyAt) {
   const scripts = performance
     .getEntriesByType('resource')
     .filter((entry) => entry.initiatorType === 'script' && entry.responseEnd <= readyAt);
+  // The app's splash marks its first paint: its time, and so the first screen's, counts from there.
+  const splash = performance.getEntriesByName('splash-painted')[0];
   return {
     fcpMs: paint ? paint.startTime : null,
+    splashPaintMs: splash ? splash.startTime : null,
     scripts: scripts.map((entry) => ({
       name: entry.name,
       rawBytes: entry.decodedBodySize,
@@ -57,6 +66,30 @@ async function heapAfterGc(cdp) {
  * Loads `scenario.path` on the site, waits for `scenario.ready`, runs `scenario.actions` if any,
  * and returns one sample. A run that fails returns `{ error }` rather than stopping the bench.
  */
+/**
+ * Taps `target` and times until a frame showing `next` (a selector) has been painted: from the
+ * press as the page got it, so the driver's own round trips do not count.
+ */
+export async function timeTap(page, target, next, timeout = 30_000) {
+  await page.evaluate((selector) => {
+    window.__benchTapAt = undefined;
+    addEventListener(
+      'pointerdown',
+      () => {
+        window.__benchTapAt = performance.now();
+        window.__benchWhenShown(selector, 'tap');
+      },
+      { capture: true, once: true },
+    );
+  }, next);
+  await target.click();
+  await page.waitForFunction(() => window.__benchShownAt.tap !== undefined, null, {
+    timeout,
+    polling: 50,
+  });
+  return page.evaluate(() => window.__benchShownAt.tap - window.__benchTapAt);
+}
+
 export async function runScenario(browser, site, scenario) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   const pageErrors = [];
@@ -64,21 +97,28 @@ export async function runScenario(browser, site, scenario) {
     const page = await context.newPage();
     page.on('pageerror', (error) => pageErrors.push(error.message));
     const cdp = await context.newCDPSession(page);
+    // A slower phone: the browser's own throttling slows every task of the page alike.
+    if (scenario.cpuRate && scenario.cpuRate !== 1) {
+      await cdp.send('Emulation.setCPUThrottlingRate', { rate: scenario.cpuRate });
+    }
     await page.addInitScript(watchReady, scenario.ready);
     if (scenario.setup) await scenario.setup(page, { sandbox: site.sandbox });
 
     await page.goto(new URL(scenario.path ?? '/', site.url).href, { waitUntil: 'load' });
     const timeout = scenario.readyTimeoutMs ?? READY_TIMEOUT_MS;
     await page
-      .waitForFunction(() => window.__benchReadyAt !== undefined, null, { timeout, polling: 50 })
+      .waitForFunction(() => window.__benchShownAt.ready !== undefined, null, {
+        timeout,
+        polling: 50,
+      })
       .catch(() => {
         throw new Error(`${scenario.ready} not shown within ${timeout} ms`);
       });
-    const readyMs = await page.evaluate(() => window.__benchReadyAt);
+    const readyMs = await page.evaluate(() => window.__benchShownAt.ready);
     // A page with content visible has painted; give the paint entry a moment to be queued.
     const painted = () => performance.getEntriesByName('first-contentful-paint').length > 0;
     await page.waitForFunction(painted, null, { timeout: 2_000 }).catch(() => {});
-    const { fcpMs, scripts } = await page.evaluate(readTimings, readyMs);
+    const { fcpMs, splashPaintMs, scripts } = await page.evaluate(readTimings, readyMs);
     const extra = scenario.actions
       ? ((await scenario.actions(page, { cdp, heapAfterGc, sandbox: site.sandbox })) ?? {})
       : {};
@@ -87,6 +127,10 @@ export async function runScenario(browser, site, scenario) {
     return {
       readyMs,
       fcpMs,
+      // A build without the mark (an earlier one) first paints its splash, so that paint stands in.
+      ...(scenario.fromSplash && (splashPaintMs ?? fcpMs) !== null
+        ? { readyAfterSplashPaintMs: readyMs - (splashPaintMs ?? fcpMs) }
+        : {}),
       jsRawBytes: scripts.reduce((sum, s) => sum + s.rawBytes, 0),
       jsGzipBytes: scripts.reduce((sum, s) => sum + s.gzipBytes, 0),
       scriptCount: scripts.length,

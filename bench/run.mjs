@@ -1,5 +1,6 @@
 // Start-up benchmark of the app against a blank Expo app built in the same run:
-//   node bench/run.mjs [--runs 9] [--skip-build] [--only "app start-up"]
+//   node bench/run.mjs [--runs 9] [--skip-build] [--only "app start-up"] [--app-build <dir>]
+// (--app-build measures a web export made earlier, another commit's say, in place of this one)
 // Prints medians and app/reference ratios, and writes them to bench/results/latest.json.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -9,10 +10,10 @@ import { parseArgs } from 'node:util';
 import { launchBrowser } from './browser.mjs';
 import { buildsDir, exportWeb, referenceDir, resultsDir, rootDir } from './build.mjs';
 import { runScenario } from './measure.mjs';
-import { scenarios as allScenarios } from './scenarios.mjs';
+import { goals, scenarios as allScenarios } from './scenarios.mjs';
 import { resetSite, startSite } from './sites.mjs';
 import { againstPrevious, compare, summarise } from './stats.mjs';
-import { formatTable } from './table.mjs';
+import { formatGoals, formatTable } from './table.mjs';
 
 const MIN_RUNS = 7;
 
@@ -21,6 +22,7 @@ const { values: options } = parseArgs({
     runs: { type: 'string', default: '9' },
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string', multiple: true },
+    'app-build': { type: 'string' },
   },
 });
 
@@ -38,14 +40,20 @@ function chosenScenarios() {
   return chosen;
 }
 
+const appBuild = options['app-build'] && path.resolve(options['app-build']);
+if (appBuild && !existsSync(path.join(appBuild, 'index.html'))) {
+  throw new Error(`--app-build: no web export in ${appBuild}`);
+}
+
 const builds = {
-  app: { project: rootDir, outDir: path.join(buildsDir, 'app-web') },
+  app: { project: rootDir, outDir: appBuild || path.join(buildsDir, 'app-web'), given: !!appBuild },
   reference: { project: referenceDir, outDir: path.join(buildsDir, 'reference-web') },
 };
 
 function buildAll(sites) {
   for (const name of sites) {
-    const { project, outDir } = builds[name];
+    const { project, outDir, given } = builds[name];
+    if (given) continue;
     if (options['skip-build'] && existsSync(path.join(outDir, 'index.html'))) continue;
     console.log(`Exporting ${name} for web ...`);
     const { seconds } = exportWeb(project, outDir);
@@ -53,8 +61,12 @@ function buildAll(sites) {
   }
 }
 
+/** The machine's load averages (1, 5, 15 min): a busy machine slows both sides, not alike. */
+const load = () => os.loadavg().map((n) => Number(n.toFixed(2)));
+
 async function main() {
   const scenarios = chosenScenarios();
+  const loadAtStart = load();
   const siteNames = [...new Set(scenarios.map((s) => s.site))];
   mkdirSync(resultsDir, { recursive: true });
   buildAll(siteNames);
@@ -97,6 +109,13 @@ async function main() {
     const previous = readPrevious(outFile);
     const rows = againstPrevious(compare(scenarios, summaries), previous?.comparisons);
     console.log(formatTable(rows, summaries));
+    const ran = new Set(scenarios.map((s) => s.name));
+    const goalsRun = goals.filter((g) => ran.has(g.scenario));
+    if (goalsRun.length > 0) console.log(`\n${formatGoals(rows, goalsRun)}`);
+    const loadAtEnd = load();
+    console.log(
+      `\nMachine load (1/5/15 min): ${loadAtStart.join(' ')} at the start, ${loadAtEnd.join(' ')} at the end, ${os.cpus().length} CPUs`,
+    );
     if (previous)
       console.log(
         `\nPrevious run: ${previous.when} (kept in ${path.relative(rootDir, previousFile)})`,
@@ -109,7 +128,13 @@ async function main() {
       `${JSON.stringify(
         {
           when: new Date().toISOString(),
-          machine: { cpus: os.cpus().length, node: process.version, browser: browser.version() },
+          machine: {
+            cpus: os.cpus().length,
+            node: process.version,
+            browser: browser.version(),
+            load: { start: loadAtStart, end: loadAtEnd },
+          },
+          appBuild: builds.app.outDir,
           runs,
           compression: Object.fromEntries(
             Object.entries(sites).map(([n, s]) => [n, s.compression]),

@@ -7,6 +7,8 @@
 //   baseline  name of the scenario its figures are divided by (the ratio column)
 //   runs      optional cap on the recorded runs (for a long scenario that takes its own
 //             medians within a run)
+//   cpuRate   optional CPU slow-down (the browser's throttling; 4 is a mid-range phone)
+//   fromSplash  optional: also time the ready element from the splash's first paint
 //   setup     optional async (page, { sandbox }) => {}: before the page loads (init scripts,
 //             routes, forced sandbox answers)
 //   actions   optional async (page, { cdp, heapAfterGc, sandbox }) => ({ figureMs: number, ... }):
@@ -15,6 +17,7 @@
 
 import { require as tsRequire } from 'tsx/cjs/api';
 
+import { timeTap } from './measure.mjs';
 import { median } from './stats.mjs';
 
 const { productById } = tsRequire('../sandbox/fixtures/products.ts', import.meta.url);
@@ -42,8 +45,11 @@ async function openScreen(page, route, params) {
   );
 }
 
-/** Device storage as a signed-in customer's earlier run left it (once per page, not on reload). */
-function seedSignedIn(token, language = 'ar') {
+/**
+ * Device storage as a signed-in customer's earlier run left it (once per page, not on reload);
+ * with the test handle unless `handle` is false.
+ */
+function seedSignedIn(token, { language = 'ar', handle = true } = {}) {
   const entry = (fields) =>
     JSON.stringify({ ...fields, _persist: { version: 0, rehydrated: true } });
   const user = { fullName: 'Sara Ali', userName: 'sara@example.test', userToken: token };
@@ -64,7 +70,7 @@ function seedSignedIn(token, language = 'ar') {
     user: JSON.stringify(user),
   };
   return async (page) => {
-    await withTestHandle(page);
+    if (handle) await withTestHandle(page);
     await page.addInitScript((seed) => {
       if (sessionStorage.getItem('__seeded')) return;
       sessionStorage.setItem('__seeded', '1');
@@ -119,12 +125,16 @@ function pagedList({ name, route, path, rows, scroller, served, turns }) {
 }
 
 /**
- * One purchase by taps, from Home back to Home: the product page, add to cart, the cart, the
- * checkout by card (the sandbox's card page), the success and the receipt, then its logo.
+ * One purchase by taps, from Home back to Home: a merchant's products, the product page, add to
+ * cart, the cart, the checkout by card (the sandbox's card page), the success and the receipt,
+ * then its logo. No test handle: the app runs as a customer's does.
  */
 async function purchase(page, product) {
   const on = (name) => page.locator(`[data-testid="screen-${name}"]`).first();
-  await openScreen(page, 'Product', product);
+  // The second tile is the product's merchant.
+  await on('Home').getByTestId('top-brand-tile').nth(1).click();
+  const card = on('Products').getByTestId('product-card').filter({ hasText: product.nameAr });
+  await card.getByTestId('card-picture').click();
   const productPage = on('Product');
   await productPage.getByTestId('product-add-to-cart').click();
   await page.getByTestId('added-sheet-cart').click();
@@ -141,8 +151,33 @@ async function purchase(page, product) {
   const receipt = on('BundleReceipt');
   await receipt.getByTestId('receipt-list').waitFor();
   await receipt.getByTestId('receipt-logo').click();
-  await page.waitForFunction(() => window.__korvalia.routes().length === 1);
+  // Home alone again: the receipt and the screens under it are gone.
+  await page.locator('[data-testid="screen-BundleReceipt"]').waitFor({ state: 'detached' });
+  await page.locator('[data-testid="screen-Products"]').waitFor({ state: 'detached' });
   await on('Home').waitFor();
+}
+
+/**
+ * The purchase path by taps, each timed until the next screen is painted: Home, a merchant's
+ * products, a product, the cart (through the added sheet), the checkout.
+ */
+async function purchasePath(page) {
+  const on = (name) => page.locator(`[data-testid="screen-${name}"]`).first();
+  const screen = (name) => `[data-testid="screen-${name}"]`;
+  const home = on('Home');
+  // The second tile is a merchant (the first, a category).
+  const tile = home.getByTestId('top-brand-tile').nth(1);
+  await tile.getByTestId('top-brand-logo').waitFor({ timeout: 15_000 });
+  const merchantMs = await timeTap(page, tile, screen('Products'));
+  const card = on('Products').getByTestId('product-card').first().getByTestId('card-picture');
+  await card.waitFor({ timeout: 15_000 });
+  const productMs = await timeTap(page, card, screen('Product'));
+  await on('Product').getByTestId('product-add-to-cart').click();
+  const cartMs = await timeTap(page, page.getByTestId('added-sheet-cart'), screen('Cart'));
+  const proceed = on('Cart').getByTestId('cart-proceed');
+  await proceed.waitFor({ timeout: 15_000 });
+  const checkoutMs = await timeTap(page, proceed, screen('PaymentMethods'));
+  return { merchantMs, productMs, cartMs, checkoutMs };
 }
 
 const WARM_UP_LOOPS = 3;
@@ -152,7 +187,55 @@ const pageSizes = (entries) => entries.reduce((sum, e) => sum + (e.body?.pageSiz
 
 const bestSellerCards = '[data-testid="list-view2"] [data-testid="product-card"]';
 
-export const scenarios = [
+// A signed-in customer buys one card twenty times over, after a few purchases that warm the
+// engine and the caches up: the time of one purchase and the heap it leaves behind. Every
+// purchase must place exactly one order, or the run counts as failed.
+const purchaseLoop = {
+  name: 'purchase loop',
+  site: 'app',
+  // Each run takes its own median over twenty purchases, a couple of minutes.
+  runs: 3,
+  ready: '[data-testid="splash"]',
+  setup: seedSignedIn('tok-0300', { handle: false }),
+  async actions(page, { cdp, heapAfterGc, sandbox }) {
+    await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
+    const product = productById(101);
+    for (let i = 0; i < WARM_UP_LOOPS; i += 1) await purchase(page, product);
+    const before = await heapAfterGc(cdp);
+    const loops = [];
+    for (let i = 0; i < LOOPS; i += 1) {
+      const started = Date.now();
+      await purchase(page, product);
+      loops.push(Date.now() - started);
+    }
+    const after = await heapAfterGc(cdp);
+    const placed = paymentWorld(sandbox.state).orders.length;
+    if (placed !== WARM_UP_LOOPS + LOOPS) {
+      throw new Error(`${WARM_UP_LOOPS + LOOPS} purchases placed ${placed} orders`);
+    }
+    return {
+      loopMs: median(loops),
+      heapGrowthPerLoopBytes: (after - before) / LOOPS,
+      ordersPlaced: placed,
+    };
+  },
+};
+
+/** A scenario on a phone `rate` times slower, against its baseline slowed alike. */
+function atCpu(rate, scenario) {
+  if (rate === 1) return scenario;
+  return {
+    ...scenario,
+    name: `${scenario.name} @${rate}x`,
+    ...(scenario.baseline ? { baseline: `${scenario.baseline} @${rate}x` } : {}),
+    cpuRate: rate,
+  };
+}
+
+const CPU_RATES = [1, 4];
+
+/** The first screen a customer can use, and the taps of a purchase, at each CPU rate. */
+const perCpu = [
   {
     name: 'reference start-up',
     site: 'reference',
@@ -164,6 +247,50 @@ export const scenarios = [
     ready: '[data-testid="splash"]',
     baseline: 'reference start-up',
   },
+  {
+    // A first start: the splash's 3500 ms, then the sign-in screen's number field.
+    name: 'sign-in screen',
+    site: 'app',
+    ready: '[data-testid="mobile-input"]',
+    fromSplash: true,
+    baseline: 'reference start-up',
+  },
+  {
+    // A signed-in start: the splash's 3500 ms, then Home.
+    name: 'Home, signed in',
+    site: 'app',
+    ready: '[data-testid="screen-Home"]',
+    fromSplash: true,
+    baseline: 'reference start-up',
+    setup: seedSignedIn('tok-0300'),
+  },
+  {
+    // Tap to the next screen drawn on the purchase path: first visits, then the same taps again.
+    name: 'purchase path',
+    site: 'app',
+    ready: '[data-testid="screen-Home"]',
+    setup: seedSignedIn('tok-0300'),
+    async actions(page) {
+      const first = await purchasePath(page);
+      await openScreen(page, 'Home', {});
+      await page.locator('[data-testid="screen-Home"]').first().waitFor();
+      const again = await purchasePath(page);
+      const prefixed = (prefix, taps) =>
+        Object.fromEntries(
+          Object.entries(taps).map(([k, v]) => [`${prefix}${k[0].toUpperCase()}${k.slice(1)}`, v]),
+        );
+      return {
+        firstTapMs: median(Object.values(first)),
+        repeatTapMs: median(Object.values(again)),
+        ...prefixed('first', first),
+        ...prefixed('repeat', again),
+      };
+    },
+  },
+];
+
+export const scenarios = [
+  ...CPU_RATES.flatMap((rate) => perCpu.map((scenario) => atCpu(rate, scenario))),
   {
     // The best sellers tab, paged by 20: first cards, then every page scrolled in.
     name: 'long product list',
@@ -253,39 +380,9 @@ export const scenarios = [
       return { redrawnMs };
     },
   },
-  {
-    // A signed-in customer buys one card twenty times over, after a few purchases that warm the
-    // engine and the caches up: the time of one purchase and the heap it leaves behind. Every
-    // purchase must place exactly one order, or the run counts as failed.
-    name: 'purchase loop',
-    site: 'app',
-    // Each run takes its own median over twenty purchases, a couple of minutes.
-    runs: 3,
-    ready: '[data-testid="splash"]',
-    setup: seedSignedIn('tok-0300'),
-    async actions(page, { cdp, heapAfterGc, sandbox }) {
-      await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
-      const product = productById(101);
-      for (let i = 0; i < WARM_UP_LOOPS; i += 1) await purchase(page, product);
-      const before = await heapAfterGc(cdp);
-      const loops = [];
-      for (let i = 0; i < LOOPS; i += 1) {
-        const started = Date.now();
-        await purchase(page, product);
-        loops.push(Date.now() - started);
-      }
-      const after = await heapAfterGc(cdp);
-      const placed = paymentWorld(sandbox.state).orders.length;
-      if (placed !== WARM_UP_LOOPS + LOOPS) {
-        throw new Error(`${WARM_UP_LOOPS + LOOPS} purchases placed ${placed} orders`);
-      }
-      return {
-        loopMs: median(loops),
-        heapGrowthPerLoopBytes: (after - before) / LOOPS,
-        ordersPlaced: placed,
-      };
-    },
-  },
+  purchaseLoop,
+  // The heap figure is what matters here; one run of twenty purchases is long enough.
+  atCpu(4, { ...purchaseLoop, runs: 1 }),
   // The order history (a first page of 4, then one order a page).
   pagedList({
     name: 'long order history',
@@ -296,4 +393,35 @@ export const scenarios = [
     served: (entries) => pageSizes(entries.filter((e) => e.status === 200)),
     turns: 1500,
   }),
+];
+
+// The splash's own 3500 ms plus a tenth: at 4x the splash is the only wait.
+const FIRST_SCREEN_LIMIT_MS = 3500 * 1.1;
+
+/** What the figures at 4x must reach (medians). */
+export const goals = [
+  {
+    what: 'sign-in screen at 4x, from the splash paint',
+    scenario: 'sign-in screen @4x',
+    figure: 'readyAfterSplashPaintMs',
+    atMost: FIRST_SCREEN_LIMIT_MS,
+  },
+  {
+    what: 'Home (signed in) at 4x, from the splash paint',
+    scenario: 'Home, signed in @4x',
+    figure: 'readyAfterSplashPaintMs',
+    atMost: FIRST_SCREEN_LIMIT_MS,
+  },
+  {
+    what: 'purchase path at 4x, tap to next screen (first visits)',
+    scenario: 'purchase path @4x',
+    figure: 'firstTapMs',
+    atMost: 150,
+  },
+  {
+    what: 'purchase path at 4x, tap to next screen (repeats)',
+    scenario: 'purchase path @4x',
+    figure: 'repeatTapMs',
+    atMost: 150,
+  },
 ];

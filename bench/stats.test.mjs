@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
 import { againstPrevious, compare, median, summarise } from './stats.mjs';
-import { formatTable } from './table.mjs';
+import { formatGoals, formatTable } from './table.mjs';
 
 describe('median', () => {
   const cases = [
@@ -113,5 +113,31 @@ describe('against the previous run', () => {
     assert.match(table, /\+15\.0% WORSE/);
     assert.match(table, /more than 10 %:\n {2}app: first contentful paint \+15\.0% WORSE$/);
     assert.doesNotMatch(table, /JS heap.*WORSE/);
+  });
+});
+
+describe('formatGoals', () => {
+  const rows = [
+    { scenario: 'taps', figure: 'firstTapMs', value: 149.6 },
+    { scenario: 'taps', figure: 'repeatTapMs', value: 151 },
+    { scenario: 'start', figure: 'readyMs', value: null },
+  ];
+  const goal = (scenario, figure) => ({
+    what: `${scenario} ${figure}`,
+    scenario,
+    figure,
+    atMost: 150,
+  });
+  it('says of each goal whether its median is within the limit, and never passes a missing one', () => {
+    const lines = formatGoals(rows, [
+      goal('taps', 'firstTapMs'),
+      goal('taps', 'repeatTapMs'),
+      goal('start', 'readyMs'),
+      goal('gone', 'readyMs'),
+    ]).split('\n');
+    assert.deepEqual(
+      lines.slice(1).map((l) => l.replace(/.*\) /, '')),
+      ['met', 'NOT MET', 'not measured', 'not measured'],
+    );
   });
 });

@@ -38,7 +38,14 @@ function worseLines(rows) {
   ];
 }
 
-const labelOf = (key) => FIGURES.find((f) => f.key === key)?.label ?? key;
+// Figures only some scenarios give, printed by name otherwise.
+const LABELS = {
+  readyAfterSplashPaintMs: 'first screen, from splash paint',
+  firstTapMs: 'tap to next screen, first visits',
+  repeatTapMs: 'tap to next screen, repeats',
+};
+
+const labelOf = (key) => FIGURES.find((f) => f.key === key)?.label ?? LABELS[key] ?? key;
 
 export function formatTable(rows, summaries) {
   const lines = rows.map((row) => [
@@ -75,4 +82,20 @@ export function formatTable(rows, summaries) {
     runs,
     ...worseLines(rows),
   ].join('\n');
+}
+
+/**
+ * One line per goal: the figure's median against its limit, and whether it is met. A goal whose
+ * scenario did not run (or failed) says so rather than passing.
+ */
+export function formatGoals(rows, goals) {
+  if (goals.length === 0) return '';
+  const lines = goals.map(({ scenario, figure, atMost, what }) => {
+    const row = rows.find((r) => r.scenario === scenario && r.figure === figure);
+    const value = row?.value;
+    const verdict =
+      typeof value !== 'number' ? 'not measured' : value <= atMost ? 'met' : 'NOT MET';
+    return `  ${what}: ${formatValue(figure, value)} (at most ${formatValue(figure, atMost)}) ${verdict}`;
+  });
+  return ['Goals:', ...lines].join('\n');
 }

@@ -70,9 +70,10 @@ for (const look of twoLooks) {
     sandbox,
   }) => {
     await openApp(page, look);
-    await addFromCards(page, [0, 1, 2]);
-    // The first card's price went up since it was added: the cart's opening pass re-prices it.
+    // The first card's price goes up once it is added: the cart's opening pass re-prices it. Set
+    // before the cart opens, which it does as the last card goes in.
     sandbox.next('confirmOrder', { variant: 'price:101', times: 0 });
+    await addFromCards(page, [0, 1, 2]);
     await expect(page.getByTestId('screen-Cart').last()).toBeVisible();
     const en = look.language === 'en';
     await expect(cards(page)).toHaveCount(3);

@@ -45,10 +45,14 @@ test.describe('start-up', () => {
     expect(settings.body).toMatchObject({ storeCurrencyId: 1, locale: 'ar' });
     expect(settings.headers.country).toBe('2');
 
-    // The splash stays its full time (exact timing is a unit test's job).
+    // The splash stays its full time, counted from its first paint (exact timing is a unit
+    // test's job).
     await expect(page.getByTestId('screen-Login')).toHaveCount(0);
     await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 8000 });
-    expect(Date.now() - stores.time).toBeGreaterThanOrEqual(3000);
+    const sincePaint = await page.evaluate(
+      () => performance.now() - performance.getEntriesByName('splash-painted')[0].startTime,
+    );
+    expect(sincePaint).toBeGreaterThanOrEqual(3500);
 
     // Every request of the start passed the sandbox's envelope and signature checks.
     expect(sandbox.journal().map((e) => e.status)).not.toContain(400);

@@ -42,7 +42,7 @@ jest.mock('./routeTable', () => {
   const routeTable = Object.fromEntries(
     routeNames.map((name: string) => [name, name === 'AppSplash' ? Splash : Counter]),
   );
-  return { routeTable, loadScreens: () => Promise.resolve(routeTable) };
+  return { routeTable, readyScreens: () => () => {}, splashTargets: [] };
 });
 
 const stackNames = () => navigationRef.getRootState()?.routes.map((r) => r.name);

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { RootContainer } from './RootContainer';
+import { firstScreenDrawn } from '../core/firstScreen';
 import { saveItem } from '../core/storage/AsyncKeys';
 import { setDarkMode, setLanguage, setToken, setUser, Store } from '../core/store';
 import { switchLanguage } from '../core/i18n';
@@ -21,18 +22,32 @@ jest.mock('../core/storage/AsyncKeys', () => ({
   ...jest.requireActual('../core/storage/AsyncKeys'),
   saveItem: jest.fn(async () => {}),
 }));
+const mockStack: { route: string; onReady?: () => void; onStateChange?: () => void } = {
+  route: 'AppSplash',
+};
 jest.mock('../core/navigation', () => {
   const { View } = jest.requireActual('react-native');
   return {
-    AppNavigationContainer: ({ children }: { children: unknown }) => (
-      <View testID="stack">{children as never}</View>
-    ),
-    navigationRef: { getCurrentRoute: () => ({ name: 'AppSplash' }) },
+    AppNavigationContainer: (props: {
+      children: unknown;
+      onReady: () => void;
+      onStateChange: () => void;
+    }) => {
+      mockStack.onReady = props.onReady;
+      mockStack.onStateChange = props.onStateChange;
+      return <View testID="stack">{props.children as never}</View>;
+    },
+    navigationRef: { getCurrentRoute: () => ({ name: mockStack.route }) },
     ScreenRedraw: jest.requireActual('../core/navigation/screenRedraw').ScreenRedraw,
   };
 });
 // The real table would load the splash screen and its start-up work.
-jest.mock('./routeTable', () => ({ routeTable: {}, loadScreens: jest.fn() }));
+const mockReady = jest.fn((_names?: string[]) => () => {});
+jest.mock('./routeTable', () => ({
+  routeTable: {},
+  readyScreens: (names?: string[]) => mockReady(names),
+  splashTargets: ['Login', 'Home'],
+}));
 jest.mock('../ui', () => {
   const { Text: T } = jest.requireActual('react-native');
   return {
@@ -65,6 +80,20 @@ beforeEach(() => {
 });
 
 describe('RootContainer', () => {
+  test('readies the splash targets while the splash shows, every other screen once it led on', () => {
+    mockStack.route = 'AppSplash';
+    mockReady.mockClear();
+    drawn();
+    firstScreenDrawn();
+    expect(mockReady.mock.calls).toEqual([[['Login', 'Home']]]);
+    act(() => mockStack.onReady?.());
+    expect(mockReady).toHaveBeenCalledTimes(1);
+    mockStack.route = 'Login';
+    act(() => mockStack.onStateChange?.());
+    act(() => mockStack.onStateChange?.());
+    expect(mockReady.mock.calls).toEqual([[['Login', 'Home']], [undefined]]);
+  });
+
   test('hands the language to the engine at first draw and at each change', async () => {
     drawn();
     expect(switchLanguage).toHaveBeenLastCalledWith('');

@@ -1,12 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
-import { firstScreenDrawn } from '../core/firstScreen';
+import { firstScreenDrawn, whenFirstScreenDrawn } from '../core/firstScreen';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
 import { PaymentOutcomes } from '../screens/checkout/payment/PaymentOutcomes';
 import { AppNavigationContainer, navigationRef, ScreenRedraw } from '../core/navigation';
-import { loadScreens, routeTable } from './routeTable';
+import { readyScreens, routeTable, splashTargets } from './routeTable';
 import { watchConnection } from '../core/platform/network';
 import { startPushMessaging } from '../core/platform/push';
 import { saveItem } from '../core/storage/AsyncKeys';
@@ -42,6 +42,25 @@ export function RootContainer() {
     return watchConnection(setConnected);
   }, []);
 
+  // Screens' code runs when the app is idle: during the splash only that of the screens it leads
+  // to, so its time is never held up by the others; those once it has led on.
+  const readying = useRef<(() => void) | null>(null);
+  useEffect(() => {
+    let stop = () => {};
+    const unsubscribe = whenFirstScreenDrawn(() => {
+      stop = readyScreens(splashTargets);
+    });
+    return () => {
+      unsubscribe();
+      stop();
+      readying.current?.();
+    };
+  }, []);
+  const readyTheRest = () => {
+    if (readying.current || navigationRef.getCurrentRoute()?.name === 'AppSplash') return;
+    readying.current = readyScreens();
+  };
+
   useEffect(() => {
     switchLanguage(language);
   }, [language]);
@@ -56,8 +75,11 @@ export function RootContainer() {
     <ScreenRedraw.Provider value={`${language}|${dir}`}>
       <AppNavigationContainer
         routeTable={routeTable}
-        loadScreens={loadScreens}
-        onReady={loadWhenOpenedByLink}
+        onReady={() => {
+          loadWhenOpenedByLink();
+          readyTheRest();
+        }}
+        onStateChange={readyTheRest}
       >
         {!connected && <ConnectionCheckScreen />}
         <ForceUpdateModal flag={forceUpdate} />

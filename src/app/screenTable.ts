@@ -1,124 +1,92 @@
-import { SelectLanguageAndStoreScreen } from '../screens/account/SelectLanguageAndStoreScreen';
-import { AppSplashScreen } from '../screens/splash/AppSplashScreen';
-import { LoginScreen } from '../screens/signin/LoginScreen';
-import { SeamlesVerifyMobileScreen } from '../screens/signin/SeamlesVerifyMobileScreen';
-import { SeamlessAddEmailScreen } from '../screens/signin/SeamlessAddEmailScreen';
-import { SeamlessVerifyEmailScreen } from '../screens/signin/SeamlessVerifyEmailScreen';
-import { RegisterScreen } from '../screens/registration/RegisterScreen';
-import { EmailVerifRegisterScreen } from '../screens/registration/EmailVerifRegisterScreen';
-import { ResetPasswordScreen } from '../screens/password/ResetPasswordScreen';
-import { EmailVerificationResetPassScreen } from '../screens/password/EmailVerificationResetPassScreen';
-import { SetNewPasswordScreen } from '../screens/password/SetNewPasswordScreen';
-import { SetNewPasswordLoginScreen } from '../screens/password/SetNewPasswordLoginScreen';
-import { AccountDataAddedScreen } from '../screens/registration/AccountDataAddedScreen';
-import { ConformationCodeRegisterScreen } from '../screens/registration/ConformationCodeRegisterScreen';
-import { LoginRegisterScreen } from '../screens/password/LoginRegisterScreen';
-import { HomeScreen } from '../screens/catalogue/HomeScreen';
-import { WhatsAppActivationScreen } from '../screens/account/WhatsAppActivationScreen';
-import { ContactUsScreen } from '../screens/help/ContactUsScreen';
-import { MarchantsScreen } from '../screens/catalogue/MarchantsScreen';
-import { ProductsScreen } from '../screens/catalogue/ProductsScreen';
-import { BestSealingNewCardsOffersScreen } from '../screens/catalogue/BestSealingNewCardsOffersScreen';
-import { CartScreen } from '../screens/checkout/CartScreen';
-import { CategoriesScreen } from '../screens/catalogue/CategoriesScreen';
-import { SocialRegisterScreen } from '../screens/registration/SocialRegisterScreen';
-import { MobileVerificationCodeScreen } from '../screens/registration/MobileVerificationCodeScreen';
-import { PaymentMethodsScreen } from '../screens/checkout/PaymentMethodsScreen';
-import { SearchScreen } from '../screens/catalogue/SearchScreen';
-import { MainMenuScreen } from '../screens/account/MainMenuScreen';
-import { PointsScreen } from '../screens/wallet/PointsScreen';
-import { ArticleScreen } from '../screens/help/ArticleScreen';
-import { ProfileScreen } from '../screens/account/ProfileScreen';
-import { FavouritesScreen } from '../screens/catalogue/FavouritesScreen';
-import { OrderHistoryScreen } from '../screens/orders/OrderHistoryScreen';
-import { ChangePasswordScreen } from '../screens/password/ChangePasswordScreen';
-import { AboutUsScreen } from '../screens/help/AboutUsScreen';
-import { HowToBuyScreen } from '../screens/help/HowToBuyScreen';
-import { AppEmailVerificationCreateAccountScreen } from '../screens/registration/AppEmailVerificationCreateAccountScreen';
-import { ProductScreen } from '../screens/catalogue/ProductScreen';
-import { ChangeCountryScreen } from '../screens/account/ChangeCountryScreen';
-import { ChangeCountryMessageScreen } from '../screens/account/ChangeCountryMessageScreen';
-import { ChangePasswordLoginScreen } from '../screens/password/ChangePasswordLoginScreen';
-import { ConnectionCheckScreen } from '../ui/overlays/ConnectionCheckScreen';
-import { ReceiptScreen } from '../screens/orders/ReceiptScreen';
-import { CalanderScreen } from '../screens/orders/CalanderScreen';
-import { AppContactUSSeccussScreen } from '../screens/help/AppContactUSSeccussScreen';
-import { TermsScreen } from '../screens/help/TermsScreen';
-import { FaqScreen } from '../screens/help/FaqScreen';
-import { PoliciesScreen } from '../screens/help/PoliciesScreen';
-import { AppLinkErrorMessageScreen } from '../screens/password/AppLinkErrorMessageScreen';
-import { SelectCoupounScreen } from '../screens/wallet/SelectCoupounScreen';
-import { ChatScreen } from '../screens/help/ChatScreen';
-import { BundleReceiptScreen } from '../screens/orders/BundleReceiptScreen';
-import { WalletScreen } from '../screens/wallet/WalletScreen';
-import { PrePaidCardScreen } from '../screens/wallet/PrePaidCardScreen';
-import { BillServiceCatgoriesScreen } from '../screens/bills/BillServiceCatgoriesScreen';
-import { BillServiceServiceProviderScreen } from '../screens/bills/BillServiceServiceProviderScreen';
-import { BillServiceInquierScreen } from '../screens/bills/BillServiceInquierScreen';
-import { BillDetailsScreen } from '../screens/bills/BillDetailsScreen';
+// Each screen's code runs when the screen is first drawn, or earlier when the app is idle (see
+// routeTable.ts), so a start runs only what its first screens need.
+/* eslint-disable @typescript-eslint/no-require-imports */
 import type { RouteTable } from '../core/navigation/types';
 
 /**
- * Route name to screen component, in registration order; every route has exactly one. Loaded
- * apart from the start-up code: see routeTable.ts.
+ * Route name to the loader of its screen component, in registration order; every route has
+ * exactly one.
  */
-export const screenTable: RouteTable = {
-  SelectLanguageAndStore: SelectLanguageAndStoreScreen,
-  AppSplash: AppSplashScreen,
-  Login: LoginScreen,
-  SeamlesVerifyMobile: SeamlesVerifyMobileScreen,
-  SeamlessAddEmail: SeamlessAddEmailScreen,
-  SeamlessVerifyEmail: SeamlessVerifyEmailScreen,
-  Register: RegisterScreen,
-  EmailVerifRegister: EmailVerifRegisterScreen,
-  ResetPassword: ResetPasswordScreen,
-  EmailVerificationResetPass: EmailVerificationResetPassScreen,
-  SetNewPassword: SetNewPasswordScreen,
-  SetNewPasswordLogin: SetNewPasswordLoginScreen,
-  AccountDataAdded: AccountDataAddedScreen,
-  ConformationCodeRegister: ConformationCodeRegisterScreen,
-  LoginRegister: LoginRegisterScreen,
-  Home: HomeScreen,
-  WhatsApp: WhatsAppActivationScreen,
-  ContactUs: ContactUsScreen,
-  Marchants: MarchantsScreen,
-  Products: ProductsScreen,
-  BestSealingNewCardsOffers: BestSealingNewCardsOffersScreen,
-  Cart: CartScreen,
-  Categories: CategoriesScreen,
-  SocialRegister: SocialRegisterScreen,
-  MobileVerificationCode: MobileVerificationCodeScreen,
-  PaymentMethods: PaymentMethodsScreen,
-  Search: SearchScreen,
-  MainMenu: MainMenuScreen,
-  Points: PointsScreen,
-  Article: ArticleScreen,
-  Profile: ProfileScreen,
-  Favourites: FavouritesScreen,
-  OrderHistory: OrderHistoryScreen,
-  ChangePassword: ChangePasswordScreen,
-  AboutUS: AboutUsScreen,
-  HowToBuy: HowToBuyScreen,
-  AppEmailVerificationCreateAccount: AppEmailVerificationCreateAccountScreen,
-  Product: ProductScreen,
-  ChangeCountry: ChangeCountryScreen,
-  ChangeCountryMessage: ChangeCountryMessageScreen,
-  ChangePasswordLogin: ChangePasswordLoginScreen,
-  ConnectionCheck: ConnectionCheckScreen,
-  Receipt: ReceiptScreen,
-  Calander: CalanderScreen,
-  AppContactUSSeccuss: AppContactUSSeccussScreen,
-  Terms: TermsScreen,
-  FAQ: FaqScreen,
-  Polices: PoliciesScreen,
-  AppLinkErrorMessage: AppLinkErrorMessageScreen,
-  SelectCoupoun: SelectCoupounScreen,
-  Chat: ChatScreen,
-  BundleReceipt: BundleReceiptScreen,
-  Wallet: WalletScreen,
-  PrePaidCard: PrePaidCardScreen,
-  BillServiceCatgories: BillServiceCatgoriesScreen,
-  BillServiceServiceProvider: BillServiceServiceProviderScreen,
-  BillServiceInquier: BillServiceInquierScreen,
-  BillDetails: BillDetailsScreen,
+export const screenLoaders: { [Name in keyof RouteTable]: () => RouteTable[Name] } = {
+  SelectLanguageAndStore: () =>
+    require('../screens/account/SelectLanguageAndStoreScreen').SelectLanguageAndStoreScreen,
+  AppSplash: () => require('../screens/splash/AppSplashScreen').AppSplashScreen,
+  Login: () => require('../screens/signin/LoginScreen').LoginScreen,
+  SeamlesVerifyMobile: () =>
+    require('../screens/signin/SeamlesVerifyMobileScreen').SeamlesVerifyMobileScreen,
+  SeamlessAddEmail: () =>
+    require('../screens/signin/SeamlessAddEmailScreen').SeamlessAddEmailScreen,
+  SeamlessVerifyEmail: () =>
+    require('../screens/signin/SeamlessVerifyEmailScreen').SeamlessVerifyEmailScreen,
+  Register: () => require('../screens/registration/RegisterScreen').RegisterScreen,
+  EmailVerifRegister: () =>
+    require('../screens/registration/EmailVerifRegisterScreen').EmailVerifRegisterScreen,
+  ResetPassword: () => require('../screens/password/ResetPasswordScreen').ResetPasswordScreen,
+  EmailVerificationResetPass: () =>
+    require('../screens/password/EmailVerificationResetPassScreen')
+      .EmailVerificationResetPassScreen,
+  SetNewPassword: () => require('../screens/password/SetNewPasswordScreen').SetNewPasswordScreen,
+  SetNewPasswordLogin: () =>
+    require('../screens/password/SetNewPasswordLoginScreen').SetNewPasswordLoginScreen,
+  AccountDataAdded: () =>
+    require('../screens/registration/AccountDataAddedScreen').AccountDataAddedScreen,
+  ConformationCodeRegister: () =>
+    require('../screens/registration/ConformationCodeRegisterScreen')
+      .ConformationCodeRegisterScreen,
+  LoginRegister: () => require('../screens/password/LoginRegisterScreen').LoginRegisterScreen,
+  Home: () => require('../screens/catalogue/HomeScreen').HomeScreen,
+  WhatsApp: () => require('../screens/account/WhatsAppActivationScreen').WhatsAppActivationScreen,
+  ContactUs: () => require('../screens/help/ContactUsScreen').ContactUsScreen,
+  Marchants: () => require('../screens/catalogue/MarchantsScreen').MarchantsScreen,
+  Products: () => require('../screens/catalogue/ProductsScreen').ProductsScreen,
+  BestSealingNewCardsOffers: () =>
+    require('../screens/catalogue/BestSealingNewCardsOffersScreen').BestSealingNewCardsOffersScreen,
+  Cart: () => require('../screens/checkout/CartScreen').CartScreen,
+  Categories: () => require('../screens/catalogue/CategoriesScreen').CategoriesScreen,
+  SocialRegister: () =>
+    require('../screens/registration/SocialRegisterScreen').SocialRegisterScreen,
+  MobileVerificationCode: () =>
+    require('../screens/registration/MobileVerificationCodeScreen').MobileVerificationCodeScreen,
+  PaymentMethods: () => require('../screens/checkout/PaymentMethodsScreen').PaymentMethodsScreen,
+  Search: () => require('../screens/catalogue/SearchScreen').SearchScreen,
+  MainMenu: () => require('../screens/account/MainMenuScreen').MainMenuScreen,
+  Points: () => require('../screens/wallet/PointsScreen').PointsScreen,
+  Article: () => require('../screens/help/ArticleScreen').ArticleScreen,
+  Profile: () => require('../screens/account/ProfileScreen').ProfileScreen,
+  Favourites: () => require('../screens/catalogue/FavouritesScreen').FavouritesScreen,
+  OrderHistory: () => require('../screens/orders/OrderHistoryScreen').OrderHistoryScreen,
+  ChangePassword: () => require('../screens/password/ChangePasswordScreen').ChangePasswordScreen,
+  AboutUS: () => require('../screens/help/AboutUsScreen').AboutUsScreen,
+  HowToBuy: () => require('../screens/help/HowToBuyScreen').HowToBuyScreen,
+  AppEmailVerificationCreateAccount: () =>
+    require('../screens/registration/AppEmailVerificationCreateAccountScreen')
+      .AppEmailVerificationCreateAccountScreen,
+  Product: () => require('../screens/catalogue/ProductScreen').ProductScreen,
+  ChangeCountry: () => require('../screens/account/ChangeCountryScreen').ChangeCountryScreen,
+  ChangeCountryMessage: () =>
+    require('../screens/account/ChangeCountryMessageScreen').ChangeCountryMessageScreen,
+  ChangePasswordLogin: () =>
+    require('../screens/password/ChangePasswordLoginScreen').ChangePasswordLoginScreen,
+  ConnectionCheck: () => require('../ui/overlays/ConnectionCheckScreen').ConnectionCheckScreen,
+  Receipt: () => require('../screens/orders/ReceiptScreen').ReceiptScreen,
+  Calander: () => require('../screens/orders/CalanderScreen').CalanderScreen,
+  AppContactUSSeccuss: () =>
+    require('../screens/help/AppContactUSSeccussScreen').AppContactUSSeccussScreen,
+  Terms: () => require('../screens/help/TermsScreen').TermsScreen,
+  FAQ: () => require('../screens/help/FaqScreen').FaqScreen,
+  Polices: () => require('../screens/help/PoliciesScreen').PoliciesScreen,
+  AppLinkErrorMessage: () =>
+    require('../screens/password/AppLinkErrorMessageScreen').AppLinkErrorMessageScreen,
+  SelectCoupoun: () => require('../screens/wallet/SelectCoupounScreen').SelectCoupounScreen,
+  Chat: () => require('../screens/help/ChatScreen').ChatScreen,
+  BundleReceipt: () => require('../screens/orders/BundleReceiptScreen').BundleReceiptScreen,
+  Wallet: () => require('../screens/wallet/WalletScreen').WalletScreen,
+  PrePaidCard: () => require('../screens/wallet/PrePaidCardScreen').PrePaidCardScreen,
+  BillServiceCatgories: () =>
+    require('../screens/bills/BillServiceCatgoriesScreen').BillServiceCatgoriesScreen,
+  BillServiceServiceProvider: () =>
+    require('../screens/bills/BillServiceServiceProviderScreen').BillServiceServiceProviderScreen,
+  BillServiceInquier: () =>
+    require('../screens/bills/BillServiceInquierScreen').BillServiceInquierScreen,
+  BillDetails: () => require('../screens/bills/BillDetailsScreen').BillDetailsScreen,
 };

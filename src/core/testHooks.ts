@@ -1,5 +1,5 @@
 import { navigationRef, rootStack } from './navigation';
-import { recordedAnalytics } from './platform/analytics';
+import { recordAnalytics, recordedAnalytics } from './platform/analytics';
 import { setDirection, setLanguage, Store } from './store';
 
 type TestWindow = { __korvaliaE2E?: boolean; __korvalia?: unknown };
@@ -12,6 +12,7 @@ export function installTestHooks(): void {
   if (typeof window === 'undefined') return;
   const w = window as unknown as TestWindow;
   if (w.__korvaliaE2E !== true) return;
+  recordAnalytics();
   w.__korvalia = {
     state: () => Store.getState(),
     stack: rootStack,

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../core/store';
@@ -15,7 +16,9 @@ export type Look = {
 
 /**
  * Language, direction and theme of `storeReducer`, by subscription, with the palette and shared
- * styles built fresh for this draw, so a switch of any of them redraws the caller.
+ * styles of that theme, so a switch of any of them redraws the caller. The two records are built
+ * again only when the theme changes: the web renderer caches a style by its record, and a record
+ * made at every draw would be styled anew each time.
  */
 export function useLook(): Look {
   const { language, dir, darkMode } = useAppSelector(
@@ -27,14 +30,12 @@ export function useLook(): Look {
     }),
     shallowEqual,
   );
-  return {
-    language,
-    dir,
-    rtl: dir === 'rtl',
-    darkMode,
-    palette: colors(),
-    common: commonStyless(),
-  };
+  // Read here, as the theme module reads it: the selector's value for the theme in force.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const palette = useMemo(() => colors(), [darkMode]);
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  const common = useMemo(() => commonStyless(), [darkMode]);
+  return { language, dir, rtl: dir === 'rtl', darkMode, palette, common };
 }
 
 /** Text alignment for the reading direction. */

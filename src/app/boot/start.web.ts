@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { createRoot } from 'react-dom/client';
 
 import { whenFirstScreenDrawn } from '../../core/firstScreen';
+import { splashPainted } from '../../core/splashClock';
 import { BootSplash } from './BootSplash';
 import { readBootLook } from './bootLook';
 import { loadBehindSplash } from './loadBehindSplash';
@@ -26,7 +27,12 @@ export function startApp(): void {
   }
   const layer = document.body.appendChild(document.createElement('div'));
   const splash = createRoot(layer);
-  const onShown = loadBehindSplash(() => loadBundle().then((m) => m.runApp(rootTag)));
+  const loadApp = loadBehindSplash(() => loadBundle().then((m) => m.runApp(rootTag)));
+  const onShown = () => {
+    // The task after the frame that drew it: the splash is on screen from here on.
+    requestAnimationFrame(() => setTimeout(splashPainted, 0));
+    loadApp();
+  };
   splash.render(
     createElement(BootSplash, { look: readBootLook(globalThis.localStorage), onShown }),
   );

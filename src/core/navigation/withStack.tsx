@@ -1,11 +1,16 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useContext, useMemo, type ComponentType } from 'react';
+import { memo, useContext, useMemo, type ComponentType } from 'react';
 
 import { ScreenRedraw } from './screenRedraw';
 import type { RootStackParamList, RouteName, ScreenProps } from './types';
 import { useStack } from './useStack';
 
-/** Hands a screen the app's stack operations as its `navigation` prop, with its `route`. */
+/**
+ * Hands a screen the app's stack operations as its `navigation` prop, with its `route`. The
+ * navigator draws every screen of the stack again when one is opened or closed (to show or hide
+ * it); a screen whose route and navigation stayed the same skips that draw, so a tap pays for
+ * the screen it opens and not for those under it. Its own subscriptions still redraw it.
+ */
 export function withStack<R extends RouteName>(
   Screen: ComponentType<ScreenProps<R>>,
 ): ComponentType<NativeStackScreenProps<RootStackParamList, R>> {
@@ -17,5 +22,5 @@ export function withStack<R extends RouteName>(
     return <Screen navigation={appNavigation} route={route} />;
   }
   StackScreen.displayName = `Stack(${Screen.displayName ?? Screen.name})`;
-  return StackScreen;
+  return memo(StackScreen);
 }

@@ -25,3 +25,20 @@ it('lets a failing service stop a caller that asks, but never one that tracks sa
   await expect(track('clevertap', 'recordEvent', 'x')).rejects.toThrow('service down');
   await expect(trackSafely('clevertap', 'recordEvent', 'x')).resolves.toBeUndefined();
 });
+
+it('keeps no calls where nothing reads them, until a reader asks', async () => {
+  const previous = process.env.NODE_ENV;
+  process.env.NODE_ENV = 'production';
+  let fresh = {} as typeof import('./analytics');
+  jest.isolateModules(() => {
+    fresh = jest.requireActual('./analytics');
+  });
+  process.env.NODE_ENV = previous;
+  await fresh.track('facebook', 'logEvent', 'unread');
+  expect(fresh.recordedAnalytics()).toEqual([]);
+  fresh.recordAnalytics();
+  await fresh.track('facebook', 'logEvent', 'read');
+  expect(fresh.recordedAnalytics()).toEqual([
+    { vendor: 'facebook', method: 'logEvent', args: ['read'] },
+  ]);
+});

@@ -1,9 +1,9 @@
 /**
  * Analytics seam for the three services the app reports to (Facebook app
  * events, Firebase Analytics, CleverTap). Screens call `track` with the vendor,
- * the SDK method and its arguments, in the order events must go out. Here every
- * call is recorded (tests and the web read them back); a phone build plugs the
- * SDKs in with `useAnalyticsSink`.
+ * the SDK method and its arguments, in the order events must go out. Here the
+ * calls are recorded for a reader (unit tests, the browser tests' handle) and
+ * otherwise go nowhere; a phone build plugs the SDKs in with `useAnalyticsSink`.
  */
 export type AnalyticsVendor = 'facebook' | 'firebase' | 'clevertap';
 
@@ -16,7 +16,16 @@ export const RECORDED_CALLS_KEPT = 1000;
 
 const recorded: AnalyticsCall[] = [];
 
+// Each call holds its arguments (whole cart lines, say): kept only when something reads them.
+let recording = process.env.NODE_ENV === 'test';
+
+/** Keeps the calls from now on, for a reader of `recordedAnalytics`. */
+export function recordAnalytics(): void {
+  recording = true;
+}
+
 const recordingSink: AnalyticsSink = (call) => {
+  if (!recording) return;
   recorded.push(call);
   if (recorded.length > RECORDED_CALLS_KEPT)
     recorded.splice(0, recorded.length - RECORDED_CALLS_KEPT);

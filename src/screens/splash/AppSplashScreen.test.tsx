@@ -61,3 +61,20 @@ test('decides on the values of the first draw, not on what the start-up sets lat
   act(() => jest.advanceTimersByTime(SPLASH_MS));
   expect(navigation.push).toHaveBeenCalledWith('Login');
 });
+
+test('counts its time from the splash the browser painted before it', () => {
+  act(() => {
+    Store.dispatch(setLanguage(''));
+    Store.dispatch(setIsLogin(false));
+  });
+  // Every test's fake clock starts at 0, where any earlier test of this file painted too.
+  const { splashPainted } =
+    jest.requireActual<typeof import('../../core/splashClock')>('../../core/splashClock');
+  splashPainted();
+  jest.advanceTimersByTime(1200);
+  const navigation = showSplash();
+  act(() => jest.advanceTimersByTime(SPLASH_MS - 1200 - 1));
+  expect(navigation.push).not.toHaveBeenCalled();
+  act(() => jest.advanceTimersByTime(1));
+  expect(navigation.push).toHaveBeenCalledWith('Login');
+});

@@ -3,6 +3,7 @@ import { useStore } from 'react-redux';
 
 import { firstScreenDrawn } from '../../core/firstScreen';
 import type { ScreenProps } from '../../core/navigation/types';
+import { sinceSplashPainted, splashPainted } from '../../core/splashClock';
 import { useAppSelector, type RootState } from '../../core/store';
 import { bigLogo } from '../../icons/logoRules';
 import { BrandedWait } from '../../ui';
@@ -20,12 +21,14 @@ export function AppSplashScreen({ navigation }: ScreenProps<'AppSplash'>) {
 
   useEffect(() => {
     void startLoadingOnce(first);
+    // Counted from the first splash the customer saw: the browser paints one before this screen.
+    splashPainted();
     const timer = setTimeout(() => {
       // Decided on the values of the first draw, whatever the requests have reached.
       if (!first.language || !first.isLogin) navigation.push('Login');
       else navigation.reset(0, [{ name: 'Home' }]);
       setVisible(false);
-    }, SPLASH_MS);
+    }, SPLASH_MS - sinceSplashPainted());
     return () => clearTimeout(timer);
     // The splash leads on exactly once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
