@@ -6,6 +6,8 @@ export type ForcedAnswer = {
   status?: number;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Keep the answer back until the held answers are released (or the sandbox is reset). */
+  hold?: boolean;
   /** Answer with this bare text. */
   text?: string;
   /** Answer with this JSON body instead of the handler's. */
@@ -18,9 +20,29 @@ export type ForcedAnswer = {
   times?: number;
 };
 
+/** Forced answers queued under this path apply to every path that has none of its own. */
+export const EVERY_PATH = '*';
+
 /** Queues of forced answers by path; each is served `times` times and then the fixture returns. */
 export class ForcedAnswers {
   private queues = new Map<string, ForcedAnswer[]>();
+  private releaseHeld: () => void = () => {};
+  private held = this.newHold();
+
+  private newHold(): Promise<void> {
+    return new Promise((resolve) => (this.releaseHeld = resolve));
+  }
+
+  /** Settles once the answers held now may go. */
+  whenReleased(): Promise<void> {
+    return this.held;
+  }
+
+  /** Lets every held answer go; answers held from now on wait for the next release. */
+  release(): void {
+    this.releaseHeld();
+    this.held = this.newHold();
+  }
 
   push(path: string, answer: ForcedAnswer): void {
     const queue = this.queues.get(path) ?? [];
@@ -29,7 +51,8 @@ export class ForcedAnswers {
   }
 
   take(path: string): ForcedAnswer | undefined {
-    const queue = this.queues.get(path);
+    const own = this.queues.get(path);
+    const queue = own && own.length > 0 ? own : this.queues.get(EVERY_PATH);
     if (!queue || queue.length === 0) return undefined;
     const head = queue[0];
     if (head.times === 0) return head;
@@ -40,5 +63,6 @@ export class ForcedAnswers {
 
   clear(): void {
     this.queues.clear();
+    this.release();
   }
 }
