@@ -1,15 +1,14 @@
-import { EVERY_PATH, ForcedAnswers } from './forced';
+import { ForcedAnswers } from './forced';
 
 describe('forced answers', () => {
-  it('a path of its own wins over the every-path queue, which serves the rest until cleared', () => {
+  it('a hold until cleared serves its path every time, and no other path', () => {
     const forced = new ForcedAnswers();
-    forced.push(EVERY_PATH, { hold: true, times: 0 });
-    forced.push('points', { status: 500 });
-    expect(forced.take('points')).toMatchObject({ status: 500 });
+    forced.push('points', { hold: true, times: 0 });
     expect(forced.take('points')).toMatchObject({ hold: true });
-    expect(forced.take('favourites')).toMatchObject({ hold: true });
-    forced.clear();
+    expect(forced.take('points')).toMatchObject({ hold: true });
     expect(forced.take('favourites')).toBeUndefined();
+    forced.clear();
+    expect(forced.take('points')).toBeUndefined();
   });
 
   it('held answers go on release or reset, and later holds wait for the next release', async () => {

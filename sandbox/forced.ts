@@ -20,9 +20,6 @@ export type ForcedAnswer = {
   times?: number;
 };
 
-/** Forced answers queued under this path apply to every path that has none of its own. */
-export const EVERY_PATH = '*';
-
 /** Queues of forced answers by path; each is served `times` times and then the fixture returns. */
 export class ForcedAnswers {
   private queues = new Map<string, ForcedAnswer[]>();
@@ -51,8 +48,7 @@ export class ForcedAnswers {
   }
 
   take(path: string): ForcedAnswer | undefined {
-    const own = this.queues.get(path);
-    const queue = own && own.length > 0 ? own : this.queues.get(EVERY_PATH);
+    const queue = this.queues.get(path);
     if (!queue || queue.length === 0) return undefined;
     const head = queue[0];
     if (head.times === 0) return head;
