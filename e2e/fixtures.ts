@@ -15,6 +15,8 @@ export type SandboxControls = {
   waitForRequest: (path: string, count?: number) => Promise<JournalEntry>;
   /** Forces the next answer(s) of a path. */
   next: (path: string, answer: ForcedAnswer) => void;
+  /** Lets the answers kept back by `hold` go. */
+  release: () => void;
   raw: Sandbox;
 };
 
@@ -33,6 +35,7 @@ export const test = base.extend<{ resetSandbox: void }, WorkerFixtures>({
         raw: sandbox,
         journal: (p) => sandbox.journal.list(p),
         next: (p, answer) => sandbox.forced.push(p, answer),
+        release: () => sandbox.forced.release(),
         waitForRequest: async (p, count = 1) => {
           await expect
             .poll(() => sandbox.journal.list(p).length, { message: `waiting for ${p}` })

@@ -6,6 +6,8 @@ export type ForcedAnswer = {
   status?: number;
   /** Wait this long before answering. */
   delayMs?: number;
+  /** Keep the answer back until the held answers are released (or the sandbox is reset). */
+  hold?: boolean;
   /** Answer with this bare text. */
   text?: string;
   /** Answer with this JSON body instead of the handler's. */
@@ -21,6 +23,23 @@ export type ForcedAnswer = {
 /** Queues of forced answers by path; each is served `times` times and then the fixture returns. */
 export class ForcedAnswers {
   private queues = new Map<string, ForcedAnswer[]>();
+  private releaseHeld: () => void = () => {};
+  private held = this.newHold();
+
+  private newHold(): Promise<void> {
+    return new Promise((resolve) => (this.releaseHeld = resolve));
+  }
+
+  /** Settles once the answers held now may go. */
+  whenReleased(): Promise<void> {
+    return this.held;
+  }
+
+  /** Lets every held answer go; answers held from now on wait for the next release. */
+  release(): void {
+    this.releaseHeld();
+    this.held = this.newHold();
+  }
 
   push(path: string, answer: ForcedAnswer): void {
     const queue = this.queues.get(path) ?? [];
@@ -40,5 +59,6 @@ export class ForcedAnswers {
 
   clear(): void {
     this.queues.clear();
+    this.release();
   }
 }

@@ -102,6 +102,10 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
     forced.push(target.replace(/^\/+/, ''), answer);
     return { ok: true };
   });
+  app.post('/__sandbox/release', async () => {
+    forced.release();
+    return { ok: true };
+  });
   app.get('/__sandbox/outbox', async () => accountBook(state).outbox);
   app.post('/__sandbox/reset', async () => {
     reset();
@@ -137,6 +141,7 @@ export async function createSandbox(options: SandboxOptions): Promise<Sandbox> {
 
     const force = forced.take(apiPath);
     if (force?.delayMs) await sleep(force.delayMs);
+    if (force?.hold) await forced.whenReleased();
     if (force?.drop) {
       journal.add({ path: apiPath, headers, body, time: Date.now(), status: 0 });
       req.raw.socket.destroy();

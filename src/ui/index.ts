@@ -27,6 +27,7 @@ export {
   type ToastType,
 } from './toast';
 export { LoaderAnimation } from './loader/LoaderAnimation';
+export { LoadingBox } from './loader/LoadingBox';
 export { ConfirmModal } from './ConfirmModal';
 export { AlertHost } from './alert/AlertHost';
 export { showAlert, type AlertButton } from './alert/appAlert';

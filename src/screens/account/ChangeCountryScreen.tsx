@@ -7,7 +7,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { recordId, type StoreRecord } from '../../core/records';
 import { useAppSelector, type RootState } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
-import { ActionButton, RightsFooter, ScreenBackground, ScreenHeader } from '../../ui';
+import { ActionButton, LoadingBox, RightsFooter, ScreenBackground, ScreenHeader } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { LanguageButtons, useLanguageSwitch, type Language } from './store/LanguageButtons';
 import { StoreDropDown } from './store/StoreDropDown';
@@ -29,7 +29,7 @@ export function ChangeCountryScreen({ navigation }: ScreenProps<'ChangeCountry'>
   const [open, setOpen] = useState(false);
   const [chosen, setChosen] = useState<StoreRecord | undefined>(undefined);
   const switchLanguage = useLanguageSwitch();
-  const stores = useStoreList(language, (list) =>
+  const { stores, pending } = useStoreList(language, (list) =>
     setChosen(list.find((s) => sameId(s, store.getState().storeReducer.countryID))),
   );
 
@@ -68,16 +68,20 @@ export function ChangeCountryScreen({ navigation }: ScreenProps<'ChangeCountry'>
         {label('Choose Language')}
         <LanguageButtons marked={marked} onPress={(next) => void pickLanguage(next)} />
         {label('Korvalia Service available in')}
-        <StoreDropDown
-          stores={stores}
-          shown={chosen}
-          open={open}
-          onToggle={() => setOpen((o) => !o)}
-          onPick={(picked) => {
-            setChosen(picked);
-            setOpen(false);
-          }}
-        />
+        {pending && stores.length === 0 ? (
+          <LoadingBox />
+        ) : (
+          <StoreDropDown
+            stores={stores}
+            shown={chosen}
+            open={open}
+            onToggle={() => setOpen((o) => !o)}
+            onPick={(picked) => {
+              setChosen(picked);
+              setOpen(false);
+            }}
+          />
+        )}
         <View style={styles.save}>
           <ActionButton
             label={t('Save')}

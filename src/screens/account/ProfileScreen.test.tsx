@@ -158,3 +158,25 @@ describe('the profile page', () => {
     expect(sentBodies()).toEqual([]);
   });
 });
+
+describe('while the profile answer is out', () => {
+  it('an opened section shows a loader, then the form with the answer', async () => {
+    let release: (value: unknown) => void = () => {};
+    post.mockImplementation(((path: string) =>
+      path === 'account-profile'
+        ? new Promise((resolve) => (release = resolve))
+        : answers(path)) as never);
+    await renderWithStore(<ProfileScreen navigation={navigation as never} route={{} as never} />, {
+      language: 'en',
+      dir: 'ltl',
+    });
+    fireEvent.press(screen.getByTestId('profile-header'));
+    fireEvent.press(screen.getByTestId('preferences-header'));
+    expect(screen.getAllByTestId('loading')).toHaveLength(2);
+    expect(screen.queryByTestId('profile-name')).toBeNull();
+
+    await act(async () => release({ status: 200, data: profile }));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('profile-name')).toBeTruthy();
+  });
+});

@@ -17,7 +17,13 @@ import {
   ProfileIcon,
   RewardsIcon,
 } from '../../icons';
-import { hideAllToasts, ScreenBackground, ScreenHeader, toastNotfication } from '../../ui';
+import {
+  hideAllToasts,
+  LoadingBox,
+  ScreenBackground,
+  ScreenHeader,
+  toastNotfication,
+} from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { AccountRow } from './menu/AccountRow';
 import { combineObjects, isComplete } from './profile/editRecords';
@@ -37,7 +43,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
   const user = useAppSelector((s) => s.userdataReducer.user);
-  const { profile, reload } = useProfile();
+  const { profile, pending, reload } = useProfile();
   const [profileOpen, setProfileOpen] = useState(false);
   const [preferencesOpen, setPreferencesOpen] = useState(false);
   const [edit, setEdit] = useState(false);
@@ -165,7 +171,9 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           () => setProfileOpen((o) => !o),
           'profile-header',
         )}
-        {profileOpen && <ProfileForm ref={form} data={profile} edit={edit} />}
+        {/* The sections draw the server's profile: until it has answered, a loader. */}
+        {profileOpen &&
+          (pending ? <LoadingBox /> : <ProfileForm ref={form} data={profile} edit={edit} />)}
         {header(
           'Preferences',
           PreferencesIcon,
@@ -173,7 +181,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
           () => setPreferencesOpen((o) => !o),
           'preferences-header',
         )}
-        {preferencesOpen && <PreferencesSection ref={preferences} data={profile} edit={edit} />}
+        {preferencesOpen &&
+          (pending ? (
+            <LoadingBox />
+          ) : (
+            <PreferencesSection ref={preferences} data={profile} edit={edit} />
+          ))}
         {link(
           'Order History',
           OrderHistoryIcon,

@@ -299,3 +299,18 @@ describe('the inquiry outcomes', () => {
     expect(screen.getByText('استعلام جديد')).toBeTruthy();
   });
 });
+
+describe('while the form description is out', () => {
+  it('shows a loader and no Inquire button, then the described form', async () => {
+    let release: (value: unknown) => void = () => {};
+    post.mockImplementation((() => new Promise((resolve) => (release = resolve))) as never);
+    await open();
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByTestId('bill-inquire')).toBeNull();
+
+    await act(async () => release({ status: 200, data: form }));
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(input('consumerNumber')).toBeTruthy();
+    expect(screen.getByTestId('bill-inquire')).toBeTruthy();
+  });
+});

@@ -11,6 +11,7 @@ import {
   ActionButton,
   FooterTabBar,
   hideAllToasts,
+  LoadingBox,
   ScreenBackground,
   ScreenHeader,
   useKeyboard,
@@ -49,7 +50,7 @@ export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'Bil
   const busy = useRef(false);
   const inquiries = useLatestTurn();
 
-  const description = useFormDescription(
+  const { description, pending } = useFormDescription(
     { productId, merchantId: recordId(merchant), categoryId: recordId(category) },
     language,
     () => setError('SERVICE_HUB_NOT_AVAILABLE'),
@@ -57,6 +58,8 @@ export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'Bil
   const fields = useMemo(() => buildFields(description, rtl, t), [description, rtl, t]);
   const form = useInquiryForm(fields, t);
   const allPass = fields.length > 0 && form.messages.size === 0;
+  // The first description is still out: a loader, and no button that could do nothing yet.
+  const waiting = pending && fields.length === 0;
 
   const failWith = (view: Exclude<InquiryView, ''>) => {
     hideAllToasts();
@@ -119,35 +122,41 @@ export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'Bil
           <>
             <BillHeading title={t('BillTitle')} />
             <ChosenChips category={category} merchant={merchant} product={product} />
-            <ScrollView
-              style={styles.fields}
-              contentContainerStyle={styles.fieldsContent}
-              keyboardShouldPersistTaps="handled"
-              testID="bill-form"
-            >
-              {fields.map((field) => (
-                <BillField
-                  key={field.name}
-                  field={field}
-                  value={form.values.get(field.name) ?? ''}
-                  message={form.shownMessage(field.name)}
-                  onChange={(text) => form.change(field, text)}
-                  onBlur={() => form.blur(field.name)}
-                />
-              ))}
-            </ScrollView>
-            <View style={styles.button} testID="bill-inquire">
-              <ActionButton
-                label={t('Inquire')}
-                loading={loading}
-                onPress={inquire}
-                style={[
-                  styles.press,
-                  { backgroundColor: allPass ? palette.primary : palette.deactiveButton },
-                ]}
-                styleLabel={[styles.label, { color: allPass ? palette.white : palette.black }]}
-              />
-            </View>
+            {waiting ? (
+              <LoadingBox style={styles.fields} />
+            ) : (
+              <>
+                <ScrollView
+                  style={styles.fields}
+                  contentContainerStyle={styles.fieldsContent}
+                  keyboardShouldPersistTaps="handled"
+                  testID="bill-form"
+                >
+                  {fields.map((field) => (
+                    <BillField
+                      key={field.name}
+                      field={field}
+                      value={form.values.get(field.name) ?? ''}
+                      message={form.shownMessage(field.name)}
+                      onChange={(text) => form.change(field, text)}
+                      onBlur={() => form.blur(field.name)}
+                    />
+                  ))}
+                </ScrollView>
+                <View style={styles.button} testID="bill-inquire">
+                  <ActionButton
+                    label={t('Inquire')}
+                    loading={loading}
+                    onPress={inquire}
+                    style={[
+                      styles.press,
+                      { backgroundColor: allPass ? palette.primary : palette.deactiveButton },
+                    ]}
+                    styleLabel={[styles.label, { color: allPass ? palette.white : palette.black }]}
+                  />
+                </View>
+              </>
+            )}
           </>
         ) : (
           <InquiryFailure kind={error} onPress={error === 'NO_DUE_BILLS' ? startAgain : retry} />

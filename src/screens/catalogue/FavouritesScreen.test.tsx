@@ -58,6 +58,27 @@ it('an empty answer empties the favourites and shows the empty state under the t
   expect(screen.getByText('My Favourites')).toBeTruthy();
 });
 
+it('with nothing stored, placeholder cards stand until the answer, then the empty state', async () => {
+  let answer: (value: unknown) => void = () => {};
+  await draw([], new Promise((resolve) => (answer = resolve)));
+  expect(screen.getAllByTestId('card-shimmer')).toHaveLength(2);
+  expect(screen.queryByTestId('card-add')).toBeNull();
+  expect(screen.queryByTestId('favourites-empty')).toBeNull();
+  expect(screen.queryByText("You haven't added any favorite cards yet")).toBeNull();
+
+  await act(async () => answer({ status: 200, data: [] }));
+  expect(screen.queryByTestId('card-shimmer')).toBeNull();
+  expect(screen.getByTestId('favourites-empty')).toBeTruthy();
+});
+
+it('with nothing stored, a failed answer shows the empty state', async () => {
+  const log = jest.spyOn(console, 'log').mockImplementation(() => {});
+  await draw([], Promise.reject(new Error('down')));
+  expect(screen.queryByTestId('card-shimmer')).toBeNull();
+  expect(screen.getByTestId('favourites-empty')).toBeTruthy();
+  log.mockRestore();
+});
+
 it.each([
   ['another status', () => Promise.resolve({ status: 204, data: [] })],
   ['no list', () => Promise.resolve({ status: 200, data: { favourites: [] } })],

@@ -1,5 +1,5 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,6 +17,8 @@ import { gridRows } from './lists/gridRows';
 import { ProductGridRow } from './lists/ProductGridRow';
 
 const NO_FAVOURITES: ProductRecord[] = [];
+// Two cards in the product grid's loading look while the server's list is out.
+const PLACEHOLDERS = [{}, {}] as ProductRecord[];
 
 /** "My Favourites": the stored favourites at once, then the server's list in their place. */
 export function FavouritesScreen({ navigation, route }: ScreenProps<'Favourites'>) {
@@ -25,6 +27,11 @@ export function FavouritesScreen({ navigation, route }: ScreenProps<'Favourites'
   const { rtl, palette } = useLook();
   const stored = useAppSelector((s) => s.userdataReducer.favourite);
   const favourites = Array.isArray(stored) ? stored : NO_FAVOURITES;
+  const [asking, setAsking] = useState(true);
+  const [nothingStored] = useState(favourites.length === 0);
+  // With nothing stored, "no favourites" is only known once the server has answered.
+  const waiting = asking && nothingStored && favourites.length === 0;
+  const shown = waiting ? PLACEHOLDERS : favourites;
 
   useEffect(() => {
     let live = true;
@@ -32,7 +39,10 @@ export function FavouritesScreen({ navigation, route }: ScreenProps<'Favourites'
       .then((list) => {
         if (live && list) dispatch(setSET_FAVOURITE(list));
       })
-      .catch((error) => logFailure('favourites', url.getFAV, failureStatus(error)));
+      .catch((error) => logFailure('favourites', url.getFAV, failureStatus(error)))
+      .finally(() => {
+        if (live) setAsking(false);
+      });
     return () => {
       live = false;
     };
@@ -52,7 +62,7 @@ export function FavouritesScreen({ navigation, route }: ScreenProps<'Favourites'
       <View testID="screen-Favourites" style={styles.screen}>
         <ScreenHeader onPress={() => navigation.back()} />
         <View style={styles.list}>
-          {favourites.length === 0 ? (
+          {shown.length === 0 ? (
             <>
               {title}
               <NoFavourites />
@@ -60,7 +70,7 @@ export function FavouritesScreen({ navigation, route }: ScreenProps<'Favourites'
           ) : (
             <FlashList
               testID="favourites-grid"
-              data={gridRows(favourites, 2)}
+              data={gridRows(shown, 2)}
               keyExtractor={(row, i) => `${String(row[0]?.id)}-${i}`}
               ListHeaderComponent={title}
               renderItem={({ item, index }) => (
@@ -69,7 +79,7 @@ export function FavouritesScreen({ navigation, route }: ScreenProps<'Favourites'
                   firstIndex={index * 2}
                   navigation={navigation}
                   fromRight={rtl}
-                  cardProps={{ route }}
+                  cardProps={{ route, loading: waiting }}
                 />
               )}
             />

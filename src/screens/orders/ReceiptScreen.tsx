@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import type { ScreenProps } from '../../core/navigation/types';
 import { listOf, type OrderReceiptRecord, type ReceiptLineRecord } from '../../core/records';
 import { perfectSize } from '../../core/theme';
-import { FooterTabBar, ScreenBackground } from '../../ui';
+import { FooterTabBar, LoadingBox, ScreenBackground } from '../../ui';
 import { ReceiptByIdLine } from './receipt/ReceiptByIdLine';
 import { ReceiptHeader } from './receipt/ReceiptHeader';
 import { getReceipt } from './receipt/receiptRequests';
@@ -16,16 +16,20 @@ export function ReceiptScreen({ navigation, route }: ScreenProps<'Receipt'>) {
   const orderID = (route.params as { orderID?: unknown } | undefined)?.orderID;
   const [lines, setLines] = useState<ReceiptLineRecord[]>([]);
   const [receipt, setReceipt] = useState<OrderReceiptRecord | undefined>();
+  const asks = typeof orderID === 'number' || typeof orderID === 'string';
+  const [pending, setPending] = useState(asks);
   const { openSummary, showHowToUse, panels } = useReceiptPanels(receipt);
 
   useEffect(() => {
     if (typeof orderID !== 'number' && typeof orderID !== 'string') return;
     let live = true;
-    void getReceipt(orderID).then((answer) => {
-      if (!live || !answer) return;
-      setReceipt(answer);
-      setLines(listOf<ReceiptLineRecord>(answer.bulkPurchaseModelList));
-    });
+    void getReceipt(orderID)
+      .then((answer) => {
+        if (!live || !answer) return;
+        setReceipt(answer);
+        setLines(listOf<ReceiptLineRecord>(answer.bulkPurchaseModelList));
+      })
+      .finally(() => live && setPending(false));
     return () => {
       live = false;
     };
@@ -45,6 +49,7 @@ export function ReceiptScreen({ navigation, route }: ScreenProps<'Receipt'>) {
           ListHeaderComponent={
             <ReceiptHeader onLogo={() => navigation.navigate('Home')} onSummary={openSummary} />
           }
+          ListEmptyComponent={pending ? <LoadingBox /> : null}
           ItemSeparatorComponent={Spacer}
           showsVerticalScrollIndicator={false}
           contentContainerStyle={lines.length === 0 && styles.alone}

@@ -125,3 +125,30 @@ it('draws the terms without their scripts, with Arabic-Indic numbers where asked
   expect(screen.queryAllByRole('link')).toHaveLength(0);
   expect(screen.getByText('١.')).toBeTruthy();
 });
+
+describe('while the answers are out', () => {
+  it('the figures and the coupons wait under loaders, then show what came', async () => {
+    const pending: Record<string, (value: unknown) => void> = {};
+    post.mockImplementation(
+      ((path: string) => new Promise((resolve) => (pending[path] = resolve))) as never,
+    );
+    await draw();
+    expect(screen.queryByTestId('points-text')).toBeNull();
+    expect(screen.queryByTestId('coupons-empty')).toBeNull();
+    expect(screen.queryByText('There are no coupons available now!')).toBeNull();
+    expect(screen.getAllByTestId('loading')).toHaveLength(2);
+
+    await act(async () => pending['/get-loyalty-points']({ status: 200, data: { points: 7 } }));
+    expect(screen.getByTestId('points-text').props.children).toBe('7/0');
+    expect(screen.getAllByTestId('loading')).toHaveLength(1);
+    expect(screen.queryByTestId('coupons-empty')).toBeNull();
+  });
+
+  it('a chain stopped by a failure shows the figures and "no coupons" as before', async () => {
+    post.mockRejectedValue(new Error('down'));
+    await draw();
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getByTestId('points-text').props.children).toBe('0/0');
+    expect(screen.getByTestId('coupons-empty')).toBeTruthy();
+  });
+});

@@ -20,6 +20,9 @@ export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
   const [loyaltyTerms, setLoyaltyTerms] = useState('');
   const [couponTerms, setCouponTerms] = useState('');
   const [copied, setCopied] = useState(false);
+  // Until their answers come (or the chain stops), neither the points nor "no coupons" is known.
+  const [pointsPending, setPointsPending] = useState(true);
+  const [couponsPending, setCouponsPending] = useState(true);
   const shake = useGiftShake();
   const live = useRef(true);
 
@@ -31,6 +34,7 @@ export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
       if (update.kind === 'points') {
         setPoints(update.points);
         setPointsNext(update.pointsNext);
+        setPointsPending(false);
       } else if (update.kind === 'terms') {
         setLoyaltyTerms(update.loyalty);
         setCouponTerms(update.coupons);
@@ -38,6 +42,10 @@ export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
         setCoupons(update.coupons);
         shake.start();
       }
+    }).finally(() => {
+      if (!live.current) return;
+      setPointsPending(false);
+      setCouponsPending(false);
     });
     return () => {
       live.current = false;
@@ -65,6 +73,7 @@ export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
           <PointsCard
             points={points}
             pointsNext={pointsNext}
+            loading={pointsPending}
             terms={loyaltyTerms}
             shake={shake.offset}
             onClaim={() => {
@@ -75,6 +84,7 @@ export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
           />
           <CouponSection
             coupons={coupons}
+            loading={couponsPending}
             terms={couponTerms}
             onCopy={(code) => void copy(code)}
             onShop={() => navigation.push('Home')}

@@ -117,3 +117,21 @@ it.each([[[]], [{ message: 'down' }]])('stays empty for an answer of %p', async 
   fireEvent.press(screen.getByTestId('slider-right'));
   expect(scrollToIndex).not.toHaveBeenCalled();
 });
+
+it('a loader stands for the rewards until their answer, an empty strip only after it', async () => {
+  let answer: (value: unknown) => void = () => {};
+  post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  await renderWithStore(
+    <SelectCoupounScreen
+      navigation={navigation as never}
+      route={{ params: { points: 100, pointsNext: 500 } } as never}
+    />,
+    { language: 'en', dir: 'ltl' },
+  );
+  expect(screen.getByTestId('loading')).toBeTruthy();
+  expect(screen.queryByTestId('reward-strip')).toBeNull();
+
+  await act(async () => answer({ status: 200, data: [] }));
+  expect(screen.queryByTestId('loading')).toBeNull();
+  expect(screen.getByTestId('reward-strip')).toBeTruthy();
+});

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../core/navigation/types';
 import type { RewardLevel, RewardRecord } from '../../core/records';
 import { fonts, perfectSize, windowHeight } from '../../core/theme';
 import { LogoSmallText, LogoTextDA } from '../../icons';
-import { ScreenBackground, toastNotfication } from '../../ui';
+import { LoadingBox, ScreenBackground, toastNotfication } from '../../ui';
 import { Feather } from '../../ui/glyphs';
 import { useLook } from '../../ui/useLook';
 import { LevelSlider } from './rewards/LevelSlider';
@@ -24,6 +24,7 @@ export function SelectCoupounScreen({ navigation, route }: ScreenProps<'SelectCo
   const customerPoints = route.params?.points;
   const [levels, setLevels] = useState<RewardLevel[]>([]);
   const [shownLevel, setShownLevel] = useState(0);
+  const [pending, setPending] = useState(true);
   const slider = useRef<FlatList<RewardLevel>>(null);
   const sliderIndex = useRef(0);
 
@@ -32,7 +33,8 @@ export function SelectCoupounScreen({ navigation, route }: ScreenProps<'SelectCo
     globalAPI
       .post(url.getRewards, {})
       .then((answer) => live && setLevels(groupRewards(answer.data)))
-      .catch((error) => logFailure('rewards', url.getRewards, failureStatus(error)));
+      .catch((error) => logFailure('rewards', url.getRewards, failureStatus(error)))
+      .finally(() => live && setPending(false));
     return () => {
       live = false;
     };
@@ -89,22 +91,26 @@ export function SelectCoupounScreen({ navigation, route }: ScreenProps<'SelectCo
           <Text style={styles.title}>{t('Claim your Rewards')}</Text>
         </View>
         <View style={styles.strip}>
-          <FlatList
-            testID="reward-strip"
-            data={shown}
-            horizontal
-            inverted={rtl}
-            showsHorizontalScrollIndicator={false}
-            keyExtractor={(reward, i) => `${String(reward.rewardId)}-${i}`}
-            contentContainerStyle={styles.stripContent}
-            renderItem={({ item }) => (
-              <RewardCard
-                reward={item}
-                onSelect={() => handleGifts(item)}
-                onRedeem={() => redeemed(item)}
-              />
-            )}
-          />
+          {pending ? (
+            <LoadingBox />
+          ) : (
+            <FlatList
+              testID="reward-strip"
+              data={shown}
+              horizontal
+              inverted={rtl}
+              showsHorizontalScrollIndicator={false}
+              keyExtractor={(reward, i) => `${String(reward.rewardId)}-${i}`}
+              contentContainerStyle={styles.stripContent}
+              renderItem={({ item }) => (
+                <RewardCard
+                  reward={item}
+                  onSelect={() => handleGifts(item)}
+                  onRedeem={() => redeemed(item)}
+                />
+              )}
+            />
+          )}
         </View>
         <View style={styles.sliderBox}>
           <LevelSlider

@@ -11,13 +11,15 @@ import { mergeProfile } from './mergeProfile';
 
 /**
  * The account profile merged into the stored user, loaded when the screen opens and by
- * `reload`; a failed or refused answer keeps what is shown.
+ * `reload`, and whether the first answer is still out; a failed or refused answer keeps what is
+ * shown.
  */
 export function useProfile() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const live = useLive();
   const [profile, setProfile] = useState<ProfileRecord>({});
+  const [pending, setPending] = useState(true);
 
   const reload = useCallback(
     () =>
@@ -35,7 +37,8 @@ export function useProfile() {
           dispatch(setUser(merged));
           await saveItem(AsyncKeys.user, merged);
         })
-        .catch((error) => logFailure('profile', url.userData, failureStatus(error))),
+        .catch((error) => logFailure('profile', url.userData, failureStatus(error)))
+        .finally(() => live.current && setPending(false)),
     [dispatch, store, live],
   );
 
@@ -43,5 +46,5 @@ export function useProfile() {
     void reload();
   }, [reload]);
 
-  return { profile, reload };
+  return { profile, pending, reload };
 }

@@ -13,11 +13,13 @@ export function storesOf(answer: { status: number; data: unknown }): StoreRecord
 }
 
 /**
- * The store list, loaded when the screen opens and again at each language switch; `onList`
- * runs with each list that arrives. A failed answer keeps what was shown.
+ * The store list, loaded when the screen opens and again at each language switch, and whether the
+ * first answer is still out; `onList` runs with each list that arrives. A failed answer keeps
+ * what was shown.
  */
 export function useStoreList(language: string, onList: (stores: StoreRecord[]) => void) {
   const [stores, setStores] = useState<StoreRecord[]>([]);
+  const [pending, setPending] = useState(true);
   useEffect(() => {
     let live = true;
     globalAPI
@@ -28,12 +30,13 @@ export function useStoreList(language: string, onList: (stores: StoreRecord[]) =
         setStores(list);
         onList(list);
       })
-      .catch((error) => logFailure('stores', url.getStores, failureStatus(error)));
+      .catch((error) => logFailure('stores', url.getStores, failureStatus(error)))
+      .finally(() => live && setPending(false));
     return () => {
       live = false;
     };
     // Loaded again for a language switch only; the latest `onList` is the one wanted.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [language]);
-  return stores;
+  return { stores, pending };
 }

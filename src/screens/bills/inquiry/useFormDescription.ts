@@ -14,14 +14,16 @@ const asIs = (key: string) => key;
 
 /**
  * The provider's form description, fetched when the screen opens and again on each change of
- * language. `onFailure` runs when the request fails or the answer describes no field to show.
+ * language, and whether the first answer is still out. `onFailure` runs when the request fails
+ * or the answer describes no field to show.
  */
 export function useFormDescription(
   { productId, merchantId, categoryId }: Ids,
   language: string,
   onFailure: () => void,
-): DynamicFormField[] {
+): { description: DynamicFormField[]; pending: boolean } {
   const [description, setDescription] = useState<DynamicFormField[]>([]);
+  const [pending, setPending] = useState(true);
   const turns = useLatestTurn();
   const failure = useRef(onFailure);
   useEffect(() => {
@@ -42,8 +44,11 @@ export function useFormDescription(
       .catch((error) => {
         logFailure('bill form', PATH, failureStatus(error));
         if (turns.isLatest(turn)) failure.current();
+      })
+      .finally(() => {
+        if (turns.isLatest(turn)) setPending(false);
       });
   }, [turns, productId, merchantId, categoryId, language]);
 
-  return description;
+  return { description, pending };
 }

@@ -135,7 +135,8 @@ describe('availability', () => {
     [false, 4, false, true, false],
     [false, 1, false, false, true],
     [false, 2, false, false, true],
-    [false, 1, true, true, false],
+    [false, 1, true, false, false],
+    [true, 1, true, false, false],
   ])('avaiable %p, kind %p, loading %p', async (avaiable, productType, loading, add, out) => {
     await drawCard({
       item: { ...offerProduct, avaiable, productType: productType as unknown as string },
@@ -203,13 +204,14 @@ describe('presses', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('a loading card stays inert and looks like a placeholder', async () => {
+  it('a loading card stays inert and looks like a placeholder, with no buttons', async () => {
     const { navigation } = await drawCard({ item: {} as ProductRecord, loading: true });
     expect(screen.getByTestId('card-shimmer')).toBeTruthy();
     expect(screen.queryByText(t('Price'))).toBeNull();
+    expect(screen.queryByText(t('Add to cart'))).toBeNull();
+    expect(screen.queryByTestId('card-add')).toBeNull();
+    expect(screen.queryByTestId('card-heart')).toBeNull();
     fireEvent.press(screen.getByTestId('card-picture'));
-    fireEvent.press(screen.getByTestId('card-add'));
-    fireEvent.press(screen.getByTestId('card-heart'));
     fireEvent.press(screen.getByTestId('card-merchant'));
     await act(async () => {});
     expect(navigation.push).not.toHaveBeenCalled();
@@ -222,7 +224,7 @@ describe('presses', () => {
 
   it('a real record while the list is loading is inert too', async () => {
     const { navigation } = await drawCard({ loading: true });
-    fireEvent.press(screen.getByTestId('card-add'));
+    expect(screen.queryByTestId('card-add')).toBeNull();
     fireEvent.press(screen.getByTestId('card-picture'));
     await act(async () => {});
     expect(navigation.push).not.toHaveBeenCalled();

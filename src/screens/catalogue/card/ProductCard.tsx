@@ -36,7 +36,7 @@ const BUTTON_HEIGHT = 40;
 export type ProductCardProps = {
   item: ProductRecord;
   navigation: Pick<StackOperations, 'push'>;
-  /** The list is still loading: shimmer, no "Price" label, no "Out of Stock", nothing pressable. */
+  /** The list is still loading: shimmer, no "Price" label, no buttons, nothing pressable. */
   loading?: boolean;
   /** The card stands in a horizontal strip (narrower). */
   horizontal?: boolean;
@@ -127,7 +127,7 @@ export function ProductCard({ item: given, navigation, loading, horizontal }: Pr
         </View>
       )}
 
-      {isLogin && (
+      {isLogin && !loading && (
         <TouchableOpacity
           testID="card-heart"
           aria-selected={favourite.isFavourite}
@@ -175,7 +175,10 @@ export function ProductCard({ item: given, navigation, loading, horizontal }: Pr
         />
       </View>
 
-      {addable || loading ? (
+      {loading ? (
+        // A placeholder keeps the button's room but offers no control that does nothing.
+        <View testID="card-bottom-placeholder" style={styles.bottom} />
+      ) : addable ? (
         <TouchableOpacity
           testID="card-add"
           onPress={addToCart}

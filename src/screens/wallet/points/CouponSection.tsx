@@ -7,12 +7,15 @@ import { fonts, perfectSize, windowWidth } from '../../../core/theme';
 import { EmptyCouponIcon } from '../../../icons';
 import { ActionButton } from '../../../ui';
 import { Entypo } from '../../../ui/glyphs';
+import { LoadingBox } from '../../../ui/loader/LoadingBox';
 import { useLook } from '../../../ui/useLook';
 import { CouponCard } from './CouponCard';
 import { TermsPanel } from './TermsPanel';
 
 type Props = {
   coupons: CouponRecord[];
+  /** The coupons answer is still out. */
+  loading?: boolean;
   terms: string;
   onCopy: (code: string) => void;
   onShop: () => void;
@@ -20,7 +23,8 @@ type Props = {
 };
 
 /** "Your Coupons": a card per coupon, or a way back to shopping, then the coupon terms. */
-export function CouponSection({ coupons, terms, onCopy, onShop, onToggleTerms }: Props) {
+export function CouponSection(props: Props) {
+  const { coupons, loading, terms, onCopy, onShop, onToggleTerms } = props;
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
   const [open, setOpen] = useState(false);
@@ -29,7 +33,9 @@ export function CouponSection({ coupons, terms, onCopy, onShop, onToggleTerms }:
   return (
     <View testID="coupon-section">
       <Text style={[styles.heading, align, { color: palette.primary }]}>{t('Your Coupons')}</Text>
-      {coupons.length === 0 ? (
+      {loading ? (
+        <LoadingBox />
+      ) : coupons.length === 0 ? (
         <View testID="coupons-empty" style={styles.empty}>
           <EmptyCouponIcon />
           <Text style={[styles.emptyText, { color: palette.CategoryTitle }]}>

@@ -5,6 +5,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import { fonts, perfectSize, windowWidth } from '../../../core/theme';
 import { GiftSIcon, PoinBGIcon, PoinIMIcon } from '../../../icons';
 import { Entypo, MaterialCommunityIcons } from '../../../ui/glyphs';
+import { LoaderAnimation } from '../../../ui/loader/LoaderAnimation';
 import { useLook } from '../../../ui/useLook';
 import { LevelBar } from './LevelBar';
 import { levelShare, pointsText } from './loyaltyTexts';
@@ -13,6 +14,8 @@ import { TermsPanel } from './TermsPanel';
 type Props = {
   points: unknown;
   pointsNext: unknown;
+  /** The points answer is still out: a loader stands for the figures. */
+  loading?: boolean;
   terms: string;
   shake: Animated.Value;
   onClaim: () => void;
@@ -20,7 +23,8 @@ type Props = {
 };
 
 /** The customer's points and level, the way to the rewards and the loyalty terms. */
-export function PointsCard({ points, pointsNext, terms, shake, onClaim, onToggleTerms }: Props) {
+export function PointsCard(props: Props) {
+  const { points, pointsNext, loading, terms, shake, onClaim, onToggleTerms } = props;
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
   const [open, setOpen] = useState(false);
@@ -38,9 +42,15 @@ export function PointsCard({ points, pointsNext, terms, shake, onClaim, onToggle
       <Text style={[styles.subtitle, align]}>{t('Total points')}</Text>
       <View style={[row, styles.pointsRow]}>
         <MaterialCommunityIcons name="rhombus-outline" size={25} color={palette.footerIconActive} />
-        <Text testID="points-text" style={styles.points}>
-          {pointsText(points, pointsNext)}
-        </Text>
+        {loading ? (
+          <View testID="loading">
+            <LoaderAnimation size={25} button />
+          </View>
+        ) : (
+          <Text testID="points-text" style={styles.points}>
+            {pointsText(points, pointsNext)}
+          </Text>
+        )}
         <Text style={styles.pointsLabel}>{t('Points')}</Text>
       </View>
       <LevelBar share={levelShare(points, pointsNext)} />
