@@ -15,7 +15,7 @@ import { forgetpassword } from './reset/forgetPassword';
 import { REQUEST_FAILED, TRY_AGAIN_SHORTLY } from './shared/messages';
 import { PageButton } from './shared/PageButton';
 import { RecoveryPage } from './shared/RecoveryPage';
-import { useSingleFlight } from './shared/useSingleFlight';
+import { useSingleFlight } from '../../core/useSingleFlight';
 
 const ResetPasswordSchema = yup.object({
   userName: yup.string().required('Email is required').email(emailFormatKey),

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -11,6 +11,7 @@ import { VerificationCodeSchema } from '../../signin/mobile/VerificationCodeSche
 import { ResendLine } from '../../signin/resend/ResendLine';
 import { useResendLock } from '../../signin/resend/resendLock';
 import { useLive } from '../../../core/useLive';
+import { useSingleFlight } from '../../../core/useSingleFlight';
 import {
   OTP_SENT,
   generateWalletCode,
@@ -61,7 +62,7 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
   const maxMessages = useAppSelector((s) => maxWalletMessages(s.settingsReducer.settings));
   const live = useLive();
   const lock = useResendLock();
-  const resending = useRef(false);
+  const once = useSingleFlight();
   const [code, setCode] = useState('');
   const [left, setLeft] = useState(false);
   const [formErrors, setFormErrors] = useState<Record<string, unknown>>(walletVerification);
@@ -94,10 +95,9 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
   }, [walletVerification]);
 
   const resend = () => {
-    if (lock.isLocked() || resending.current) return;
-    resending.current = true;
-    resendWalletCode(reference, amount())
-      .then(
+    if (lock.isLocked()) return;
+    void once(() =>
+      resendWalletCode(reference, amount()).then(
         (answer) => {
           if (!live.current) return;
           if (answer.walletStatusEnum === OTP_SENT) setSent(answer.numberOfUsedWalletOtp);
@@ -106,10 +106,8 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
           lock.unlockLater();
         },
         () => undefined,
-      )
-      .finally(() => {
-        resending.current = false;
-      });
+      ),
+    );
   };
 
   const rule = codeRule(code);

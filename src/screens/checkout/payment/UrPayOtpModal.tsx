@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -8,6 +8,7 @@ import { LogoSmallpic } from '../../../icons';
 import { ActionButton, hideAllToasts, toastNotfication } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { useLive } from '../../../core/useLive';
+import { useSingleFlight } from '../../../core/useSingleFlight';
 import {
   FIRST_URPAY_COUNTER,
   URPAY_CODE_LENGTH,
@@ -39,17 +40,15 @@ export function UrPayOtpModal({ show, data, checking, refused, onCode, onPress }
     typeof s.userdataReducer.user === 'object' ? s.userdataReducer.user.mobileNumber : '',
   );
   const live = useLive();
-  const resending = useRef(false);
+  const once = useSingleFlight();
   const [code, setCode] = useState('');
   const [counter, setCounter] = useState(FIRST_URPAY_COUNTER);
   const complete = code.length === URPAY_CODE_LENGTH;
   const align = { textAlign: readingAlign(rtl) } as const;
 
   const resend = () => {
-    if (resending.current) return;
-    resending.current = true;
-    resendUrPayCode(data.urPayRequestId)
-      .then(
+    void once(() =>
+      resendUrPayCode(data.urPayRequestId).then(
         (answer) => {
           if (!live.current) return;
           const outcome = urPayResendOutcome(answer, counter);
@@ -58,10 +57,8 @@ export function UrPayOtpModal({ show, data, checking, refused, onCode, onPress }
           toastNotfication(outcome.toast.kind, outcome.toast.message);
         },
         () => undefined,
-      )
-      .finally(() => {
-        resending.current = false;
-      });
+      ),
+    );
   };
 
   // In reading order: the row runs right to left in Arabic.

@@ -16,6 +16,7 @@ import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fonts } from '../../../core/theme';
+import { useSingleFlight } from '../../../core/useSingleFlight';
 import { AddCartIcon } from '../../../icons';
 import { LoaderAnimation, SHORT_TOAST_MS, toastNotfication } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
@@ -43,7 +44,7 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
   const settings = useAppSelector((s) => s.settingsReducer.settings);
   const [loading, setLoading] = useState(false);
   const [outOfStock, setOutOfStock] = useState(false);
-  const running = useRef(false);
+  const once = useSingleFlight();
   const live = useRef(true);
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; cancel: () => void }>(undefined);
 
@@ -67,28 +68,26 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
       pending.current = { timer, cancel: () => reject(new Cancelled()) };
     });
 
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const outcome = await handleReorder(item, {
-        post: globalAPI.post,
-        dispatch,
-        wait,
-        toast: (message) => toastNotfication('error', message, SHORT_TOAST_MS),
-        navigation,
-        language,
-        settings,
-      });
-      if (outcome === 'outOfStock' && live.current) setOutOfStock(true);
-    } catch (error) {
-      if (!(error instanceof Cancelled)) logFailure('Reorder', 'reorder', failureStatus(error));
-    } finally {
-      running.current = false;
-      if (live.current) setLoading(false);
-    }
-  };
+  const press = () =>
+    once(async () => {
+      setLoading(true);
+      try {
+        const outcome = await handleReorder(item, {
+          post: globalAPI.post,
+          dispatch,
+          wait,
+          toast: (message) => toastNotfication('error', message, SHORT_TOAST_MS),
+          navigation,
+          language,
+          settings,
+        });
+        if (outcome === 'outOfStock' && live.current) setOutOfStock(true);
+      } catch (error) {
+        if (!(error instanceof Cancelled)) logFailure('Reorder', 'reorder', failureStatus(error));
+      } finally {
+        if (live.current) setLoading(false);
+      }
+    });
 
   return (
     <>
