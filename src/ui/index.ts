@@ -28,6 +28,8 @@ export {
 } from './toast';
 export { LoaderAnimation } from './loader/LoaderAnimation';
 export { ConfirmModal } from './ConfirmModal';
+export { DialogFrame } from './dialog/DialogFrame';
+export { SheetFrame } from './dialog/SheetFrame';
 export { AlertHost } from './alert/AlertHost';
 export { showAlert, type AlertButton } from './alert/appAlert';
 export { pixelSize } from './pixelSize';
