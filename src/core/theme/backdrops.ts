@@ -11,6 +11,8 @@ export const backdrops = {
   deep: ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0.7)'],
   soft: ['rgba(0, 0, 0, 0.45)', 'rgba(0, 0, 0, 0.45)'],
   milk: ['rgba(256,256,256,0.5)', 'rgba(256,256,256,0.5)'],
+  // The palette's white at 60%.
+  pale: ['#FFFFFF99', '#1D1D1D99'],
   // Dark over the light theme, light over the dark one.
   contrast: ['#000000B3', '#FFFFFFB3'],
 } as const satisfies Record<string, readonly [light: string, dark: string]>;

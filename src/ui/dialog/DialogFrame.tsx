@@ -18,6 +18,7 @@ export type DialogFrameProps = {
   backdropTestID?: string;
   /** The veil is read out as a button. */
   backdropIsButton?: boolean;
+  backdropLabel?: string;
   animation?: 'fade' | 'slide' | 'none';
   statusBarTranslucent?: boolean;
   /** Where the content sits over the veil: centred both ways unless told. */
@@ -46,6 +47,7 @@ export function DialogFrame(props: DialogFrameProps) {
           <Pressable
             testID={props.backdropTestID}
             accessibilityRole={props.backdropIsButton ? 'button' : undefined}
+            accessibilityLabel={props.backdropLabel}
             style={[StyleSheet.absoluteFill, veil]}
             onPress={onBackdropPress}
           />

@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
-import { ActionButton, useKeyboard } from '../../../ui';
+import { ActionButton, SheetFrame, useKeyboard } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { CodeCells } from '../../signin/mobile/CodeCells';
 import { VerificationCodeSchema } from '../../signin/mobile/VerificationCodeSchema';
@@ -123,13 +123,12 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onclose(false)}>
-      <Pressable
-        testID="wallet-otp-backdrop"
-        style={styles.backdrop}
-        onPress={() => onclose(false)}
-        accessibilityLabel={t('Close')}
-      />
+    <SheetFrame
+      backdrop="hints"
+      onClose={() => onclose(false)}
+      backdropTestID="wallet-otp-backdrop"
+      backdropLabel={t('Close')}
+    >
       <View
         testID="wallet-otp-sheet"
         style={[
@@ -179,19 +178,11 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
           />
         </ScrollView>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#0000008A',
-  },
   sheet: {
     position: 'absolute',
     left: 0,
