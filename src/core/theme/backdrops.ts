@@ -5,6 +5,8 @@ import { palette } from './palette';
  * Two of them are palette colours the screens already name.
  */
 export const backdrops = {
+  // Holds every touch and shows nothing.
+  clear: palette.transparent,
   hints: palette.backgroundHints,
   point: palette.pointBG,
   half: ['rgba(0, 0, 0, 0.5)', 'rgba(0, 0, 0, 0.5)'],

@@ -24,7 +24,7 @@ export type DialogFrameProps = {
   /** Where the content sits over the veil: centred both ways unless told. */
   style?: StyleProp<ViewStyle>;
   testID?: string;
-  children: ReactNode;
+  children?: ReactNode;
 };
 
 /** A box over the screen on a named veil; the platform's alert does nothing on the web. */

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -18,7 +16,7 @@ import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fonts } from '../../../core/theme';
 import { useSingleFlight } from '../../../core/useSingleFlight';
 import { AddCartIcon } from '../../../icons';
-import { LoaderAnimation, SHORT_TOAST_MS, toastNotfication } from '../../../ui';
+import { DialogFrame, LoaderAnimation, SHORT_TOAST_MS, toastNotfication } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { handleReorder } from './reorder';
 import { OutOfStockModal } from './OutOfStockModal';
@@ -110,9 +108,7 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
         )}
       </Pressable>
       {/* Holds every touch (and the back action) while the reorder runs. */}
-      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}}>
-        <View testID="reorder-shield" style={styles.shield} />
-      </Modal>
+      <DialogFrame visible={loading} backdrop="clear" animation="none" testID="reorder-shield" />
       {outOfStock && <OutOfStockModal onPress={setOutOfStock} />}
     </>
   );
@@ -121,5 +117,4 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 9 },
-  shield: { flex: 1, backgroundColor: 'transparent' },
 });
