@@ -9,6 +9,7 @@ export { BrandedWait } from './frame/BrandedWait';
 export { LoaderStrip } from './frame/LoaderStrip';
 export { ActionButton } from './controls/ActionButton';
 export { FormInput } from './controls/FormInput';
+export { bindField } from './controls/bindField';
 export { useCurrType } from './controls/useCurrType';
 export { currencyFont } from './controls/currencySign';
 export { SignedAmount } from './controls/SignedAmount';

@@ -16,6 +16,7 @@ import {
   ScreenBackground,
   ScreenHeader,
   toastNotfication,
+  bindField,
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import {
@@ -91,9 +92,8 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
       : undefined);
   const invalid = Object.keys(form.errors).length > 0 || Object.keys(locked).length > 0;
   const field = (name: Field) => ({
+    ...bindField(form, name),
     value: isLogin ? '' : form.values[name],
-    onChangeText: (typed: string) => void form.setFieldValue(name, typed),
-    onBlur: () => void form.setFieldTouched(name, true),
     error: shown(name),
     errormessage: shown(name),
     editable: !isLogin,

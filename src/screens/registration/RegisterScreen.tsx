@@ -15,6 +15,7 @@ import {
   RightsFooter,
   ScreenBackground,
   toastNotfication,
+  bindField,
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { EmailInUseModal } from './EmailInUseModal';
@@ -160,9 +161,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     return ruleError(field);
   };
   const input = (field: keyof RegisterValues) => ({
-    value: form.values[field],
-    onChangeText: (typed: string) => void form.setFieldValue(field, typed),
-    onBlur: () => void form.setFieldTouched(field, true),
+    ...bindField(form, field),
     error: shown(field),
     errormessage: shown(field),
     editable: true,
