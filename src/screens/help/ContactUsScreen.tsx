@@ -10,13 +10,13 @@ import { fonts, perfectSize } from '../../core/theme';
 import { sampleEmail } from '../../locales/sharedKeys';
 import {
   ActionButton,
+  bindField,
   FooterTabBar,
   FormInput,
   RightsFooter,
   ScreenBackground,
   ScreenHeader,
   toastNotfication,
-  bindField,
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import {
@@ -148,12 +148,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
             reasons={reasons}
             onChoose={(type) => setReasons((current) => handelReason(current, type))}
           />
-          <ProblemBox
-            value={form.values.comment}
-            onChangeText={(typed) => void form.setFieldValue('comment', typed)}
-            onBlur={() => void form.setFieldTouched('comment', true)}
-            error={shown('comment')}
-          />
+          <ProblemBox {...bindField(form, 'comment')} error={shown('comment')} />
           <View testID="contact-send" style={styles.send}>
             <ActionButton
               label={t('Send')}

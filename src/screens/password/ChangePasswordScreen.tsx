@@ -8,7 +8,7 @@ import { globalAPI, url } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CheckIcon, LockIcon } from '../../icons';
-import { FormInput, ScreenHeader, toastNotfication } from '../../ui';
+import { bindField, FormInput, ScreenHeader, toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { confirmPasswordRule, PasswordRule } from '../registration/register/RegisterFormSchema';
 import { useLive } from '../signin/shared';
@@ -77,9 +77,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
           label="Current Password"
           placeholder="************"
           secureTextEntry
-          value={form.values.oldPassword}
-          onChangeText={(typed: string) => void form.setFieldValue('oldPassword', typed)}
-          onBlur={() => void form.setFieldTouched('oldPassword', true)}
+          {...bindField(form, 'oldPassword')}
           error={current}
           errormessage={current}
           editable={!loading}

@@ -11,11 +11,11 @@ import { fonts, perfectSize } from '../../core/theme';
 import { sampleEmail } from '../../locales/sharedKeys';
 import {
   ActionButton,
+  bindField,
   FormInput,
   RightsFooter,
   ScreenBackground,
   toastNotfication,
-  bindField,
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { EmailInUseModal } from './EmailInUseModal';

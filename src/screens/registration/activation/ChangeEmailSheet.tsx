@@ -5,7 +5,7 @@ import * as yup from 'yup';
 
 import { perfectSize } from '../../../core/theme';
 import { emailFormatKey, sampleEmail } from '../../../locales/sharedKeys';
-import { ActionButton, FormInput, SheetFrame, useKeyboardRoom } from '../../../ui';
+import { ActionButton, bindField, FormInput, SheetFrame, useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 
 export const ChangeEmailSchema = yup.object({
@@ -58,9 +58,7 @@ export function ChangeEmailSheet({ busy, serverError, onTouchField, onSubmit, on
               placeholder={sampleEmail}
               keyboardType="email-address"
               editable
-              value={form.values.username}
-              onChangeText={(typed: string) => void form.setFieldValue('username', typed)}
-              onBlur={() => void form.setFieldTouched('username', true)}
+              {...bindField(form, 'username')}
               onTouchStart={onTouchField}
               onFocus={onTouchField}
               error={shown}
