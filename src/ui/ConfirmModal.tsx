@@ -1,7 +1,8 @@
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize } from '../core/theme';
 import { ActionButton } from './controls/ActionButton';
+import { DialogFrame } from './dialog/DialogFrame';
 import { useLook } from './useLook';
 
 type Props = {
@@ -22,43 +23,35 @@ export function ConfirmModal(props: Props) {
   const { rtl, palette } = useLook();
 
   return (
-    <Modal visible={visible} transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={styles.backdrop} testID="confirm-modal">
-        <View style={[styles.box, { backgroundColor: palette.white }]}>
-          {title ? (
-            <Text style={[styles.title, { color: palette.CategoryTitle }]}>{title}</Text>
-          ) : null}
-          {message ? (
-            <Text style={[styles.message, { color: palette.descriptintitle }]}>{message}</Text>
-          ) : null}
-          <View
-            testID="confirm-buttons"
-            style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
-          >
-            <ActionButton
-              label={confirmLabel}
-              onPress={onConfirm}
-              style={[styles.button, { backgroundColor: palette.primary }]}
-            />
-            <ActionButton
-              label={cancelLabel}
-              onPress={onCancel}
-              style={[styles.button, { backgroundColor: palette.deactiveButton }]}
-            />
-          </View>
+    <DialogFrame visible={visible} backdrop="hints" onClose={onCancel} testID="confirm-modal">
+      <View style={[styles.box, { backgroundColor: palette.white }]}>
+        {title ? (
+          <Text style={[styles.title, { color: palette.CategoryTitle }]}>{title}</Text>
+        ) : null}
+        {message ? (
+          <Text style={[styles.message, { color: palette.descriptintitle }]}>{message}</Text>
+        ) : null}
+        <View
+          testID="confirm-buttons"
+          style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+        >
+          <ActionButton
+            label={confirmLabel}
+            onPress={onConfirm}
+            style={[styles.button, { backgroundColor: palette.primary }]}
+          />
+          <ActionButton
+            label={cancelLabel}
+            onPress={onCancel}
+            style={[styles.button, { backgroundColor: palette.deactiveButton }]}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0000008A',
-  },
   box: { width: '85%', borderRadius: 10, padding: perfectSize(16) },
   title: { fontFamily: fonts.bold, fontSize: 17, textAlign: 'center' },
   message: {

@@ -9,6 +9,7 @@ export { BrandedWait } from './frame/BrandedWait';
 export { LoaderStrip } from './frame/LoaderStrip';
 export { ActionButton } from './controls/ActionButton';
 export { FormInput } from './controls/FormInput';
+export { bindField } from './controls/bindField';
 export { useCurrType } from './controls/useCurrType';
 export { currencyFont } from './controls/currencySign';
 export { SignedAmount } from './controls/SignedAmount';
@@ -29,6 +30,8 @@ export {
 export { LoaderAnimation } from './loader/LoaderAnimation';
 export { LoadingBox } from './loader/LoadingBox';
 export { ConfirmModal } from './ConfirmModal';
+export { DialogFrame } from './dialog/DialogFrame';
+export { SheetFrame } from './dialog/SheetFrame';
 export { AlertHost } from './alert/AlertHost';
 export { showAlert, type AlertButton } from './alert/appAlert';
 export { pixelSize } from './pixelSize';

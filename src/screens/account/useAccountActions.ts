@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import type { StackOperations } from '../../core/navigation/types';
@@ -6,6 +6,7 @@ import { deleteAccount, signOut } from '../../core/session';
 import { useAppDispatch, type RootState } from '../../core/store';
 import { hideAllToasts, toastNotfication } from '../../ui';
 import { useLive } from '../../core/useLive';
+import { useSingleFlight } from '../../core/useSingleFlight';
 
 /** What a sign-out from this screen resets: the menu's resets the cart and store too. */
 export type AccountScreen = 'menu' | 'profile';
@@ -21,7 +22,7 @@ export function useAccountActions(navigation: Pick<StackOperations, 'push'>, fro
   const live = useLive();
   const [busy, setBusy] = useState<'signOut' | 'delete' | undefined>(undefined);
   // A second press before the first one has drawn its busy look must not run again.
-  const running = useRef(false);
+  const once = useSingleFlight();
 
   const leave = () =>
     signOut(
@@ -32,21 +33,19 @@ export function useAccountActions(navigation: Pick<StackOperations, 'push'>, fro
         : { everything: false },
     );
 
-  const run = async (what: 'signOut' | 'delete') => {
-    if (running.current) return;
-    running.current = true;
-    setBusy(what);
-    try {
-      if (what === 'signOut' || (await deleteAccount())) await leave();
-      else {
-        hideAllToasts();
-        toastNotfication('error', 'Something went wrong. Please try again later');
+  const run = (what: 'signOut' | 'delete') =>
+    once(async () => {
+      setBusy(what);
+      try {
+        if (what === 'signOut' || (await deleteAccount())) await leave();
+        else {
+          hideAllToasts();
+          toastNotfication('error', 'Something went wrong. Please try again later');
+        }
+      } finally {
+        if (live.current) setBusy(undefined);
       }
-    } finally {
-      running.current = false;
-      if (live.current) setBusy(undefined);
-    }
-  };
+    });
 
   return {
     busy,

@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -7,6 +7,7 @@ import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { recordId, type ServiceInquiryResponse } from '../../core/records';
 import { fonts, perfectSize } from '../../core/theme';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import {
   ActionButton,
   FooterTabBar,
@@ -47,7 +48,7 @@ export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'Bil
   const [error, setError] = useState<InquiryView>('');
   const [loading, setLoading] = useState(false);
   // Set at once on a press, before the loading look is drawn, so a second press finds it.
-  const busy = useRef(false);
+  const once = useSingleFlight();
   const inquiries = useLatestTurn();
 
   const { description, pending } = useFormDescription(
@@ -66,41 +67,39 @@ export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'Bil
     setError(view);
   };
 
-  const inquire = async () => {
-    if (busy.current) return;
-    form.touchAll();
-    if (!allPass || productId === undefined) return;
-    busy.current = true;
-    setLoading(true);
-    const turn = inquiries.next();
-    const { values } = form;
-    try {
-      const signature = await hash(values.get('consumerNumber') ?? '', 'consumerNumber');
-      const answer = await globalAPI.post<ServiceInquiryResponse>(
-        INQUIRE_PATH,
-        inquiryBody(fields, values, productId, signature),
-      );
-      if (!inquiries.isLatest(turn)) return;
-      const response = (answer.data ?? {}) as ServiceInquiryResponse;
-      const outcome = inquiryOutcome(response);
-      if (outcome.kind === 'view') failWith(outcome.view);
-      if (outcome.kind === 'details') {
-        const fieldsPlaceHolder = [
-          ...enteredValues(fields, values),
-          { placeholder: t('month'), value: dueDateText(response.dueDate) },
-        ];
-        navigation.navigate('BillDetails', { merchant, product, response, fieldsPlaceHolder });
+  const inquire = () =>
+    once(async () => {
+      form.touchAll();
+      if (!allPass || productId === undefined) return;
+      setLoading(true);
+      const turn = inquiries.next();
+      const { values } = form;
+      try {
+        const signature = await hash(values.get('consumerNumber') ?? '', 'consumerNumber');
+        const answer = await globalAPI.post<ServiceInquiryResponse>(
+          INQUIRE_PATH,
+          inquiryBody(fields, values, productId, signature),
+        );
+        if (!inquiries.isLatest(turn)) return;
+        const response = (answer.data ?? {}) as ServiceInquiryResponse;
+        const outcome = inquiryOutcome(response);
+        if (outcome.kind === 'view') failWith(outcome.view);
+        if (outcome.kind === 'details') {
+          const fieldsPlaceHolder = [
+            ...enteredValues(fields, values),
+            { placeholder: t('month'), value: dueDateText(response.dueDate) },
+          ];
+          navigation.navigate('BillDetails', { merchant, product, response, fieldsPlaceHolder });
+        }
+      } catch (failure) {
+        logFailure('bill inquiry', INQUIRE_PATH, failureStatus(failure));
+        if (inquiries.isLatest(turn)) failWith('SERVICE_HUB_NOT_AVAILABLE');
+      } finally {
+        if (inquiries.isLatest(turn)) {
+          setLoading(false);
+        }
       }
-    } catch (failure) {
-      logFailure('bill inquiry', INQUIRE_PATH, failureStatus(failure));
-      if (inquiries.isLatest(turn)) failWith('SERVICE_HUB_NOT_AVAILABLE');
-    } finally {
-      if (inquiries.isLatest(turn)) {
-        busy.current = false;
-        setLoading(false);
-      }
-    }
-  };
+    });
 
   const retry = () => {
     // Without a description there is no form to go back to.

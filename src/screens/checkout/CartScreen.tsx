@@ -12,6 +12,7 @@ import {
 } from '../../core/records';
 import { setRemove_CART, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { perfectSize } from '../../core/theme';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { FooterTabBar, ScreenBackground, ScreenHeader, toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { CartItemCard } from './cart/CartItemCard';
@@ -35,7 +36,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   const totals = useMemo(() => cartTotals(cart), [cart]);
   const [errors, setErrors] = useState<LineErrorRecord[]>([]);
   const [loading, setLoading] = useState(false);
-  const running = useRef(false);
+  const once = useSingleFlight();
   const alive = useRef(true);
 
   const startRepricing = useCallback(() => {
@@ -58,42 +59,40 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
     if (state.storeReducer.isLogin === true) void lookForEarlierPayment(readPaymentEnv(state));
   }, [store]);
 
-  const proceed = async () => {
-    // One run at a time: a second press must never open the checkout twice.
-    if (running.current) return;
-    const state = store.getState();
-    if (state.storeReducer.isLogin !== true) {
-      askSignIn(dispatch, navigation, 'Cart');
-      return;
-    }
-    const settings = state.settingsReducer.settings;
-    const currency = storeCurrencyText(settings, dir);
-    const limitText = settingValue(settings, 'maxPayment') ?? '';
-    const lines = asLines(state.cartReducer.cart);
-    if (aboveMaxPayment(cartTotals(lines).total, limitSetting(settings, 'maxPayment'))) {
-      toastNotfication('error', maxPaymentMessage(language, limitText, currency));
-      return;
-    }
-    running.current = true;
-    setLoading(true);
-    try {
-      await runValidation({
-        lines,
-        language,
-        maxPaymentText: limitText,
-        currency,
-        dispatch,
-        navigation,
-        startRepricing,
-        showErrors: (records) => {
-          if (alive.current) setErrors(records);
-        },
-      });
-    } finally {
-      running.current = false;
-      if (alive.current) setLoading(false);
-    }
-  };
+  // One run at a time: a second press must never open the checkout twice.
+  const proceed = () =>
+    once(async () => {
+      const state = store.getState();
+      if (state.storeReducer.isLogin !== true) {
+        askSignIn(dispatch, navigation, 'Cart');
+        return;
+      }
+      const settings = state.settingsReducer.settings;
+      const currency = storeCurrencyText(settings, dir);
+      const limitText = settingValue(settings, 'maxPayment') ?? '';
+      const lines = asLines(state.cartReducer.cart);
+      if (aboveMaxPayment(cartTotals(lines).total, limitSetting(settings, 'maxPayment'))) {
+        toastNotfication('error', maxPaymentMessage(language, limitText, currency));
+        return;
+      }
+      setLoading(true);
+      try {
+        await runValidation({
+          lines,
+          language,
+          maxPaymentText: limitText,
+          currency,
+          dispatch,
+          navigation,
+          startRepricing,
+          showErrors: (records) => {
+            if (alive.current) setErrors(records);
+          },
+        });
+      } finally {
+        if (alive.current) setLoading(false);
+      }
+    });
 
   return (
     <ScreenBackground>

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { imageUrl, sameId, type CartLineRecord, type LineErrorRecord } from '../../core/records';
 import { useAppSelector, type RootState } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
 import { WarnIcon } from '../../icons';
-import { ActionButton } from '../../ui';
+import { ActionButton, DialogFrame } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 
 export type StockErrorRow = { line: CartLineRecord; error: string };
@@ -49,63 +49,60 @@ export function CartStockErrorsModal({ error, onPress }: Props) {
   const align = { textAlign: readingAlign(rtl) };
 
   return (
-    <Modal
-      visible
-      transparent
-      animationType="fade"
+    // Only "Back to Edit Cart" closes it.
+    <DialogFrame
+      backdrop="half"
       statusBarTranslucent
-      // Only "Back to Edit Cart" closes it.
-      onRequestClose={() => undefined}
+      style={styles.backdrop}
+      testID="stock-errors-modal"
     >
-      <View style={styles.backdrop} testID="stock-errors-modal">
-        <View style={[styles.panel, { backgroundColor: palette.white }]}>
-          <View style={styles.picture}>
-            <WarnIcon />
-          </View>
-          <ScrollView contentContainerStyle={styles.list} testID="stock-errors-list">
-            {rows.map(({ line, error: reason }, index) => (
-              <View
-                key={`${String(line.id)}-${index}`}
-                testID="stock-error-row"
-                style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
-              >
-                <Image
-                  source={{ uri: imageUrl(imagePath, line.backImagePath) || undefined }}
-                  style={styles.image}
-                  resizeMode="contain"
-                />
-                <View style={styles.texts}>
-                  <Text
-                    testID="stock-error-reason"
-                    style={[styles.reason, align, { color: palette.errorNotification }]}
-                  >
-                    {t(reason)}
-                  </Text>
-                  <Text style={[styles.name, align, { color: palette.CategoryTitle }]}>
-                    {en ? line.nameEn : line.nameAr}
-                  </Text>
-                  <Text style={[styles.merchant, align, { color: palette.ProductCardText }]}>
-                    {en ? line.merchantNameEn : line.merchantNameAr}
-                  </Text>
-                </View>
+      <View style={[styles.panel, { backgroundColor: palette.white }]}>
+        <View style={styles.picture}>
+          <WarnIcon />
+        </View>
+        <ScrollView contentContainerStyle={styles.list} testID="stock-errors-list">
+          {rows.map(({ line, error: reason }, index) => (
+            <View
+              key={`${String(line.id)}-${index}`}
+              testID="stock-error-row"
+              style={[styles.row, { flexDirection: rtl ? 'row-reverse' : 'row' }]}
+            >
+              <Image
+                source={{ uri: imageUrl(imagePath, line.backImagePath) || undefined }}
+                style={styles.image}
+                resizeMode="contain"
+              />
+              <View style={styles.texts}>
+                <Text
+                  testID="stock-error-reason"
+                  style={[styles.reason, align, { color: palette.errorNotification }]}
+                >
+                  {t(reason)}
+                </Text>
+                <Text style={[styles.name, align, { color: palette.CategoryTitle }]}>
+                  {en ? line.nameEn : line.nameAr}
+                </Text>
+                <Text style={[styles.merchant, align, { color: palette.ProductCardText }]}>
+                  {en ? line.merchantNameEn : line.merchantNameAr}
+                </Text>
               </View>
-            ))}
-          </ScrollView>
-          <View testID="stock-errors-back">
-            <ActionButton
-              label={t('Back to Edit Cart')}
-              onPress={() => onPress(false)}
-              style={{ ...styles.button, backgroundColor: palette.primary }}
-            />
-          </View>
+            </View>
+          ))}
+        </ScrollView>
+        <View testID="stock-errors-back">
+          <ActionButton
+            label={t('Back to Edit Cart')}
+            onPress={() => onPress(false)}
+            style={{ ...styles.button, backgroundColor: palette.primary }}
+          />
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+  backdrop: { alignItems: 'stretch', justifyContent: 'flex-start' },
   panel: {
     height: '70%',
     borderBottomLeftRadius: 20,

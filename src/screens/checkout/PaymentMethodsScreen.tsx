@@ -9,6 +9,7 @@ import { clipboardHasText } from '../../core/platform/clipboard';
 import { isSettingOn, type CartLineRecord, type LooseRecord } from '../../core/records';
 import { reSetFastBuy, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
+import { useSingleFlight } from '../../core/useSingleFlight';
 import { ScreenBackground } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { AmountButton } from './AmountText';
@@ -146,12 +147,11 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
     setMethods((m) => switchWallet(m, on, covers, now.totals.subtotal, now.totals.vat));
   };
 
-  const paying = useRef(false);
-  const payNow = async () => {
-    const chosen = methods.chosen;
-    if (!chosen || bought.lines.length === 0 || flow.busy || paying.current) return;
-    paying.current = true;
-    try {
+  const once = useSingleFlight();
+  const payNow = () =>
+    once(async () => {
+      const chosen = methods.chosen;
+      if (!chosen || bought.lines.length === 0 || flow.busy) return;
       const decision = giftDecision(giftOpen, giftForm.values);
       let gift = null;
       if (decision === 'submit') {
@@ -164,10 +164,7 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
         await giftForm.setTouched({}, false);
       }
       flow.pay({ ...snapshot, method: chosen, gift });
-    } finally {
-      paying.current = false;
-    }
-  };
+    });
 
   const back = () => {
     navigation.back();

@@ -10,6 +10,7 @@ import { fonts, perfectSize } from '../../core/theme';
 import { sampleEmail } from '../../locales/sharedKeys';
 import {
   ActionButton,
+  bindField,
   FooterTabBar,
   FormInput,
   RightsFooter,
@@ -91,9 +92,8 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
       : undefined);
   const invalid = Object.keys(form.errors).length > 0 || Object.keys(locked).length > 0;
   const field = (name: Field) => ({
+    ...bindField(form, name),
     value: isLogin ? '' : form.values[name],
-    onChangeText: (typed: string) => void form.setFieldValue(name, typed),
-    onBlur: () => void form.setFieldTouched(name, true),
     error: shown(name),
     errormessage: shown(name),
     editable: !isLogin,
@@ -148,12 +148,7 @@ export function ContactUsScreen({ navigation }: ScreenProps<'ContactUs'>) {
             reasons={reasons}
             onChoose={(type) => setReasons((current) => handelReason(current, type))}
           />
-          <ProblemBox
-            value={form.values.comment}
-            onChangeText={(typed) => void form.setFieldValue('comment', typed)}
-            onBlur={() => void form.setFieldTouched('comment', true)}
-            error={shown('comment')}
-          />
+          <ProblemBox {...bindField(form, 'comment')} error={shown('comment')} />
           <View testID="contact-send" style={styles.send}>
             <ActionButton
               label={t('Send')}

@@ -8,7 +8,7 @@ import { globalAPI, url } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CheckIcon, LockIcon } from '../../icons';
-import { FormInput, ScreenHeader, toastNotfication } from '../../ui';
+import { bindField, FormInput, ScreenHeader, toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { confirmPasswordRule, PasswordRule } from '../registration/register/RegisterFormSchema';
 import { useLive } from '../signin/shared';
@@ -17,7 +17,7 @@ import { REQUEST_FAILED } from './shared/messages';
 import { NewPasswordFields } from './shared/NewPasswordFields';
 import { PageButton } from './shared/PageButton';
 import { RecoveryPage } from './shared/RecoveryPage';
-import { useSingleFlight } from './shared/useSingleFlight';
+import { useSingleFlight } from '../../core/useSingleFlight';
 
 const ChangePasswordSchema = yup.object({
   oldPassword: yup.string().required('Password is required'),
@@ -77,9 +77,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
           label="Current Password"
           placeholder="************"
           secureTextEntry
-          value={form.values.oldPassword}
-          onChangeText={(typed: string) => void form.setFieldValue('oldPassword', typed)}
-          onBlur={() => void form.setFieldTouched('oldPassword', true)}
+          {...bindField(form, 'oldPassword')}
           error={current}
           errormessage={current}
           editable={!loading}

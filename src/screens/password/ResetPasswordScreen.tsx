@@ -8,14 +8,14 @@ import type { ScreenProps } from '../../core/navigation/types';
 import { fonts, perfectSize } from '../../core/theme';
 import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
 import { emailFormatKey, sampleEmail } from '../../locales/sharedKeys';
-import { FormInput, ScreenHeader, toastNotfication } from '../../ui';
+import { bindField, FormInput, ScreenHeader, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { useLive } from '../signin/shared';
 import { forgetpassword } from './reset/forgetPassword';
 import { REQUEST_FAILED, TRY_AGAIN_SHORTLY } from './shared/messages';
 import { PageButton } from './shared/PageButton';
 import { RecoveryPage } from './shared/RecoveryPage';
-import { useSingleFlight } from './shared/useSingleFlight';
+import { useSingleFlight } from '../../core/useSingleFlight';
 
 const ResetPasswordSchema = yup.object({
   userName: yup.string().required('Email is required').email(emailFormatKey),
@@ -61,9 +61,7 @@ export function ResetPasswordScreen({ navigation }: ScreenProps<'ResetPassword'>
           label="Email"
           placeholder={sampleEmail}
           keyboardType="email-address"
-          value={form.values.userName}
-          onChangeText={(typed: string) => void form.setFieldValue('userName', typed)}
-          onBlur={() => void form.setFieldTouched('userName', true)}
+          {...bindField(form, 'userName')}
           error={shown}
           errormessage={shown}
           editable={!loading}

@@ -17,7 +17,7 @@ import { REQUEST_FAILED } from './shared/messages';
 import { NewPasswordFields, type NewPasswordValues } from './shared/NewPasswordFields';
 import { PageButton } from './shared/PageButton';
 import { RecoveryPage } from './shared/RecoveryPage';
-import { useSingleFlight } from './shared/useSingleFlight';
+import { useSingleFlight } from '../../core/useSingleFlight';
 
 const SetNewPasswordSchema = yup.object({
   newPassword: PasswordRule,

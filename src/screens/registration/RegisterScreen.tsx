@@ -11,6 +11,7 @@ import { fonts, perfectSize } from '../../core/theme';
 import { sampleEmail } from '../../locales/sharedKeys';
 import {
   ActionButton,
+  bindField,
   FormInput,
   RightsFooter,
   ScreenBackground,
@@ -160,9 +161,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     return ruleError(field);
   };
   const input = (field: keyof RegisterValues) => ({
-    value: form.values[field],
-    onChangeText: (typed: string) => void form.setFieldValue(field, typed),
-    onBlur: () => void form.setFieldTouched(field, true),
+    ...bindField(form, field),
     error: shown(field),
     errormessage: shown(field),
     editable: true,

@@ -7,7 +7,7 @@ import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
 import { fonts } from '../../core/theme';
-import { ActionButton } from '../../ui';
+import { ActionButton, bindField } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { AddEmailSchema } from './email/AddEmailSchema';
 import { SignInFrame } from './mobile/SignInFrame';
@@ -107,9 +107,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
       )}
       <TypedField
         testID="add-name-input"
-        value={form.values.fullName}
-        onChangeText={(typed) => void form.setFieldValue('fullName', typed)}
-        onBlur={() => void form.setFieldTouched('fullName', true)}
+        {...bindField(form, 'fullName')}
         placeholder="First Name"
       />
       <MessageLine testID="add-name-message" message={shown('fullName')} />

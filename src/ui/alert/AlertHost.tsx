@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize } from '../../core/theme';
+import { DialogFrame } from '../dialog/DialogFrame';
 import { useLook } from '../useLook';
 import { dismissAlert, pressAlertButton, watchAlert, type AlertRecord } from './appAlert';
 
@@ -15,49 +16,41 @@ export function AlertHost() {
   if (!alert) return null;
   const align = rtl ? 'right' : 'left';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={dismissAlert}>
-      <View style={styles.backdrop}>
-        <View testID="app-alert" style={[styles.box, { backgroundColor: palette.white }]}>
+    <DialogFrame backdrop="hints" onClose={dismissAlert}>
+      <View testID="app-alert" style={[styles.box, { backgroundColor: palette.white }]}>
+        <Text
+          testID="app-alert-title"
+          style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}
+        >
+          {alert.title}
+        </Text>
+        {alert.message ? (
           <Text
-            testID="app-alert-title"
-            style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}
+            testID="app-alert-message"
+            style={[styles.message, { color: palette.descriptintitle, textAlign: align }]}
           >
-            {alert.title}
+            {alert.message}
           </Text>
-          {alert.message ? (
-            <Text
-              testID="app-alert-message"
-              style={[styles.message, { color: palette.descriptintitle, textAlign: align }]}
+        ) : null}
+        <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+          {alert.buttons.map((button, index) => (
+            <Pressable
+              key={`${button.text}-${index}`}
+              testID="app-alert-button"
+              accessibilityRole="button"
+              onPress={() => pressAlertButton(button)}
+              style={styles.button}
             >
-              {alert.message}
-            </Text>
-          ) : null}
-          <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-            {alert.buttons.map((button, index) => (
-              <Pressable
-                key={`${button.text}-${index}`}
-                testID="app-alert-button"
-                accessibilityRole="button"
-                onPress={() => pressAlertButton(button)}
-                style={styles.button}
-              >
-                <Text style={[styles.buttonText, { color: palette.primary }]}>{button.text}</Text>
-              </Pressable>
-            ))}
-          </View>
+              <Text style={[styles.buttonText, { color: palette.primary }]}>{button.text}</Text>
+            </Pressable>
+          ))}
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: '#0000008A',
-  },
   box: { width: '82%', borderRadius: 12, padding: perfectSize(18) },
   title: { fontFamily: fonts.bold, fontSize: 17 },
   message: { fontFamily: fonts.regular, fontSize: 14, lineHeight: 22, marginTop: perfectSize(10) },

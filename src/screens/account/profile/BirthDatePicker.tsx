@@ -1,10 +1,11 @@
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import DateTimePicker, { useDefaultStyles, type DateType } from 'react-native-ui-datepicker';
 
 import { fonts, perfectSize } from '../../../core/theme';
 import { Feather } from '../../../ui/glyphs';
+import { DialogFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 
 type Props = {
@@ -70,35 +71,33 @@ export function BirthDatePicker({ onConfirm, onCancel }: Props) {
   };
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onCancel}>
-      <View style={[styles.backdrop, { backgroundColor: palette.pointBG }]}>
-        <View style={[styles.panel, { backgroundColor: palette.white }]} testID="birth-date-picker">
-          <View testID="birth-date-calendar" style={{ direction: rtl ? 'rtl' : 'ltr' }}>
-            <DateTimePicker
-              mode="single"
-              date={day}
-              onChange={({ date }) => setDay(date)}
-              locale={language === 'en' ? 'en' : 'ar'}
-              styles={calendar}
-              components={arrows}
-            />
-          </View>
-          <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-            <TouchableOpacity testID="birth-date-done" onPress={confirm} style={styles.button}>
-              <Text style={[styles.done, { color: palette.primary }]}>{t('Done')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity testID="birth-date-cancel" onPress={onCancel} style={styles.button}>
-              <Text style={[styles.cancel, { color: palette.descriptintitle }]}>{t('Cancel')}</Text>
-            </TouchableOpacity>
-          </View>
+    <DialogFrame backdrop="point" onClose={onCancel} style={styles.backdrop}>
+      <View style={[styles.panel, { backgroundColor: palette.white }]} testID="birth-date-picker">
+        <View testID="birth-date-calendar" style={{ direction: rtl ? 'rtl' : 'ltr' }}>
+          <DateTimePicker
+            mode="single"
+            date={day}
+            onChange={({ date }) => setDay(date)}
+            locale={language === 'en' ? 'en' : 'ar'}
+            styles={calendar}
+            components={arrows}
+          />
+        </View>
+        <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+          <TouchableOpacity testID="birth-date-done" onPress={confirm} style={styles.button}>
+            <Text style={[styles.done, { color: palette.primary }]}>{t('Done')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity testID="birth-date-cancel" onPress={onCancel} style={styles.button}>
+            <Text style={[styles.cancel, { color: palette.descriptintitle }]}>{t('Cancel')}</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'center', paddingHorizontal: perfectSize(16) },
+  backdrop: { alignItems: 'stretch', paddingHorizontal: perfectSize(16) },
   panel: { borderRadius: 10, padding: perfectSize(12) },
   buttons: { justifyContent: 'space-around', marginTop: perfectSize(8) },
   button: { paddingVertical: perfectSize(8), paddingHorizontal: perfectSize(18) },

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { fonts, perfectSize } from '../../../core/theme';
 import { WarnIcon } from '../../../icons';
+import { DialogFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 
 type Props = {
@@ -18,54 +19,57 @@ export function UnsavedChangesModal({ onSave, onCancel }: Props) {
   const { rtl, palette } = useLook();
   return (
     // Only its three controls close it: the back action keeps it up.
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={[styles.backdrop, { backgroundColor: palette.pointBG }]}>
-        <View style={[styles.panel, { backgroundColor: palette.white }]} testID="unsaved-modal">
-          <View style={styles.warn}>
-            <WarnIcon />
-          </View>
-          <Text style={[styles.question, { color: palette.CategoryTitle }]}>
-            {t('Do you want to save changes to your personal data before leaving the page?')}
-          </Text>
-          <Text style={[styles.note, { color: palette.descriptintitle }]}>
-            {t('Changes will be lost, if you do not save them')}
-          </Text>
-          <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-            <TouchableOpacity
-              testID="unsaved-save"
-              onPress={() => onSave(true)}
-              style={[
-                styles.button,
-                { backgroundColor: palette.primary, borderColor: palette.primary },
-              ]}
-            >
-              <Text style={[styles.buttonText, { color: palette.white }]}>{t('Save Changes')}</Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="unsaved-discard"
-              onPress={() => onSave(false)}
-              style={[styles.button, { borderColor: palette.primary }]}
-            >
-              <Text style={[styles.buttonText, { color: palette.primary }]}>{t("Don't Save")}</Text>
-            </TouchableOpacity>
-          </View>
+    <DialogFrame backdrop="point" style={styles.backdrop}>
+      <View style={[styles.panel, { backgroundColor: palette.white }]} testID="unsaved-modal">
+        <View style={styles.warn}>
+          <WarnIcon />
+        </View>
+        <Text style={[styles.question, { color: palette.CategoryTitle }]}>
+          {t('Do you want to save changes to your personal data before leaving the page?')}
+        </Text>
+        <Text style={[styles.note, { color: palette.descriptintitle }]}>
+          {t('Changes will be lost, if you do not save them')}
+        </Text>
+        <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
           <TouchableOpacity
-            testID="unsaved-continue"
-            onPress={() => onCancel(false)}
-            style={styles.continue}
+            testID="unsaved-save"
+            onPress={() => onSave(true)}
+            style={[
+              styles.button,
+              { backgroundColor: palette.primary, borderColor: palette.primary },
+            ]}
           >
-            <Text style={[styles.continueText, { color: palette.console }]}>
-              {t('Continue Editing')}
-            </Text>
+            <Text style={[styles.buttonText, { color: palette.white }]}>{t('Save Changes')}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="unsaved-discard"
+            onPress={() => onSave(false)}
+            style={[styles.button, { borderColor: palette.primary }]}
+          >
+            <Text style={[styles.buttonText, { color: palette.primary }]}>{t("Don't Save")}</Text>
           </TouchableOpacity>
         </View>
+        <TouchableOpacity
+          testID="unsaved-continue"
+          onPress={() => onCancel(false)}
+          style={styles.continue}
+        >
+          <Text style={[styles.continueText, { color: palette.console }]}>
+            {t('Continue Editing')}
+          </Text>
+        </TouchableOpacity>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, paddingHorizontal: perfectSize(18), paddingTop: '25%' },
+  backdrop: {
+    alignItems: 'stretch',
+    justifyContent: 'flex-start',
+    paddingHorizontal: perfectSize(18),
+    paddingTop: '25%',
+  },
   panel: { borderRadius: 10, padding: perfectSize(18), alignItems: 'center' },
   warn: { marginBottom: perfectSize(12) },
   question: { fontFamily: fonts.bold, fontSize: 16, textAlign: 'center', lineHeight: 24 },

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { t } from '../../../core/i18n';
 import type { StackOperations } from '../../../core/navigation/types';
@@ -6,6 +6,7 @@ import { imageUrl, type ProductRecord } from '../../../core/records';
 import { useAppSelector } from '../../../core/store';
 import { fonts, windowHeight, windowWidth } from '../../../core/theme';
 import { ChecklinIcon } from '../../../icons';
+import { SheetFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { ProductPicture } from './ProductPicture';
 import { merchantLine, productName } from './productTexts';
@@ -31,69 +32,66 @@ export function AddedToCartModal({ item, navigation, show, onPress, addMore }: P
   const merchant = merchantLine(item, language);
 
   return (
-    <Modal visible transparent statusBarTranslucent animationType="fade">
-      <View style={styles.screen}>
-        <Pressable
-          testID="added-sheet-backdrop"
-          style={styles.backdrop}
-          onPress={() => onPress(false)}
-        />
-        <View testID="added-sheet" style={[styles.sheet, { backgroundColor: palette.white }]}>
-          <View style={[styles.title, row]}>
-            <ChecklinIcon />
-            <Text style={[styles.titleText, { color: palette.CategoryTitle }]}>
-              {t('Added to cart')}
+    <SheetFrame
+      backdrop="half"
+      animation="fade"
+      statusBarTranslucent
+      onBackdropPress={() => onPress(false)}
+      backdropTestID="added-sheet-backdrop"
+    >
+      <View testID="added-sheet" style={[styles.sheet, { backgroundColor: palette.white }]}>
+        <View style={[styles.title, row]}>
+          <ChecklinIcon />
+          <Text style={[styles.titleText, { color: palette.CategoryTitle }]}>
+            {t('Added to cart')}
+          </Text>
+        </View>
+        <View style={[styles.product, row]}>
+          <ProductPicture
+            testID="added-sheet-picture"
+            uri={imageUrl(imagePath, item.backImagePath)}
+            resizeMode="contain"
+            style={styles.picture}
+          />
+          <View style={styles.texts}>
+            <Text numberOfLines={2} style={[styles.name, align, { color: palette.priceValue }]}>
+              {productName(item, language)}
+            </Text>
+            <Text
+              numberOfLines={1}
+              style={[styles.merchant, align, { color: palette.ProductCardText }]}
+            >
+              {'key' in merchant ? t(merchant.key) : merchant.name}
             </Text>
           </View>
-          <View style={[styles.product, row]}>
-            <ProductPicture
-              testID="added-sheet-picture"
-              uri={imageUrl(imagePath, item.backImagePath)}
-              resizeMode="contain"
-              style={styles.picture}
-            />
-            <View style={styles.texts}>
-              <Text numberOfLines={2} style={[styles.name, align, { color: palette.priceValue }]}>
-                {productName(item, language)}
-              </Text>
-              <Text
-                numberOfLines={1}
-                style={[styles.merchant, align, { color: palette.ProductCardText }]}
-              >
-                {'key' in merchant ? t(merchant.key) : merchant.name}
-              </Text>
-            </View>
-          </View>
-          <View style={[styles.buttons, row]}>
-            <TouchableOpacity
-              testID="added-sheet-cart"
-              style={[styles.goButton, { backgroundColor: palette.primary }]}
-              onPress={() => {
-                navigation.push('Cart');
-                addMore(false);
-              }}
-            >
-              <Text style={[styles.buttonText, { color: palette.white }]}>
-                {t('Go To Shopping Cart')}
-              </Text>
-            </TouchableOpacity>
-            <TouchableOpacity
-              testID="added-sheet-more"
-              style={[styles.moreButton, { borderColor: palette.primary }]}
-              onPress={() => addMore(false)}
-            >
-              <Text style={[styles.buttonText, { color: palette.primary }]}>{t('Add More')}</Text>
-            </TouchableOpacity>
-          </View>
+        </View>
+        <View style={[styles.buttons, row]}>
+          <TouchableOpacity
+            testID="added-sheet-cart"
+            style={[styles.goButton, { backgroundColor: palette.primary }]}
+            onPress={() => {
+              navigation.push('Cart');
+              addMore(false);
+            }}
+          >
+            <Text style={[styles.buttonText, { color: palette.white }]}>
+              {t('Go To Shopping Cart')}
+            </Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            testID="added-sheet-more"
+            style={[styles.moreButton, { borderColor: palette.primary }]}
+            onPress={() => addMore(false)}
+          >
+            <Text style={[styles.buttonText, { color: palette.primary }]}>{t('Add More')}</Text>
+          </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
   sheet: {
     height: windowHeight * 0.35,
     borderTopLeftRadius: 20,

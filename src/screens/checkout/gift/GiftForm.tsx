@@ -6,7 +6,7 @@ import { showPhoneCode } from '../../../core/records';
 import { fonts, perfectSize } from '../../../core/theme';
 import { DropDown, DropUp } from '../../../icons';
 import { sampleEmail } from '../../../locales/sharedKeys';
-import { FormInput } from '../../../ui';
+import { bindField, FormInput } from '../../../ui';
 import { FieldLabel } from '../../../ui/controls/FieldLabel';
 import { MaterialIcons } from '../../../ui/glyphs';
 import { readingAlign, useLook } from '../../../ui/useLook';
@@ -26,9 +26,7 @@ export function GiftForm({ form, lists }: Props) {
   const row = { flexDirection: rtl ? 'row-reverse' : 'row' } as const;
 
   const field = (name: Field) => ({
-    value: form.values[name],
-    onChangeText: form.handleChange(name),
-    onBlur: form.handleBlur(name),
+    ...bindField(form, name),
     error: form.touched[name] && form.errors[name],
     errormessage: form.errors[name],
     editable: true,

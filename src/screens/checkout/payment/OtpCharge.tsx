@@ -1,16 +1,17 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
-import { ActionButton, useKeyboard } from '../../../ui';
+import { ActionButton, SheetFrame, useKeyboard } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { CodeCells } from '../../signin/mobile/CodeCells';
 import { VerificationCodeSchema } from '../../signin/mobile/VerificationCodeSchema';
 import { ResendLine } from '../../signin/resend/ResendLine';
 import { useResendLock } from '../../signin/resend/resendLock';
 import { useLive } from '../../../core/useLive';
+import { useSingleFlight } from '../../../core/useSingleFlight';
 import {
   OTP_SENT,
   generateWalletCode,
@@ -61,7 +62,7 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
   const maxMessages = useAppSelector((s) => maxWalletMessages(s.settingsReducer.settings));
   const live = useLive();
   const lock = useResendLock();
-  const resending = useRef(false);
+  const once = useSingleFlight();
   const [code, setCode] = useState('');
   const [left, setLeft] = useState(false);
   const [formErrors, setFormErrors] = useState<Record<string, unknown>>(walletVerification);
@@ -94,10 +95,9 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
   }, [walletVerification]);
 
   const resend = () => {
-    if (lock.isLocked() || resending.current) return;
-    resending.current = true;
-    resendWalletCode(reference, amount())
-      .then(
+    if (lock.isLocked()) return;
+    void once(() =>
+      resendWalletCode(reference, amount()).then(
         (answer) => {
           if (!live.current) return;
           if (answer.walletStatusEnum === OTP_SENT) setSent(answer.numberOfUsedWalletOtp);
@@ -106,10 +106,8 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
           lock.unlockLater();
         },
         () => undefined,
-      )
-      .finally(() => {
-        resending.current = false;
-      });
+      ),
+    );
   };
 
   const rule = codeRule(code);
@@ -125,13 +123,12 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onclose(false)}>
-      <Pressable
-        testID="wallet-otp-backdrop"
-        style={styles.backdrop}
-        onPress={() => onclose(false)}
-        accessibilityLabel={t('Close')}
-      />
+    <SheetFrame
+      backdrop="hints"
+      onClose={() => onclose(false)}
+      backdropTestID="wallet-otp-backdrop"
+      backdropLabel={t('Close')}
+    >
       <View
         testID="wallet-otp-sheet"
         style={[
@@ -181,19 +178,11 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
           />
         </ScrollView>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    backgroundColor: '#0000008A',
-  },
   sheet: {
     position: 'absolute',
     left: 0,

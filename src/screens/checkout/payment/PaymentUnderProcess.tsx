@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize, windowHeight, windowWidth } from '../../../core/theme';
+import { DialogFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 
 type Props = {
@@ -15,36 +16,33 @@ export function PaymentUnderProcess({ onClose }: Props) {
   const { rtl, darkMode } = useLook();
   const close = () => onClose?.();
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View style={styles.fill}>
-        <Pressable
-          testID="payment-under-process"
-          accessibilityRole="button"
-          onPress={close}
-          style={[styles.backdrop, { backgroundColor: darkMode ? '#FFFFFFB3' : '#000000B3' }]}
-        />
-        <View style={[styles.box, { backgroundColor: darkMode ? '#000000' : '#FFFFFF' }]}>
-          <Text
-            testID="payment-under-process-text"
-            style={[
-              styles.text,
-              { color: darkMode ? '#FFFFFF' : '#1A1A1A', fontSize: rtl ? 16 : 13 },
-            ]}
-          >
-            {t(
-              "Thank you for your order. It's being processed and you'll receive the details shortly.",
-            )}
-          </Text>
-        </View>
+    <DialogFrame
+      backdrop="contrast"
+      onClose={close}
+      onBackdropPress={close}
+      backdropTestID="payment-under-process"
+      backdropIsButton
+      style={styles.fill}
+    >
+      <View style={[styles.box, { backgroundColor: darkMode ? '#000000' : '#FFFFFF' }]}>
+        <Text
+          testID="payment-under-process-text"
+          style={[
+            styles.text,
+            { color: darkMode ? '#FFFFFF' : '#1A1A1A', fontSize: rtl ? 16 : 13 },
+          ]}
+        >
+          {t(
+            "Thank you for your order. It's being processed and you'll receive the details shortly.",
+          )}
+        </Text>
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'center' },
-  // Behind the box: a tap on the box itself closes nothing.
-  backdrop: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  fill: { alignItems: 'stretch' },
   box: {
     // Held to the window from its left edge: on the web the modal may be wider than the window
     // when the page beneath runs wider.

@@ -1,13 +1,14 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { LogoSmallpic } from '../../../icons';
-import { ActionButton, hideAllToasts, toastNotfication } from '../../../ui';
+import { ActionButton, DialogFrame, hideAllToasts, toastNotfication } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { useLive } from '../../../core/useLive';
+import { useSingleFlight } from '../../../core/useSingleFlight';
 import {
   FIRST_URPAY_COUNTER,
   URPAY_CODE_LENGTH,
@@ -39,17 +40,15 @@ export function UrPayOtpModal({ show, data, checking, refused, onCode, onPress }
     typeof s.userdataReducer.user === 'object' ? s.userdataReducer.user.mobileNumber : '',
   );
   const live = useLive();
-  const resending = useRef(false);
+  const once = useSingleFlight();
   const [code, setCode] = useState('');
   const [counter, setCounter] = useState(FIRST_URPAY_COUNTER);
   const complete = code.length === URPAY_CODE_LENGTH;
   const align = { textAlign: readingAlign(rtl) } as const;
 
   const resend = () => {
-    if (resending.current) return;
-    resending.current = true;
-    resendUrPayCode(data.urPayRequestId)
-      .then(
+    void once(() =>
+      resendUrPayCode(data.urPayRequestId).then(
         (answer) => {
           if (!live.current) return;
           const outcome = urPayResendOutcome(answer, counter);
@@ -58,10 +57,8 @@ export function UrPayOtpModal({ show, data, checking, refused, onCode, onPress }
           toastNotfication(outcome.toast.kind, outcome.toast.message);
         },
         () => undefined,
-      )
-      .finally(() => {
-        resending.current = false;
-      });
+      ),
+    );
   };
 
   // In reading order: the row runs right to left in Arabic.
@@ -84,93 +81,86 @@ export function UrPayOtpModal({ show, data, checking, refused, onCode, onPress }
   ];
 
   return (
-    <Modal visible={show} transparent animationType="fade" onRequestClose={() => {}}>
+    <DialogFrame
+      visible={show}
+      backdrop="milk"
+      onBackdropPress={() => {
+        if (!checking) onPress({ show: false, status: 'Fail' });
+      }}
+      backdropTestID="urpay-backdrop"
+      style={styles.backdrop}
+    >
       <Pressable
-        testID="urpay-backdrop"
-        style={styles.backdrop}
-        onPress={() => {
-          if (!checking) onPress({ show: false, status: 'Fail' });
-        }}
+        testID="urpay-sheet"
+        onPress={() => {}}
+        style={[styles.card, { backgroundColor: palette.white }]}
       >
-        <Pressable
-          testID="urpay-sheet"
-          onPress={() => {}}
-          style={[styles.card, { backgroundColor: palette.white }]}
-        >
-          <View style={styles.logo}>
-            <LogoSmallpic />
-          </View>
-          <Text style={[styles.text, align, { color: palette.descriptintitle }]}>
-            {t('Your verification code has been sent to')}
-          </Text>
-          <Text style={[styles.number, align, { color: palette.CategoryTitle }]}>
-            {mobileNumber}
-          </Text>
-          <Text style={[styles.text, align, { color: palette.descriptintitle }]}>
-            {t('urPayCodeHint')}
-          </Text>
-          <Text style={[styles.label, align, { color: palette.CategoryTitle }]}>
-            {t('Verifivation Code')}
-          </Text>
-          <TextInput
-            testID="urpay-code"
-            value={code}
-            onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, URPAY_CODE_LENGTH))}
-            keyboardType="number-pad"
-            maxLength={URPAY_CODE_LENGTH}
-            placeholder="0000"
-            placeholderTextColor={palette.textsearch}
-            editable={!checking}
-            textContentType="oneTimeCode"
-            style={[
-              styles.field,
-              {
-                color: palette.CategoryTitle,
-                borderColor: refused ? palette.errorNotification : palette.orderHistory,
-              },
-            ]}
-          />
-          {refused && (
-            <Text
-              testID="urpay-message"
-              style={[styles.message, { color: palette.errorNotification }]}
-            >
-              {t('WRONG_VERIFICATION_CODE')}
-            </Text>
-          )}
-          <ActionButton
-            label={t('Pay Now')}
-            loading={checking}
-            disable={!complete || checking}
-            onPress={() => onCode(code)}
-            style={[
-              styles.button,
-              { backgroundColor: complete ? palette.primary : palette.deactiveButton },
-            ]}
-          />
+        <View style={styles.logo}>
+          <LogoSmallpic />
+        </View>
+        <Text style={[styles.text, align, { color: palette.descriptintitle }]}>
+          {t('Your verification code has been sent to')}
+        </Text>
+        <Text style={[styles.number, align, { color: palette.CategoryTitle }]}>{mobileNumber}</Text>
+        <Text style={[styles.text, align, { color: palette.descriptintitle }]}>
+          {t('urPayCodeHint')}
+        </Text>
+        <Text style={[styles.label, align, { color: palette.CategoryTitle }]}>
+          {t('Verifivation Code')}
+        </Text>
+        <TextInput
+          testID="urpay-code"
+          value={code}
+          onChangeText={(text) => setCode(text.replace(/\D/g, '').slice(0, URPAY_CODE_LENGTH))}
+          keyboardType="number-pad"
+          maxLength={URPAY_CODE_LENGTH}
+          placeholder="0000"
+          placeholderTextColor={palette.textsearch}
+          editable={!checking}
+          textContentType="oneTimeCode"
+          style={[
+            styles.field,
+            {
+              color: palette.CategoryTitle,
+              borderColor: refused ? palette.errorNotification : palette.orderHistory,
+            },
+          ]}
+        />
+        {refused && (
           <Text
-            testID="urpay-counter"
-            style={[
-              styles.counter,
-              { color: counter.sent === 3 ? palette.errorNotification : palette.descriptintitle },
-            ]}
+            testID="urpay-message"
+            style={[styles.message, { color: palette.errorNotification }]}
           >
-            {`${counter.sent}/${counter.allowed}`}
+            {t('WRONG_VERIFICATION_CODE')}
           </Text>
-          <View style={[styles.line, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>{parts}</View>
-        </Pressable>
+        )}
+        <ActionButton
+          label={t('Pay Now')}
+          loading={checking}
+          disable={!complete || checking}
+          onPress={() => onCode(code)}
+          style={[
+            styles.button,
+            { backgroundColor: complete ? palette.primary : palette.deactiveButton },
+          ]}
+        />
+        <Text
+          testID="urpay-counter"
+          style={[
+            styles.counter,
+            { color: counter.sent === 3 ? palette.errorNotification : palette.descriptintitle },
+          ]}
+        >
+          {`${counter.sent}/${counter.allowed}`}
+        </Text>
+        <View style={[styles.line, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>{parts}</View>
       </Pressable>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    justifyContent: 'center',
-    backgroundColor: 'rgba(256,256,256,0.5)',
-    paddingHorizontal: perfectSize(16),
-  },
+  backdrop: { alignItems: 'stretch', paddingHorizontal: perfectSize(16) },
   card: {
     minHeight: '55%',
     borderRadius: 16,

@@ -9,6 +9,7 @@ import type { StackOperations } from '../../../core/navigation/types';
 import { isSettingOn } from '../../../core/records';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
+import { useSingleFlight } from '../../../core/useSingleFlight';
 import { currencyFont, LoaderAnimation, useCurrType } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
@@ -55,7 +56,7 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
   const [charged, setCharged] = useState<number | undefined>(undefined);
   const [showSuccess, setShowSuccess] = useState(false);
   const [status, setStatus] = useState('');
-  const busy = useRef(false);
+  const once = useSingleFlight();
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -64,41 +65,39 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
     };
   }, []);
 
-  const redeem = async (pin: string) => {
-    if (busy.current) return;
-    busy.current = true;
-    setLoading(true);
-    try {
-      const answer = redemptionOutcome(await redeemPrepaidCard(pin));
-      if (!alive.current) return;
-      if (answer.kind === 'notAuthorised') {
-        await forcedSignOut(dispatch, navigation);
-        return;
+  const redeem = (pin: string) =>
+    once(async () => {
+      setLoading(true);
+      try {
+        const answer = redemptionOutcome(await redeemPrepaidCard(pin));
+        if (!alive.current) return;
+        if (answer.kind === 'notAuthorised') {
+          await forcedSignOut(dispatch, navigation);
+          return;
+        }
+        if (answer.kind === 'success') {
+          setShowSuccess(true);
+          setCharged(answer.amount);
+          setIsUserBlocked(false);
+          // The new balance shows here and everywhere once this answers.
+          await refreshBalance({
+            dispatch,
+            navigation,
+            isLogin: () => store.getState().storeReducer.isLogin === true,
+          });
+        } else {
+          setStatus(answer.status);
+          setIsUserBlocked(answer.kind === 'blocked');
+        }
+        // The switch as it is now: one turned off meanwhile must not bring the wallet back.
+        if (alive.current) onChange(switchValue.current);
+      } catch (error) {
+        // No answer or an error status: only the loader goes.
+        logFailure('prepaid card', REDEEM_PATH, failureStatus(error));
+      } finally {
+        if (alive.current) setLoading(false);
       }
-      if (answer.kind === 'success') {
-        setShowSuccess(true);
-        setCharged(answer.amount);
-        setIsUserBlocked(false);
-        // The new balance shows here and everywhere once this answers.
-        await refreshBalance({
-          dispatch,
-          navigation,
-          isLogin: () => store.getState().storeReducer.isLogin === true,
-        });
-      } else {
-        setStatus(answer.status);
-        setIsUserBlocked(answer.kind === 'blocked');
-      }
-      // The switch as it is now: one turned off meanwhile must not bring the wallet back.
-      if (alive.current) onChange(switchValue.current);
-    } catch (error) {
-      // No answer or an error status: only the loader goes.
-      logFailure('prepaid card', REDEEM_PATH, failureStatus(error));
-    } finally {
-      busy.current = false;
-      if (alive.current) setLoading(false);
-    }
-  };
+    });
 
   const form = useFormik({
     initialValues: { prepaidCardPin: '' },

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize, windowHeight } from '../../../core/theme';
+import { DialogFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import type { EarnPrompt } from './useBundleReceipt';
 
@@ -16,61 +17,56 @@ export function EarnPointsPrompt({ prompt, onYes, onHide }: Props) {
   if (!prompt.shown) return null;
   const answered = prompt.status !== '';
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={onHide}>
-      <View style={styles.fill}>
-        <Pressable
-          testID="earn-points-backdrop"
-          style={[StyleSheet.absoluteFill, { backgroundColor: palette.backgroundHints }]}
-          onPress={onHide}
-        />
-        <View testID="earn-points-prompt" style={[styles.box, { backgroundColor: palette.white }]}>
-          {answered ? (
-            <Text
-              testID="earn-points-answer"
-              style={[
-                styles.text,
-                { color: prompt.status === FAILED ? palette.errorNotification : palette.success },
-              ]}
-            >
-              {t(
-                prompt.status === FAILED
-                  ? 'Something went wrong!'
-                  : 'Request has been sent successfully',
-              )}
-            </Text>
-          ) : (
-            <>
-              <Text style={[styles.text, { color: palette.CategoryTitle }]}>{t('message')}</Text>
-              <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-                <Pressable
-                  testID="earn-points-no"
-                  accessibilityRole="button"
-                  onPress={onHide}
-                  style={styles.button}
-                >
-                  <Text style={[styles.choice, { color: palette.errorNotification }]}>
-                    {t('No')}
-                  </Text>
-                </Pressable>
-                <Pressable
-                  testID="earn-points-yes"
-                  accessibilityRole="button"
-                  onPress={onYes}
-                  style={styles.button}
-                >
-                  <Text style={[styles.choice, { color: palette.success }]}>{t('Yes')}</Text>
-                </Pressable>
-              </View>
-            </>
-          )}
-        </View>
+    <DialogFrame
+      backdrop="hints"
+      onClose={onHide}
+      onBackdropPress={onHide}
+      backdropTestID="earn-points-backdrop"
+    >
+      <View testID="earn-points-prompt" style={[styles.box, { backgroundColor: palette.white }]}>
+        {answered ? (
+          <Text
+            testID="earn-points-answer"
+            style={[
+              styles.text,
+              { color: prompt.status === FAILED ? palette.errorNotification : palette.success },
+            ]}
+          >
+            {t(
+              prompt.status === FAILED
+                ? 'Something went wrong!'
+                : 'Request has been sent successfully',
+            )}
+          </Text>
+        ) : (
+          <>
+            <Text style={[styles.text, { color: palette.CategoryTitle }]}>{t('message')}</Text>
+            <View style={[styles.buttons, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+              <Pressable
+                testID="earn-points-no"
+                accessibilityRole="button"
+                onPress={onHide}
+                style={styles.button}
+              >
+                <Text style={[styles.choice, { color: palette.errorNotification }]}>{t('No')}</Text>
+              </Pressable>
+              <Pressable
+                testID="earn-points-yes"
+                accessibilityRole="button"
+                onPress={onYes}
+                style={styles.button}
+              >
+                <Text style={[styles.choice, { color: palette.success }]}>{t('Yes')}</Text>
+              </Pressable>
+            </View>
+          </>
+        )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '85%',
     height: windowHeight / 4,

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
 
+import { DialogFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 
 type Props = {
@@ -18,29 +19,22 @@ type Props = {
 export function TopPanelModal({ height, onBackdrop, onRequestClose, testID, children }: Props) {
   const { palette } = useLook();
   return (
-    <Modal
-      visible
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={onRequestClose}
-    >
-      <View style={[styles.fill, { backgroundColor: palette.backgroundHints }]}>
-        <View testID={testID} style={[styles.panel, { height, backgroundColor: palette.white }]}>
-          {children}
-        </View>
-        <Pressable
-          testID={`${testID}-backdrop`}
-          accessibilityElementsHidden
-          style={styles.fill}
-          onPress={onBackdrop}
-        />
+    <DialogFrame backdrop="hints" statusBarTranslucent onClose={onRequestClose} style={styles.top}>
+      <View testID={testID} style={[styles.panel, { height, backgroundColor: palette.white }]}>
+        {children}
       </View>
-    </Modal>
+      <Pressable
+        testID={`${testID}-backdrop`}
+        accessibilityElementsHidden
+        style={styles.fill}
+        onPress={onBackdrop}
+      />
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
+  top: { alignItems: 'stretch', justifyContent: 'flex-start' },
   fill: { flex: 1 },
   panel: {
     width: '100%',

@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize } from '../../../core/theme';
 import { WarnIcon } from '../../../icons';
-import { ActionButton } from '../../../ui';
+import { ActionButton, DialogFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 
 /** Says that some of the order's products are gone; only its button closes it. */
@@ -11,26 +11,23 @@ export function OutOfStockModal({ onPress }: { onPress: (shown: false) => void }
   const { t } = useTranslation();
   const { palette } = useLook();
   return (
-    <Modal visible transparent statusBarTranslucent animationType="slide" onRequestClose={() => {}}>
-      <View style={[styles.backdrop, { backgroundColor: palette.backgroundHints }]}>
-        <View testID="out-of-stock-modal" style={[styles.box, { backgroundColor: palette.white }]}>
-          <WarnIcon />
-          <Text style={[styles.text, { color: palette.CategoryTitle }]}>
-            {t('Some of product is currently out of stock')}
-          </Text>
-          <ActionButton
-            label={t('Close')}
-            onPress={() => onPress(false)}
-            style={[styles.button, { backgroundColor: palette.primary }]}
-          />
-        </View>
+    <DialogFrame backdrop="hints" animation="slide" statusBarTranslucent>
+      <View testID="out-of-stock-modal" style={[styles.box, { backgroundColor: palette.white }]}>
+        <WarnIcon />
+        <Text style={[styles.text, { color: palette.CategoryTitle }]}>
+          {t('Some of product is currently out of stock')}
+        </Text>
+        <ActionButton
+          label={t('Close')}
+          onPress={() => onPress(false)}
+          style={[styles.button, { backgroundColor: palette.primary }]}
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: {
     width: '85%',
     borderRadius: 12,

@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   Text,
-  View,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -16,8 +14,9 @@ import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fonts } from '../../../core/theme';
+import { useSingleFlight } from '../../../core/useSingleFlight';
 import { AddCartIcon } from '../../../icons';
-import { LoaderAnimation, SHORT_TOAST_MS, toastNotfication } from '../../../ui';
+import { DialogFrame, LoaderAnimation, SHORT_TOAST_MS, toastNotfication } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { handleReorder } from './reorder';
 import { OutOfStockModal } from './OutOfStockModal';
@@ -43,7 +42,7 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
   const settings = useAppSelector((s) => s.settingsReducer.settings);
   const [loading, setLoading] = useState(false);
   const [outOfStock, setOutOfStock] = useState(false);
-  const running = useRef(false);
+  const once = useSingleFlight();
   const live = useRef(true);
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; cancel: () => void }>(undefined);
 
@@ -67,28 +66,26 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
       pending.current = { timer, cancel: () => reject(new Cancelled()) };
     });
 
-  const press = async () => {
-    if (running.current) return;
-    running.current = true;
-    setLoading(true);
-    try {
-      const outcome = await handleReorder(item, {
-        post: globalAPI.post,
-        dispatch,
-        wait,
-        toast: (message) => toastNotfication('error', message, SHORT_TOAST_MS),
-        navigation,
-        language,
-        settings,
-      });
-      if (outcome === 'outOfStock' && live.current) setOutOfStock(true);
-    } catch (error) {
-      if (!(error instanceof Cancelled)) logFailure('Reorder', 'reorder', failureStatus(error));
-    } finally {
-      running.current = false;
-      if (live.current) setLoading(false);
-    }
-  };
+  const press = () =>
+    once(async () => {
+      setLoading(true);
+      try {
+        const outcome = await handleReorder(item, {
+          post: globalAPI.post,
+          dispatch,
+          wait,
+          toast: (message) => toastNotfication('error', message, SHORT_TOAST_MS),
+          navigation,
+          language,
+          settings,
+        });
+        if (outcome === 'outOfStock' && live.current) setOutOfStock(true);
+      } catch (error) {
+        if (!(error instanceof Cancelled)) logFailure('Reorder', 'reorder', failureStatus(error));
+      } finally {
+        if (live.current) setLoading(false);
+      }
+    });
 
   return (
     <>
@@ -111,9 +108,7 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
         )}
       </Pressable>
       {/* Holds every touch (and the back action) while the reorder runs. */}
-      <Modal visible={loading} transparent animationType="none" onRequestClose={() => {}}>
-        <View testID="reorder-shield" style={styles.shield} />
-      </Modal>
+      <DialogFrame visible={loading} backdrop="clear" animation="none" testID="reorder-shield" />
       {outOfStock && <OutOfStockModal onPress={setOutOfStock} />}
     </>
   );
@@ -122,5 +117,4 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
 const styles = StyleSheet.create({
   button: { alignItems: 'center', justifyContent: 'center', gap: 4 },
   label: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 9 },
-  shield: { flex: 1, backgroundColor: 'transparent' },
 });

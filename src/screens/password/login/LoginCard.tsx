@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize } from '../../../core/theme';
 import { sampleEmail } from '../../../locales/sharedKeys';
-import { FormInput } from '../../../ui';
+import { bindField, FormInput } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { PageButton } from '../shared/PageButton';
 import type { LoginValues } from './LoginFormSchema';
@@ -25,9 +25,7 @@ export function LoginCard({ login, onForgot, onTouchField, children }: Props) {
   const { palette } = useLook();
   const { form, busy, message } = login;
   const field = (name: keyof LoginValues) => ({
-    value: form.values[name],
-    onChangeText: (typed: string) => void form.setFieldValue(name, typed),
-    onBlur: () => void form.setFieldTouched(name, true),
+    ...bindField(form, name),
     onTouchStart: onTouchField,
     onFocus: onTouchField,
     error: message(name),

@@ -11,7 +11,7 @@ import { setGO_TO_SCREEN, useAppDispatch, useAppSelector } from '../../../core/s
 import { toastNotfication } from '../../../ui';
 import { pendingScreenOf, useLive, WELCOME_MS } from '../../signin/shared';
 import { REQUEST_FAILED } from '../shared/messages';
-import { useSingleFlight } from '../shared/useSingleFlight';
+import { useSingleFlight } from '../../../core/useSingleFlight';
 import { loginOutcome, otherStoreMessage, withoutToken } from './loginAnswer';
 import { LoginFormSchema, loginRequest, type LoginValues } from './LoginFormSchema';
 

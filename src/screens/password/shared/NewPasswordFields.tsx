@@ -2,7 +2,7 @@ import type { FormikProps } from 'formik';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { FormInput } from '../../../ui';
+import { bindField, FormInput } from '../../../ui';
 import { PasswordStrengthHints } from '../../registration/register/PasswordStrengthHints';
 
 export type NewPasswordValues = { newPassword: string; confirmPassword: string };
@@ -20,9 +20,7 @@ export function NewPasswordFields<V extends NewPasswordValues>({ form, busy }: P
   const input = (field: keyof NewPasswordValues) => ({
     placeholder: '************',
     secureTextEntry: true,
-    value: form.values[field],
-    onChangeText: (typed: string) => void form.setFieldValue(field, typed),
-    onBlur: () => void form.setFieldTouched(field, true),
+    ...bindField(form, field),
     error: shown(field),
     errormessage: shown(field),
     editable: !busy,

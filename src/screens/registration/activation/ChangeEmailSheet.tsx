@@ -1,11 +1,11 @@
 import { useFormik } from 'formik';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import * as yup from 'yup';
 
 import { perfectSize } from '../../../core/theme';
 import { emailFormatKey, sampleEmail } from '../../../locales/sharedKeys';
-import { ActionButton, FormInput, useKeyboardRoom } from '../../../ui';
+import { ActionButton, bindField, FormInput, SheetFrame, useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 
 export const ChangeEmailSchema = yup.object({
@@ -40,57 +40,48 @@ export function ChangeEmailSheet({ busy, serverError, onTouchField, onSubmit, on
   const shown = serverError ?? ruleError;
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={onClose}>
-      <View style={[styles.layer, { justifyContent: keyboard ? 'center' : 'flex-end' }]}>
-        <Pressable
-          testID="change-email-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => {
-            Keyboard.dismiss();
-            onClose();
-          }}
-        />
-        <View
-          testID="change-email-sheet"
-          style={[styles.panel, { backgroundColor: palette.white }]}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled">
-            <View testID="change-email-field">
-              <FormInput
-                label="Email"
-                placeholder={sampleEmail}
-                keyboardType="email-address"
-                editable
-                value={form.values.username}
-                onChangeText={(typed: string) => void form.setFieldValue('username', typed)}
-                onBlur={() => void form.setFieldTouched('username', true)}
-                onTouchStart={onTouchField}
-                onFocus={onTouchField}
-                error={shown}
-                errormessage={shown}
-              />
-            </View>
-            <View
-              testID="change-email-submit"
-              style={{ marginTop: perfectSize(keyboard ? 10 : 50) }}
-            >
-              <ActionButton
-                label={t('Change Email')}
-                loading={busy}
-                disable={busy}
-                onPress={() => form.handleSubmit()}
-                style={[styles.button, { backgroundColor: palette.primary }]}
-              />
-            </View>
-          </ScrollView>
-        </View>
+    <SheetFrame
+      backdrop="deep"
+      onClose={onClose}
+      onBackdropPress={() => {
+        Keyboard.dismiss();
+        onClose();
+      }}
+      backdropTestID="change-email-backdrop"
+      style={keyboard ? styles.centred : undefined}
+    >
+      <View testID="change-email-sheet" style={[styles.panel, { backgroundColor: palette.white }]}>
+        <ScrollView keyboardShouldPersistTaps="handled">
+          <View testID="change-email-field">
+            <FormInput
+              label="Email"
+              placeholder={sampleEmail}
+              keyboardType="email-address"
+              editable
+              {...bindField(form, 'username')}
+              onTouchStart={onTouchField}
+              onFocus={onTouchField}
+              error={shown}
+              errormessage={shown}
+            />
+          </View>
+          <View testID="change-email-submit" style={{ marginTop: perfectSize(keyboard ? 10 : 50) }}>
+            <ActionButton
+              label={t('Change Email')}
+              loading={busy}
+              disable={busy}
+              onPress={() => form.handleSubmit()}
+              style={[styles.button, { backgroundColor: palette.primary }]}
+            />
+          </View>
+        </ScrollView>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  centred: { justifyContent: 'center' },
   panel: {
     height: '35%',
     padding: perfectSize(16),

@@ -1,11 +1,11 @@
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { fonts, perfectSize } from '../../../core/theme';
-import { ActionButton, FormInput, useKeyboardRoom } from '../../../ui';
+import { ActionButton, FormInput, SheetFrame, useKeyboardRoom } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { mobileNumberRule } from '../register/RegisterFormSchema';
 import { StoreCountryMenu } from '../register/StoreCountryMenu';
@@ -57,78 +57,71 @@ export function ChangeNumberSheet(props: Props) {
   }, [country?.phoneCode]);
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={props.onClose}>
-      <View style={[styles.layer, { justifyContent: keyboard ? 'center' : 'flex-end' }]}>
-        <Pressable
-          testID="change-number-backdrop"
-          style={StyleSheet.absoluteFill}
-          onPress={() => {
-            Keyboard.dismiss();
-            props.onClose();
-          }}
-        />
-        <View
-          testID="change-number-sheet"
-          style={[styles.panel, { backgroundColor: palette.white }]}
-        >
-          <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
-            <Text
-              style={[
-                styles.label,
-                { color: palette.descriptintitle, textAlign: readingAlign(rtl) },
-              ]}
-            >
-              {t('Country')}
-            </Text>
-            <StoreCountryMenu
-              stores={props.stores}
-              chosen={country}
-              open={props.menuOpen}
-              onToggle={props.onToggleMenu}
-              onChoose={(countryIndex, storeIndex) => {
-                props.onChooseCountry(countryIndex, storeIndex);
-              }}
-            />
-            <FormInput
-              label="Mobile Number"
-              placeholder="00000000000"
-              keyboardType="number-pad"
-              phone
-              editable
-              country={
-                country ? ((language === 'en' ? country.nameEn : country.nameAr) ?? '') : undefined
-              }
-              code={country?.phoneCode}
-              value={typed}
-              onChangeText={(text: string) => {
-                setTyped(text);
-                void form.setFieldValue('mobileNumber', `${country?.phoneCode ?? ''}${text}`);
-              }}
-              onBlur={() => void form.setFieldTouched('mobileNumber', true)}
-              onTouchStart={props.onTouchField}
-              onFocus={props.onTouchField}
-              error={shown}
-              errormessage={shown}
-            />
-            <ActionButton
-              label={t('Change Mobile number')}
-              loading={props.loading}
-              disable={props.loading}
-              onPress={() => form.handleSubmit()}
-              style={[
-                styles.button,
-                { backgroundColor: palette.primary, marginTop: perfectSize(keyboard ? 10 : 50) },
-              ]}
-            />
-          </ScrollView>
-        </View>
+    <SheetFrame
+      backdrop="deep"
+      onClose={props.onClose}
+      onBackdropPress={() => {
+        Keyboard.dismiss();
+        props.onClose();
+      }}
+      backdropTestID="change-number-backdrop"
+      style={keyboard ? styles.centred : undefined}
+    >
+      <View testID="change-number-sheet" style={[styles.panel, { backgroundColor: palette.white }]}>
+        <ScrollView keyboardShouldPersistTaps="handled" nestedScrollEnabled>
+          <Text
+            style={[styles.label, { color: palette.descriptintitle, textAlign: readingAlign(rtl) }]}
+          >
+            {t('Country')}
+          </Text>
+          <StoreCountryMenu
+            stores={props.stores}
+            chosen={country}
+            open={props.menuOpen}
+            onToggle={props.onToggleMenu}
+            onChoose={(countryIndex, storeIndex) => {
+              props.onChooseCountry(countryIndex, storeIndex);
+            }}
+          />
+          <FormInput
+            label="Mobile Number"
+            placeholder="00000000000"
+            keyboardType="number-pad"
+            phone
+            editable
+            country={
+              country ? ((language === 'en' ? country.nameEn : country.nameAr) ?? '') : undefined
+            }
+            code={country?.phoneCode}
+            value={typed}
+            onChangeText={(text: string) => {
+              setTyped(text);
+              void form.setFieldValue('mobileNumber', `${country?.phoneCode ?? ''}${text}`);
+            }}
+            onBlur={() => void form.setFieldTouched('mobileNumber', true)}
+            onTouchStart={props.onTouchField}
+            onFocus={props.onTouchField}
+            error={shown}
+            errormessage={shown}
+          />
+          <ActionButton
+            label={t('Change Mobile number')}
+            loading={props.loading}
+            disable={props.loading}
+            onPress={() => form.handleSubmit()}
+            style={[
+              styles.button,
+              { backgroundColor: palette.primary, marginTop: perfectSize(keyboard ? 10 : 50) },
+            ]}
+          />
+        </ScrollView>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, backgroundColor: 'rgba(0,0,0,0.7)' },
+  centred: { justifyContent: 'center' },
   panel: {
     height: '55%',
     padding: perfectSize(16),

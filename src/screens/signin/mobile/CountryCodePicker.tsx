@@ -1,10 +1,11 @@
 import { useState } from 'react';
-import { Image, Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { CountryRecord } from '../../../core/records';
 import { imageUrl, showPhoneCode } from '../../../core/records';
 import { useAppDispatch, useAppSelector, type AppDispatch } from '../../../core/store';
 import { fonts, perfectSize, windowHeight } from '../../../core/theme';
+import { SheetFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { recordCountry, storeForCountry, switchStore } from './storeSwitch';
 
@@ -34,43 +35,40 @@ export function CountryCodePicker({ countries, onSelect, onClose }: Props) {
   };
 
   return (
-    <Modal visible transparent animationType="slide" onRequestClose={() => onClose(false)}>
-      <View style={styles.fill}>
-        <Pressable
-          testID="country-picker-backdrop"
-          style={[styles.fill, { backgroundColor: palette.white, opacity: 0.6 }]}
-          onPress={() => onClose(false)}
-        />
-        <View
-          testID="country-picker"
-          style={[styles.panel, { backgroundColor: palette.white, height: windowHeight * 0.7 }]}
-        >
-          <ScrollView showsVerticalScrollIndicator={false}>
-            {rows.map((country, index) => (
-              <Pressable
-                key={index}
-                testID={`country-row-${index}`}
-                onPress={() => handleSelect(country)}
-                style={[
-                  styles.row,
-                  { flexDirection: rtl ? 'row-reverse' : 'row', borderColor: palette.orderHistory },
-                ]}
-              >
-                <Text style={[styles.name, { color: palette.descriptintitle }]}>
-                  {language === 'ar' ? country.nameAr : country.nameEn}
+    <SheetFrame
+      backdrop="pale"
+      onClose={() => onClose(false)}
+      backdropTestID="country-picker-backdrop"
+    >
+      <View
+        testID="country-picker"
+        style={[styles.panel, { backgroundColor: palette.white, height: windowHeight * 0.7 }]}
+      >
+        <ScrollView showsVerticalScrollIndicator={false}>
+          {rows.map((country, index) => (
+            <Pressable
+              key={index}
+              testID={`country-row-${index}`}
+              onPress={() => handleSelect(country)}
+              style={[
+                styles.row,
+                { flexDirection: rtl ? 'row-reverse' : 'row', borderColor: palette.orderHistory },
+              ]}
+            >
+              <Text style={[styles.name, { color: palette.descriptintitle }]}>
+                {language === 'ar' ? country.nameAr : country.nameEn}
+              </Text>
+              <View style={[styles.code, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
+                <Text style={[styles.codeText, { color: palette.descriptintitle }]}>
+                  {showPhoneCode(country.phoneCode)}
                 </Text>
-                <View style={[styles.code, { flexDirection: rtl ? 'row-reverse' : 'row' }]}>
-                  <Text style={[styles.codeText, { color: palette.descriptintitle }]}>
-                    {showPhoneCode(country.phoneCode)}
-                  </Text>
-                  <Flag uri={imageUrl(imagePath, country.flagPath)} />
-                </View>
-              </Pressable>
-            ))}
-          </ScrollView>
-        </View>
+                <Flag uri={imageUrl(imagePath, country.flagPath)} />
+              </View>
+            </Pressable>
+          ))}
+        </ScrollView>
       </View>
-    </Modal>
+    </SheetFrame>
   );
 }
 
@@ -90,7 +88,6 @@ async function pickInBackground(
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   panel: {
     position: 'absolute',
     bottom: 0,

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Modal, Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { fonts, perfectSize, windowHeight } from '../../../core/theme';
+import { backdropColor, fonts, perfectSize, windowHeight } from '../../../core/theme';
 import { useLook } from '../../../ui/useLook';
 import type { ResendChannel } from './resendRequests';
 
@@ -14,11 +14,16 @@ type Props = {
 /** The channel sheet of a code resend: WhatsApp or SMS. */
 export function ResendPopUp({ isVisable, onClose, onSubmmit }: Props) {
   const { t } = useTranslation();
-  const { palette } = useLook();
+  const { palette, darkMode } = useLook();
 
   return (
     <Modal visible={isVisable} transparent animationType="slide" onRequestClose={onClose}>
-      <Pressable testID="resend-sheet-backdrop" style={styles.backdrop} onPress={onClose} />
+      {/* Above the sheet only: its round corners show the screen beneath undimmed. */}
+      <Pressable
+        testID="resend-sheet-backdrop"
+        style={[styles.backdrop, { backgroundColor: backdropColor('soft', darkMode) }]}
+        onPress={onClose}
+      />
       <View testID="resend-sheet" style={[styles.sheet, { backgroundColor: palette.white }]}>
         <Pressable testID="resend-sheet-grab" onPress={onClose} style={styles.grabArea}>
           <View style={[styles.grab, { backgroundColor: palette.disable }]} />
@@ -49,7 +54,7 @@ export function ResendPopUp({ isVisable, onClose, onSubmmit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.45)' },
+  backdrop: { flex: 1 },
   sheet: {
     minHeight: windowHeight / 3,
     borderTopLeftRadius: perfectSize(20),

@@ -1,14 +1,14 @@
 import { useFormik } from 'formik';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
-import { useKeyboardRoom } from '../../../ui';
+import { DialogFrame, useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
 import { refreshBalance } from '../../catalogue/home/homeRequests';
@@ -100,52 +100,52 @@ export function Charge({ navigation, onclose }: Props) {
   const androidKeyboard = Platform.OS === 'android' && keyboardUp;
 
   return (
-    <Modal visible transparent animationType="fade" onRequestClose={close}>
-      <View testID="charge-modal" style={[styles.veil, keyboardUp ? styles.atTop : styles.centred]}>
-        <Pressable testID="charge-backdrop" style={StyleSheet.absoluteFill} onPress={close} />
-        <View
-          style={[
-            styles.panel,
-            { backgroundColor: palette.white, minHeight: androidKeyboard ? '70%' : '45%' },
-            keyboardUp && { marginTop: Platform.OS === 'ios' ? 50 : 30 },
-          ]}
-        >
-          <Text style={[styles.title, { color: palette.CategoryTitle }]}>{t('Charge Wallet')}</Text>
-          {showSuccess ? (
-            <ChargeSuccess
-              amount={amount}
-              symbol={chargeSymbol(settings, dir)}
-              onContinue={close}
-              onAnother={another}
-            />
-          ) : (
-            <ChargeForm
-              form={form}
-              passes={passes}
-              length={length}
-              loading={loading}
-              outcome={outcome}
-              isUserBlocked={isUserBlocked}
-              onChangePin={onChangePin}
-              onContact={() => navigation.navigate('ContactUs')}
-              onBuyCards={() => {
-                close();
-                navigation.navigate('PrePaidCard');
-              }}
-            />
-          )}
-        </View>
+    <DialogFrame
+      backdrop="half"
+      onClose={close}
+      onBackdropPress={close}
+      backdropTestID="charge-backdrop"
+      testID="charge-modal"
+      style={[styles.veil, keyboardUp ? styles.atTop : styles.centred]}
+    >
+      <View
+        style={[
+          styles.panel,
+          { backgroundColor: palette.white, minHeight: androidKeyboard ? '70%' : '45%' },
+          keyboardUp && { marginTop: Platform.OS === 'ios' ? 50 : 30 },
+        ]}
+      >
+        <Text style={[styles.title, { color: palette.CategoryTitle }]}>{t('Charge Wallet')}</Text>
+        {showSuccess ? (
+          <ChargeSuccess
+            amount={amount}
+            symbol={chargeSymbol(settings, dir)}
+            onContinue={close}
+            onAnother={another}
+          />
+        ) : (
+          <ChargeForm
+            form={form}
+            passes={passes}
+            length={length}
+            loading={loading}
+            outcome={outcome}
+            isUserBlocked={isUserBlocked}
+            onChangePin={onChangePin}
+            onContact={() => navigation.navigate('ContactUs')}
+            onBuyCards={() => {
+              close();
+              navigation.navigate('PrePaidCard');
+            }}
+          />
+        )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    paddingHorizontal: perfectSize(14),
-  },
+  veil: { alignItems: 'stretch', paddingHorizontal: perfectSize(14) },
   centred: { justifyContent: 'center' },
   atTop: { justifyContent: 'flex-start' },
   panel: {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize, windowHeight, windowWidth } from '../../../core/theme';
 import { Ionicons } from '../../../ui/glyphs';
+import { DialogFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import {
   dayDisplay,
@@ -98,120 +99,110 @@ export function Calender({ onClose }: Props) {
 
   return (
     // Neither the backdrop nor the back button closes it: a day has to be picked.
-    <Modal visible transparent animationType="fade" onRequestClose={() => {}}>
-      <View style={styles.veil} testID="calendar">
-        <View style={[styles.panel, { backgroundColor: palette.white }]}>
-          <View style={styles.header}>
-            {shown !== 'years' ? (
-              <Pressable testID="calendar-previous" onPress={() => step('before')} hitSlop={10}>
-                <Ionicons name="caret-back" size={20} color={palette.primary} />
-              </Pressable>
-            ) : (
-              <View style={styles.arrowSpace} />
-            )}
-            <Text testID="calendar-header" style={[styles.headerText, text]}>
-              {/* A left-to-right mark first: a browser would otherwise read the line from the
-                  right, since its first letters are Arabic. */}
-              {date === '' ? '' : `${LTR_MARK}${date}`}
-            </Text>
-            {shown !== 'years' ? (
-              <Pressable testID="calendar-next" onPress={() => step('after')} hitSlop={10}>
-                <Ionicons name="caret-forward" size={20} color={palette.primary} />
-              </Pressable>
-            ) : (
-              <View style={styles.arrowSpace} />
-            )}
-          </View>
-
-          {shown === 'years' && (
-            <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-              <View>
-                {rowsOf(yearsBack(thisYear), YEAR_ROWS).map((row, r) => (
-                  <View key={r} style={styles.row}>
-                    {row.map((y) => (
-                      <Pressable
-                        key={y}
-                        testID={`calendar-year-${y}`}
-                        style={styles.yearCell}
-                        onPress={() => handleSelectYear(y)}
-                      >
-                        <Text style={[styles.cellText, text]}>{y}</Text>
-                      </Pressable>
-                    ))}
-                  </View>
-                ))}
-              </View>
-            </ScrollView>
+    <DialogFrame backdrop="half" testID="calendar">
+      <View style={[styles.panel, { backgroundColor: palette.white }]}>
+        <View style={styles.header}>
+          {shown !== 'years' ? (
+            <Pressable testID="calendar-previous" onPress={() => step('before')} hitSlop={10}>
+              <Ionicons name="caret-back" size={20} color={palette.primary} />
+            </Pressable>
+          ) : (
+            <View style={styles.arrowSpace} />
           )}
+          <Text testID="calendar-header" style={[styles.headerText, text]}>
+            {/* A left-to-right mark first: a browser would otherwise read the line from the
+                  right, since its first letters are Arabic. */}
+            {date === '' ? '' : `${LTR_MARK}${date}`}
+          </Text>
+          {shown !== 'years' ? (
+            <Pressable testID="calendar-next" onPress={() => step('after')} hitSlop={10}>
+              <Ionicons name="caret-forward" size={20} color={palette.primary} />
+            </Pressable>
+          ) : (
+            <View style={styles.arrowSpace} />
+          )}
+        </View>
 
-          {shown === 'months' &&
-            rowsOf(MONTHS, MONTH_ROWS).map((row, r) => (
-              <View key={r} style={[styles.row, styles.spread]}>
-                {row.map((m) => (
-                  <Pressable
-                    key={m.val}
-                    testID={`calendar-month-${m.val}`}
-                    style={styles.monthCell}
-                    onPress={() => handleSelectMonths(m)}
-                  >
-                    <Text style={[styles.cellText, text]}>{monthName(m, rtl)}</Text>
-                  </Pressable>
-                ))}
-              </View>
-            ))}
-
-          {shown === 'days' && (
-            <View style={styles.days}>
-              <View style={[styles.row, styles.spread]}>
-                {WEEKDAYS.map((name) => (
-                  <Text key={name} style={[styles.weekday, text]}>
-                    {t(name)}
-                  </Text>
-                ))}
-              </View>
-              {rowsOf(grid.days, WEEK_ROWS).map((week, w) => (
-                <View key={w} style={[styles.row, styles.spread]}>
-                  {week.map((day, d) => {
-                    const index = w * 7 + d;
-                    const outside = index < grid.beging || index >= GRID_CELLS - grid.ending;
-                    const picked = !outside && day === dayfrist;
-                    return (
-                      <Pressable
-                        key={index}
-                        testID={outside ? undefined : `calendar-day-${day}`}
-                        disabled={outside}
-                        onPress={() => pickDay(day)}
-                        style={[
-                          styles.dayCell,
-                          outside && styles.outside,
-                          picked && { backgroundColor: SELECTED },
-                        ]}
-                      >
-                        <Text style={[styles.dayText, text, picked && styles.pickedText]}>
-                          {day}
-                        </Text>
-                      </Pressable>
-                    );
-                  })}
+        {shown === 'years' && (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <View>
+              {rowsOf(yearsBack(thisYear), YEAR_ROWS).map((row, r) => (
+                <View key={r} style={styles.row}>
+                  {row.map((y) => (
+                    <Pressable
+                      key={y}
+                      testID={`calendar-year-${y}`}
+                      style={styles.yearCell}
+                      onPress={() => handleSelectYear(y)}
+                    >
+                      <Text style={[styles.cellText, text]}>{y}</Text>
+                    </Pressable>
+                  ))}
                 </View>
               ))}
             </View>
-          )}
-        </View>
+          </ScrollView>
+        )}
+
+        {shown === 'months' &&
+          rowsOf(MONTHS, MONTH_ROWS).map((row, r) => (
+            <View key={r} style={[styles.row, styles.spread]}>
+              {row.map((m) => (
+                <Pressable
+                  key={m.val}
+                  testID={`calendar-month-${m.val}`}
+                  style={styles.monthCell}
+                  onPress={() => handleSelectMonths(m)}
+                >
+                  <Text style={[styles.cellText, text]}>{monthName(m, rtl)}</Text>
+                </Pressable>
+              ))}
+            </View>
+          ))}
+
+        {shown === 'days' && (
+          <View style={styles.days}>
+            <View style={[styles.row, styles.spread]}>
+              {WEEKDAYS.map((name) => (
+                <Text key={name} style={[styles.weekday, text]}>
+                  {t(name)}
+                </Text>
+              ))}
+            </View>
+            {rowsOf(grid.days, WEEK_ROWS).map((week, w) => (
+              <View key={w} style={[styles.row, styles.spread]}>
+                {week.map((day, d) => {
+                  const index = w * 7 + d;
+                  const outside = index < grid.beging || index >= GRID_CELLS - grid.ending;
+                  const picked = !outside && day === dayfrist;
+                  return (
+                    <Pressable
+                      key={index}
+                      testID={outside ? undefined : `calendar-day-${day}`}
+                      disabled={outside}
+                      onPress={() => pickDay(day)}
+                      style={[
+                        styles.dayCell,
+                        outside && styles.outside,
+                        picked && { backgroundColor: SELECTED },
+                      ]}
+                    >
+                      <Text style={[styles.dayText, text, picked && styles.pickedText]}>{day}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+            ))}
+          </View>
+        )}
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const CELL = windowWidth / 8;
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.5)',
-  },
   panel: {
     width: windowWidth - perfectSize(28),
     minHeight: windowHeight * 0.36,

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useStack } from '../../../core/navigation/useStack';
 import { fonts, perfectSize, windowHeight } from '../../../core/theme';
 import { CheckBigIcon } from '../../../icons';
-import { ActionButton } from '../../../ui';
+import { ActionButton, DialogFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { OutlinedButton } from '../OutlinedButton';
 
@@ -17,52 +17,38 @@ export function CouponCopiedModal() {
   const [visible, setVisible] = useState(true);
 
   return (
-    <Modal
-      visible={visible}
-      transparent
-      statusBarTranslucent
-      animationType="fade"
-      onRequestClose={() => {}}
-    >
-      <View style={styles.veil} testID="coupon-copied">
-        <View style={[styles.box, { backgroundColor: palette.white }]}>
-          <CheckBigIcon />
-          <Text style={[styles.title, { color: palette.CategoryTitle }]}>
-            {t('Coupon code copied successfully')}
-          </Text>
-          <Text style={[styles.question, { color: palette.descriptintitle }]}>
-            {t('Do you want to redeem it now?')}
-          </Text>
-          <ActionButton
-            label={t('Redeem now')}
-            onPress={() => {
-              setVisible(false);
-              stack.navigate('Cart');
-            }}
-            style={[styles.button, { backgroundColor: palette.primary }]}
-          />
-          <OutlinedButton
-            label={t('Continue shopping')}
-            onPress={() => {
-              setVisible(false);
-              stack.reset(0, [{ name: 'Home' }]);
-            }}
-            style={styles.button}
-            background="#FFFFFF"
-          />
-        </View>
+    <DialogFrame visible={visible} backdrop="deep" statusBarTranslucent testID="coupon-copied">
+      <View style={[styles.box, { backgroundColor: palette.white }]}>
+        <CheckBigIcon />
+        <Text style={[styles.title, { color: palette.CategoryTitle }]}>
+          {t('Coupon code copied successfully')}
+        </Text>
+        <Text style={[styles.question, { color: palette.descriptintitle }]}>
+          {t('Do you want to redeem it now?')}
+        </Text>
+        <ActionButton
+          label={t('Redeem now')}
+          onPress={() => {
+            setVisible(false);
+            stack.navigate('Cart');
+          }}
+          style={[styles.button, { backgroundColor: palette.primary }]}
+        />
+        <OutlinedButton
+          label={t('Continue shopping')}
+          onPress={() => {
+            setVisible(false);
+            stack.reset(0, [{ name: 'Home' }]);
+          }}
+          style={styles.button}
+          background="#FFFFFF"
+        />
       </View>
-    </Modal>
+    </DialogFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  veil: {
-    flex: 1,
-    justifyContent: 'center',
-    alignItems: 'center',
-    backgroundColor: 'rgba(0,0,0,0.7)',
-  },
   box: {
     width: '86%',
     minHeight: windowHeight / 2,
