@@ -1,13 +1,6 @@
 import type { Locator, Page } from '@playwright/test';
 
-import {
-  fadedIn,
-  fourLooks,
-  lookName,
-  seedSignedIn,
-  sliceEntry,
-  stack,
-} from './app';
+import { fadedIn, fourLooks, lookName, seedSignedIn, sliceEntry, stack } from './app';
 import { cartLine } from './account';
 import { expect, snap, test } from './fixtures';
 import { visits } from './routeVisits';
