@@ -32,7 +32,7 @@ import {
   pendingScreenOf,
   resetToHome,
   resumeAboveHome,
-} from './shared';
+} from '../../ui/account';
 
 /** The mobile code check: where the customer becomes signed in. */
 export function SeamlesVerifyMobileScreen({

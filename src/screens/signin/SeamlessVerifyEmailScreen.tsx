@@ -32,7 +32,7 @@ import {
   resumeAlone,
   storeSignedInCustomer,
   useLive,
-} from './shared';
+} from '../../ui/account';
 
 /** The last sign-in step: the code mailed to the address shown; a valid code signs in. */
 export function SeamlessVerifyEmailScreen({

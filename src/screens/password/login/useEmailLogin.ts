@@ -9,7 +9,7 @@ import type { SignedInCustomer } from '../../../core/records';
 import { beginSession } from '../../../core/session';
 import { setGO_TO_SCREEN, useAppDispatch, useAppSelector } from '../../../core/store';
 import { toastNotfication } from '../../../ui';
-import { pendingScreenOf, useLive, WELCOME_MS } from '../../signin/shared';
+import { pendingScreenOf, useLive, WELCOME_MS } from '../../../ui/account';
 import { REQUEST_FAILED } from '../shared/messages';
 import { useSingleFlight } from '../shared/useSingleFlight';
 import { loginOutcome, otherStoreMessage, withoutToken } from './loginAnswer';

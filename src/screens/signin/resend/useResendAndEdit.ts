@@ -10,7 +10,7 @@ import { editMobileNumber, resendActivation, type ResendChannel } from './resend
 import { MAX_ATTEMPTS_COUNT } from './resendCounter';
 import { numberChangeOutcome, resendOutcome } from './editAnswer';
 import { useResendLock } from './resendLock';
-import { asText as text, useLive } from '../shared';
+import { asText as text, useLive } from '../../../ui/account';
 
 /** The code screen's server messages by field. */
 export type CodeScreenErrors = { mobileVerificationCode?: string; mobileNumber?: string };

@@ -1,5 +1,5 @@
 // Sign-in completion shared by the code screens (mobile and e-mail).
-export { answerRecord, answerStatus, asText } from './answerStatus';
+export { answerRecord, answerStatus, asText } from '../../core/session/answerStatus';
 export {
   WELCOME_MS,
   pendingScreenOf,
@@ -8,6 +8,6 @@ export {
   resumeAlone,
   signedInUserCopy,
   storeSignedInCustomer,
-} from './signInCompletion';
+} from '../../core/session/signInCompletion';
 export { WelcomeBackModal } from './WelcomeBackModal';
-export { useLive } from '../../../core/useLive';
+export { useLive } from '../../core/useLive';
