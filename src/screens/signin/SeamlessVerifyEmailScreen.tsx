@@ -19,10 +19,10 @@ import { resendMailCode, validateMailCode } from './email/mailRequests';
 import { MailResendLine } from './email/MailResendLine';
 import { mainButton } from './email/TypedField';
 import { useEmailChange, type EmailScreenErrors } from './email/useEmailChange';
-import { CodeCells } from './mobile/CodeCells';
+import { CodeCells } from '../../ui/codeEntry/CodeCells';
 import { MessageLine } from './mobile/MessageLine';
 import { sendSignInEvents } from './mobile/mobileSignIn';
-import { useResendLock } from './resend/resendLock';
+import { useResendLock } from '../../ui/codeEntry/resendLock';
 import {
   WELCOME_MS,
   WelcomeBackModal,

@@ -8,7 +8,7 @@ import { fonts, windowHeight, windowWidth } from '../../../core/theme';
 import { ChecklinIcon } from '../../../icons';
 import { useLook } from '../../../ui/useLook';
 import { ProductPicture } from './ProductPicture';
-import { merchantLine, productName } from './productTexts';
+import { merchantLine, productName } from '../../../core/product/productTexts';
 
 type Props = {
   item: ProductRecord;

@@ -12,7 +12,7 @@ import {
   lineErrors,
   orderAnswer,
   orderProductLines,
-} from '../orderValidation';
+} from '../../../core/cart/orderValidation';
 import { chargeIdOf, isGatewayAddress } from './gatewayReturn';
 import {
   boughtLines,

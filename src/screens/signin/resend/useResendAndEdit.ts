@@ -7,9 +7,9 @@ import { codeRequestOutcome, requestMobileCode } from '../mobile/codeRequest';
 import { MobileNumberSchema } from '../mobile/MobileNumberSchema';
 import { nationalNumber } from '../mobile/phoneNumber';
 import { editMobileNumber, resendActivation, type ResendChannel } from './resendRequests';
-import { MAX_ATTEMPTS_COUNT } from './resendCounter';
+import { MAX_ATTEMPTS_COUNT } from '../../../ui/codeEntry/resendCounter';
 import { numberChangeOutcome, resendOutcome } from './editAnswer';
-import { useResendLock } from './resendLock';
+import { useResendLock } from '../../../ui/codeEntry/resendLock';
 import { asText as text, useLive } from '../../../ui/account';
 
 /** The code screen's server messages by field. */
