@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
+import { ScreenBackground } from '../ui/frame/ScreenBackground';
 import { firstScreenDrawn } from '../core/firstScreen';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
@@ -57,6 +58,7 @@ export function RootContainer() {
       <AppNavigationContainer
         routeTable={routeTable}
         loadScreens={loadScreens}
+        loadingLook={ScreenBackground}
         onReady={loadWhenOpenedByLink}
       >
         {!connected && <ConnectionCheckScreen />}

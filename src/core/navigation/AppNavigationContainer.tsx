@@ -15,7 +15,13 @@ type Props = Omit<
   };
 
 /** The navigation container with the app's stack, links and ref; overlays come as children. */
-export function AppNavigationContainer({ children, routeTable, loadScreens, ...rest }: Props) {
+export function AppNavigationContainer({
+  children,
+  routeTable,
+  loadScreens,
+  loadingLook,
+  ...rest
+}: Props) {
   return (
     // Route names are not titles for customers: the page keeps the app's own title.
     <NavigationContainer
@@ -24,7 +30,7 @@ export function AppNavigationContainer({ children, routeTable, loadScreens, ...r
       documentTitle={{ enabled: false }}
       {...rest}
     >
-      <AuthNavigation routeTable={routeTable} loadScreens={loadScreens} />
+      <AuthNavigation routeTable={routeTable} loadScreens={loadScreens} loadingLook={loadingLook} />
       {children}
     </NavigationContainer>
   );

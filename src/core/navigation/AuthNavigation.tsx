@@ -3,7 +3,6 @@ import { Suspense, useEffect, useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { routeNames } from './routeNames';
-import { ScreenBackground } from '../../ui/frame/ScreenBackground';
 import type { RootStackParamList, RouteName, RouteTable, ScreenProps } from './types';
 import { withStack } from './withStack';
 
@@ -14,13 +13,18 @@ export type AuthNavigationProps = {
   routeTable: RouteTable;
   /** Fetches the screens whose code arrives apart from start-up, once the first screen shows. */
   loadScreens?: () => Promise<unknown>;
+  /** What shows while a screen's code is on its way (the app gives its empty page background). */
+  loadingLook?: ComponentType;
 };
 
-/** A screen whose code is still on its way shows the empty page background meanwhile. */
-function whenLoaded(Screen: ComponentType<object>): ComponentType<object> {
+/** A screen whose code is still on its way shows the loading look meanwhile. */
+function whenLoaded(
+  Screen: ComponentType<object>,
+  LoadingLook: ComponentType | undefined,
+): ComponentType<object> {
   function LoadedScreen(props: object) {
     return (
-      <Suspense fallback={<ScreenBackground />}>
+      <Suspense fallback={LoadingLook ? <LoadingLook /> : null}>
         <Screen {...props} />
       </Suspense>
     );
@@ -29,7 +33,10 @@ function whenLoaded(Screen: ComponentType<object>): ComponentType<object> {
   return LoadedScreen;
 }
 
-function wrapScreens(routeTable: RouteTable): Record<RouteName, ComponentType<object>> {
+function wrapScreens(
+  routeTable: RouteTable,
+  loadingLook: ComponentType | undefined,
+): Record<RouteName, ComponentType<object>> {
   return Object.fromEntries(
     routeNames.map((name) => [
       name,
@@ -37,6 +44,7 @@ function wrapScreens(routeTable: RouteTable): Record<RouteName, ComponentType<ob
         withStack(
           routeTable[name] as ComponentType<ScreenProps<RouteName>>,
         ) as ComponentType<object>,
+        loadingLook,
       ),
     ]),
   ) as Record<RouteName, ComponentType<object>>;
@@ -49,9 +57,9 @@ const screenOptions = {
 } as const;
 
 /** The one stack of the app, holding every route. */
-export function AuthNavigation({ routeTable, loadScreens }: AuthNavigationProps) {
+export function AuthNavigation({ routeTable, loadScreens, loadingLook }: AuthNavigationProps) {
   // Wrapped once per table: a component made at each draw would remount its screen each time.
-  const screens = useMemo(() => wrapScreens(routeTable), [routeTable]);
+  const screens = useMemo(() => wrapScreens(routeTable, loadingLook), [routeTable, loadingLook]);
   // The screens load while the splash shows, once it has been painted.
   useEffect(() => {
     if (!loadScreens) return;

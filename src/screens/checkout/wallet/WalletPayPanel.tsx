@@ -11,8 +11,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../core/st
 import { fonts, perfectSize } from '../../../core/theme';
 import { currencyFont, LoaderAnimation, useCurrType } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
-import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
-import { refreshBalance } from '../../catalogue/home/homeRequests';
+import { forcedSignOut } from '../../../core/session/forcedSignOut';
+import { refreshBalance } from '../../../core/session/balance';
 import { prepaidPinLength, PrepaidPinSchema } from '../../wallet/charge/prepaidPinSchema';
 import {
   REDEEM_PATH,

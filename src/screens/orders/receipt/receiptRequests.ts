@@ -21,10 +21,10 @@ import {
   setStores,
   setToken,
 } from '../../../core/store';
+import { BALANCE_PATH } from '../../../core/session/balance';
 import { toastNotfication } from '../../../ui';
 
 const TOKEN_PATH = 'validToken';
-const BALANCE_PATH = 'customer-wallet-transactions';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -10,8 +10,8 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../core/st
 import { fonts, perfectSize } from '../../../core/theme';
 import { useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
-import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
-import { refreshBalance } from '../../catalogue/home/homeRequests';
+import { forcedSignOut } from '../../../core/session/forcedSignOut';
+import { refreshBalance } from '../../../core/session/balance';
 import { ChargeForm } from './ChargeForm';
 import { ChargeSuccess } from './ChargeSuccess';
 import { chargeSymbol } from './chargeSymbol';

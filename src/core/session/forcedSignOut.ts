@@ -1,9 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { StackOperations } from '../../../core/navigation/types';
-import { saveItem } from '../../../core/storage/AsyncKeys';
-import { SavUserTransaction, setIsLogin, setToken, setUser } from '../../../core/store';
-import { hideAllToasts, toastNotfication } from '../../../ui';
+import type { StackOperations } from '../navigation/types';
+import { AsyncKeys, saveItem } from '../storage/AsyncKeys';
+import { SavUserTransaction, setIsLogin, setToken, setUser } from '../store';
+import { sessionNotices } from './notices';
 
 /**
  * Signs out a customer the server no longer lets act. The stored user goes first, so no later
@@ -15,13 +15,13 @@ export async function forcedSignOut(
   navigation: Pick<StackOperations, 'reset'>,
   { toast = true }: { toast?: boolean } = {},
 ): Promise<void> {
-  await saveItem('user', {});
+  await saveItem(AsyncKeys.user, {});
   setIsLogin(false)(dispatch);
   setToken('')(dispatch);
   setUser({})(dispatch);
   dispatch(SavUserTransaction({}));
   navigation.reset(0, [{ name: 'Login' }]);
   if (!toast) return;
-  hideAllToasts();
-  toastNotfication('error', 'userBlocked');
+  sessionNotices().hideAll();
+  sessionNotices().show('error', 'userBlocked');
 }
