@@ -2,6 +2,8 @@ import { useEffect, useState } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
 import { ScreenBackground } from '../ui/frame/ScreenBackground';
+import { AreaSlotsProvider } from '../ui/areaSlots';
+import { areaSlots } from './areaSlots';
 import { firstScreenDrawn } from '../core/firstScreen';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
@@ -55,18 +57,20 @@ export function RootContainer() {
 
   return (
     <ScreenRedraw.Provider value={`${language}|${dir}`}>
-      <AppNavigationContainer
-        routeTable={routeTable}
-        loadScreens={loadScreens}
-        loadingLook={ScreenBackground}
-        onReady={loadWhenOpenedByLink}
-      >
-        {!connected && <ConnectionCheckScreen />}
-        <ForceUpdateModal flag={forceUpdate} />
-        <PaymentOutcomes />
-        <AlertHost />
-        <ToastHost />
-      </AppNavigationContainer>
+      <AreaSlotsProvider value={areaSlots}>
+        <AppNavigationContainer
+          routeTable={routeTable}
+          loadScreens={loadScreens}
+          loadingLook={ScreenBackground}
+          onReady={loadWhenOpenedByLink}
+        >
+          {!connected && <ConnectionCheckScreen />}
+          <ForceUpdateModal flag={forceUpdate} />
+          <PaymentOutcomes />
+          <AlertHost />
+          <ToastHost />
+        </AppNavigationContainer>
+      </AreaSlotsProvider>
     </ScreenRedraw.Provider>
   );
 }

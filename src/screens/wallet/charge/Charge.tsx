@@ -15,8 +15,8 @@ import { refreshBalance } from '../../../core/session/balance';
 import { ChargeForm } from './ChargeForm';
 import { ChargeSuccess } from './ChargeSuccess';
 import { chargeSymbol } from './chargeSymbol';
-import { PrepaidPinSchema, prepaidPinLength } from './prepaidPinSchema';
-import { REDEEM_PATH, redeemPrepaidCard, redemptionOutcome } from './redeemPrepaidCard';
+import { PrepaidPinSchema, prepaidPinLength } from '../../../core/wallet/prepaidPinSchema';
+import { REDEEM_PATH, redeemPrepaidCard, redemptionOutcome } from '../../../core/wallet/redeemPrepaidCard';
 
 type Props = {
   navigation: Pick<StackOperations, 'navigate' | 'reset'>;
