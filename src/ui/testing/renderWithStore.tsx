@@ -4,7 +4,7 @@ import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import { switchLanguage } from '../../core/i18n';
-import { persistor, Store } from '../../core/store';
+import { Store } from '../../core/store';
 import {
   darkModeAction,
   directionAction,

@@ -16,7 +16,11 @@ import { ChargeForm } from './ChargeForm';
 import { ChargeSuccess } from './ChargeSuccess';
 import { chargeSymbol } from './chargeSymbol';
 import { PrepaidPinSchema, prepaidPinLength } from '../../../core/wallet/prepaidPinSchema';
-import { REDEEM_PATH, redeemPrepaidCard, redemptionOutcome } from '../../../core/wallet/redeemPrepaidCard';
+import {
+  REDEEM_PATH,
+  redeemPrepaidCard,
+  redemptionOutcome,
+} from '../../../core/wallet/redeemPrepaidCard';
 
 type Props = {
   navigation: Pick<StackOperations, 'navigate' | 'reset'>;
