@@ -11,7 +11,7 @@ import { CheckIcon, LockIcon } from '../../icons';
 import { FormInput, ScreenHeader, toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { confirmPasswordRule, PasswordRule } from '../../ui/account/RegisterFormSchema';
-import { useLive } from '../../ui/account';
+import { useLive } from '../../core/useLive';
 import { changePasswordRefusal, type ChangePasswordRequest } from './change/changePasswordAnswer';
 import { REQUEST_FAILED } from './shared/messages';
 import { NewPasswordFields } from './shared/NewPasswordFields';

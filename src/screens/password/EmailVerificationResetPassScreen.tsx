@@ -10,7 +10,7 @@ import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
 import { toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { textOf } from '../../core/session/accountCodes';
-import { useLive } from '../../ui/account';
+import { useLive } from '../../core/useLive';
 import { forgetpassword } from './reset/forgetPassword';
 import { checkExpiredRequest, linkCheckOutcome, resetLinkPieces } from './reset/resetLink';
 import { EnglishLogoBand } from './shared/EnglishLogoBand';

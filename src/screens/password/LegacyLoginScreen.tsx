@@ -12,7 +12,7 @@ import { readingAlign, useLook } from '../../ui/useLook';
 import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { SocialButton } from '../../ui/account/social/SocialButton';
-import { WelcomeBackModal } from '../../ui/account';
+import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
 import { closeTarget, mobilePendingRecord } from './login/legacyAnswer';
 import { LoginCard } from './login/LoginCard';
 import { useEmailLogin } from './login/useEmailLogin';

@@ -10,7 +10,7 @@ import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
 import { toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { confirmPasswordRule, PasswordRule } from '../../ui/account/RegisterFormSchema';
-import { useLive } from '../../ui/account';
+import { useLive } from '../../core/useLive';
 import { newPasswordOutcome, newPasswordRequest, resetLinkPieces } from './reset/resetLink';
 import { EnglishLogoBand } from './shared/EnglishLogoBand';
 import { REQUEST_FAILED } from './shared/messages';

@@ -28,11 +28,11 @@ import {
 } from './resend';
 import {
   WELCOME_MS,
-  WelcomeBackModal,
   pendingScreenOf,
   resetToHome,
   resumeAboveHome,
-} from '../../ui/account';
+} from '../../core/session/signInCompletion';
+import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
 
 /** The mobile code check: where the customer becomes signed in. */
 export function SeamlesVerifyMobileScreen({

@@ -25,14 +25,14 @@ import { sendSignInEvents } from './mobile/mobileSignIn';
 import { useResendLock } from '../../ui/codeEntry/resendLock';
 import {
   WELCOME_MS,
-  WelcomeBackModal,
-  asText as text,
   pendingScreenOf,
   resetToHome,
   resumeAlone,
   storeSignedInCustomer,
-  useLive,
-} from '../../ui/account';
+} from '../../core/session/signInCompletion';
+import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
+import { asText as text } from '../../core/session/answerStatus';
+import { useLive } from '../../core/useLive';
 
 /** The last sign-in step: the code mailed to the address shown; a valid code signs in. */
 export function SeamlessVerifyEmailScreen({

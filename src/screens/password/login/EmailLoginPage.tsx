@@ -7,7 +7,7 @@ import { RightsFooter, ScreenBackground } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { AccountHeaderBand } from '../../../ui/account/AccountHeaderBand';
 import { StepBar, type StepGlyph, type StepLayout } from '../../../ui/account/StepBar';
-import { WelcomeBackModal } from '../../../ui/account';
+import { WelcomeBackModal } from '../../../ui/account/WelcomeBackModal';
 import { HelpLine } from '../shared/HelpLine';
 import { LoginCard } from './LoginCard';
 import { useEmailLogin } from './useEmailLogin';

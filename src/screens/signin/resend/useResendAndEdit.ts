@@ -10,7 +10,8 @@ import { editMobileNumber, resendActivation, type ResendChannel } from './resend
 import { MAX_ATTEMPTS_COUNT } from '../../../ui/codeEntry/resendCounter';
 import { numberChangeOutcome, resendOutcome } from './editAnswer';
 import { useResendLock } from '../../../ui/codeEntry/resendLock';
-import { asText as text, useLive } from '../../../ui/account';
+import { asText as text } from '../../../core/session/answerStatus';
+import { useLive } from '../../../core/useLive';
 
 /** The code screen's server messages by field. */
 export type CodeScreenErrors = { mobileVerificationCode?: string; mobileNumber?: string };
