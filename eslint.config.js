@@ -1,6 +1,14 @@
 // https://docs.expo.dev/guides/using-eslint/
+const fs = require('node:fs');
+const path = require('node:path');
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+
+// One folder per screen area; none of them reaches into another's files.
+const screenAreas = fs
+  .readdirSync(path.join(__dirname, 'src/screens'), { withFileTypes: true })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
 
 module.exports = defineConfig([
   expoConfig,
@@ -20,8 +28,8 @@ module.exports = defineConfig([
     ],
   },
   {
-    // Build helpers run in Node (CommonJS), as metro.config.js does.
-    files: ['scripts/**/*.js'],
+    // Build helpers and this file run in Node (CommonJS), as metro.config.js does.
+    files: ['scripts/**/*.js', 'eslint.config.js'],
     languageOptions: {
       globals: { __dirname: 'readonly', require: 'readonly', module: 'writable' },
     },
@@ -92,6 +100,19 @@ module.exports = defineConfig([
               from: './src/app',
               message: 'Screens stand below the composition root.',
             },
+            {
+              target: './src/core',
+              from: './src/ui',
+              message:
+                'The core draws nothing: give it a seam the app plugs the ui into, or move the piece up.',
+            },
+            ...screenAreas.map((area) => ({
+              target: `./src/screens/${area}`,
+              from: './src/screens',
+              except: [`./${area}`],
+              message:
+                'A screen area keeps to its own files: move what areas share down to src/ui or src/core, or have src/app hand it over.',
+            })),
           ],
         },
       ],

@@ -29,3 +29,10 @@ async function settlePersistence(persistor) {
 afterEach(async () => {
   for (const persistor of globalThis.__appPersistors) await settlePersistence(persistor);
 });
+
+// The session's notices are the app's toasts, as the app installs them. The toasts are read when
+// a notice shows, so a test that mocks them sees the notice.
+require('./src/core/session/notices').installSessionNotices({
+  show: (type, message) => require('./src/ui').toastNotfication(type, message),
+  hideAll: () => require('./src/ui').hideAllToasts(),
+});

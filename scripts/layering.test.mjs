@@ -22,6 +22,14 @@ describe('imports point down: app, screens, ui, core', () => {
     { file: 'src/ui/probe.ts', target: '../screens/splash/startLoading' },
     { file: 'src/ui/frame/probe.ts', target: '../../app/RootContainer' },
     { file: 'src/screens/catalogue/probe.ts', target: '../../app/screenTable' },
+    // The core draws nothing.
+    { file: 'src/core/probe.ts', target: '../ui' },
+    { file: 'src/core/session/probe.ts', target: '../../ui/toast/toastNotfication' },
+    // No screen area reaches into another's files.
+    { file: 'src/screens/password/probe.ts', target: '../registration/RegisterScreen' },
+    { file: 'src/screens/checkout/payment/probe.ts', target: '../../catalogue/card' },
+    { file: 'src/screens/wallet/probe.ts', target: '../catalogue/lists/ProductGrid' },
+    { file: 'src/screens/catalogue/home/probe.ts', target: '../../checkout/CartScreen' },
   ];
   for (const { file, target } of upward) {
     it(`refuses ${target} from ${file}`, async () => {
@@ -34,6 +42,9 @@ describe('imports point down: app, screens, ui, core', () => {
     { file: 'src/app/probe.ts', target: '../screens/catalogue/HomeScreen' },
     { file: 'src/screens/catalogue/probe.ts', target: '../../core/navigation' },
     { file: 'src/ui/probe.ts', target: '../core/navigation/useStack' },
+    { file: 'src/screens/checkout/payment/probe.ts', target: '../cart/CartItemCard' },
+    { file: 'src/screens/password/probe.ts', target: '../../ui/account/StepBar' },
+    { file: 'src/app/probe.ts', target: '../ui/areaSlots' },
   ];
   for (const { file, target } of downward) {
     it(`lets ${file} import ${target}`, async () => {

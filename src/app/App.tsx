@@ -7,8 +7,10 @@ import { settleRestoredState } from '../core/session/restoredSession';
 import { persistor, Store } from '../core/store';
 import { installTestHooks } from '../core/testHooks';
 import { useAppFonts } from '../core/theme';
+import { installToastNotices } from './sessionNotices';
 
 installTestHooks();
+installToastNotices();
 
 // The engine follows the store's language as it changes, the restored one included, so the
 // first draw and every redraw after a switch look their texts up in the right table.

@@ -2,6 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 
 import { AlertHost, ConnectionCheckScreen, ForceUpdateModal, ToastHost } from '../ui';
 import { firstScreenDrawn, whenFirstScreenDrawn } from '../core/firstScreen';
+import { AreaSlotsProvider } from '../ui/areaSlots';
+import { areaSlots } from './areaSlots';
 import { switchLanguage } from '../core/i18n';
 import { firstValuesOf, startLoadingOnce } from '../screens/splash/startLoading';
 import { PaymentOutcomes } from '../screens/checkout/payment/PaymentOutcomes';
@@ -73,20 +75,22 @@ export function RootContainer() {
 
   return (
     <ScreenRedraw.Provider value={`${language}|${dir}`}>
-      <AppNavigationContainer
-        routeTable={routeTable}
-        onReady={() => {
-          loadWhenOpenedByLink();
-          readyTheRest();
-        }}
-        onStateChange={readyTheRest}
-      >
-        {!connected && <ConnectionCheckScreen />}
-        <ForceUpdateModal flag={forceUpdate} />
-        <PaymentOutcomes />
-        <AlertHost />
-        <ToastHost />
-      </AppNavigationContainer>
+      <AreaSlotsProvider value={areaSlots}>
+        <AppNavigationContainer
+          routeTable={routeTable}
+          onReady={() => {
+            loadWhenOpenedByLink();
+            readyTheRest();
+          }}
+          onStateChange={readyTheRest}
+        >
+          {!connected && <ConnectionCheckScreen />}
+          <ForceUpdateModal flag={forceUpdate} />
+          <PaymentOutcomes />
+          <AlertHost />
+          <ToastHost />
+        </AppNavigationContainer>
+      </AreaSlotsProvider>
     </ScreenRedraw.Provider>
   );
 }

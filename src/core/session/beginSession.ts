@@ -2,7 +2,7 @@ import { logFailure } from '../log/failure';
 import type { SignedInCustomer, UserRecord } from '../records';
 import { AsyncKeys, saveItem, trySaveItem } from '../storage/AsyncKeys';
 import { persistNow, setIsLogin, setToken, setUser, type AppDispatch } from '../store';
-import { toastNotfication } from '../../ui';
+import { sessionNotices } from './notices';
 
 /** Shown when the device would not keep the sign-in. */
 export const SIGN_IN_NOT_KEPT = 'Something went wrong. Please try again later';
@@ -31,6 +31,6 @@ export async function beginSession(
   dispatch(setToken(''));
   await saveItem(AsyncKeys.user, {});
   await persistNow();
-  toastNotfication('error', SIGN_IN_NOT_KEPT);
+  sessionNotices().show('error', SIGN_IN_NOT_KEPT);
   return false;
 }

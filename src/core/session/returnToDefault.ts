@@ -1,7 +1,13 @@
-import { logFailure } from '../log/failure';
-import type { StoreRecord } from '../records';
+import type { Dispatch } from '@reduxjs/toolkit';
+
+import { globalAPI, url } from '../api';
+import { failureStatus, logFailure } from '../log/failure';
+import { recordId, type CountryRecord, type StoreRecord } from '../records';
 import { AsyncKeys, saveItem } from '../storage/AsyncKeys';
-import { setCountry, setCountryID, type AppDispatch } from '../store';
+import { setCountry, setCountryID, setStores, type AppDispatch } from '../store';
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /**
  * Makes the list's default store current again, with its main country. A list without a
@@ -24,4 +30,29 @@ export async function returnToDefault(
   } catch {
     logFailure('return to default store', String(store.id));
   }
+}
+
+/** The store list after a sign-out: the default store (or the first) becomes current again. */
+export async function restoreDefaultStore(dispatch: Dispatch): Promise<void> {
+  let stores: StoreRecord[];
+  try {
+    const answer = await globalAPI.post(url.getStores, {});
+    if (!Array.isArray(answer.data)) return;
+    stores = answer.data.filter(isRecord) as StoreRecord[];
+  } catch (error) {
+    logFailure('Stores', url.getStores, failureStatus(error));
+    return;
+  }
+  setStores(stores)(dispatch);
+  const chosen = stores.find((store) => store.isDefault === true) ?? stores[0];
+  if (!chosen) return;
+  const country = isRecord(chosen.mainCountryPerStore)
+    ? (chosen.mainCountryPerStore as CountryRecord)
+    : undefined;
+  setCountryID(chosen)(dispatch);
+  const storeId = recordId(chosen);
+  if (storeId !== undefined) await saveItem('contryID', storeId);
+  const countryId = recordId(country);
+  if (countryId !== undefined) await saveItem('userCountry', countryId);
+  setCountry(country ?? '')(dispatch);
 }

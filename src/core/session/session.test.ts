@@ -17,7 +17,7 @@ import {
   setUser,
   Store,
 } from '../store';
-import { whenRestored } from '../../ui/testing/renderWithStore';
+import { whenRestored } from '../store/whenRestored';
 import { askSignIn, deleteAccount, signOut } from '.';
 
 jest.mock('../api', () => ({ ...jest.requireActual('../api'), globalAPI: { post: jest.fn() } }));

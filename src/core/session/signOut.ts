@@ -1,34 +1,89 @@
+import type { Dispatch } from '@reduxjs/toolkit';
+
 import { failureStatus, logFailure } from '../log/failure';
 import { globalAPI } from '../api';
 import type { StackOperations } from '../navigation/types';
 import { signOutOf } from '../platform/identityProviders';
 import type { StoreRecord } from '../records';
-import { setRESET_CART, type AppDispatch } from '../store';
+import { AsyncKeys, saveItem } from '../storage/AsyncKeys';
+import {
+  SavUserTransaction,
+  setIsLogin,
+  setRESET_CART,
+  setToken,
+  setUser,
+  type AppDispatch,
+} from '../store';
 import { endSession } from './endSession';
-import { returnToDefault } from './returnToDefault';
+import { sessionNotices } from './notices';
+import { restoreDefaultStore, returnToDefault } from './returnToDefault';
 
 /** The path of the account deletion; not in the path table. */
 export const DELETE_ACCOUNT_PATH = 'delete-customer-account';
 
-export type SignOutScope =
+/** A sign-out the customer asked for: they land on `Home`, opened above. */
+export type AskedSignOut =
   /** The menu's: also the provider's sign-in, the cart and the default store. */
   | { everything: true; stores: readonly StoreRecord[] | unknown }
   /** The profile's: the session only; cart, store and country stay. */
   | { everything: false };
 
-/** Signs the customer out and opens `Home`. */
+/**
+ * A sign-out the server forced: the stored user is emptied before anything else, so no later
+ * request carries the refused token, and the stack starts again at `Login`.
+ */
+export type RefusedSignOut =
+  /** The account may no longer act: the wallet page goes too; `notice` shows "userBlocked". */
+  | { refused: 'blocked'; notice: boolean }
+  /** The token expired: the cart goes and the server's default store becomes current again. */
+  | { refused: 'token' };
+
+export type SignOutScope = AskedSignOut | RefusedSignOut;
+
+/** Signs the customer out: what goes with the session and where they land are the scope's. */
 export async function signOut(
   dispatch: AppDispatch,
   stack: Pick<StackOperations, 'push'>,
+  scope: AskedSignOut,
+): Promise<void>;
+export async function signOut(
+  dispatch: Dispatch,
+  stack: Pick<StackOperations, 'reset'>,
+  scope: RefusedSignOut,
+): Promise<void>;
+export async function signOut(
+  dispatch: AppDispatch,
+  stack: Partial<Pick<StackOperations, 'push' | 'reset'>>,
   scope: SignOutScope,
 ): Promise<void> {
+  if ('refused' in scope) {
+    await saveItem(AsyncKeys.user, {});
+    const blocked = scope.refused === 'blocked';
+    if (!blocked) {
+      void restoreDefaultStore(dispatch);
+      sessionNotices().show('error', 'Session expired! Please resign in');
+    }
+    setIsLogin(false)(dispatch);
+    setToken('')(dispatch);
+    if (blocked) {
+      setUser({})(dispatch);
+      dispatch(SavUserTransaction({}));
+    } else {
+      setRESET_CART()(dispatch);
+    }
+    stack.reset?.(0, [{ name: 'Login' }]);
+    if (!blocked || !scope.notice) return;
+    sessionNotices().hideAll();
+    sessionNotices().show('error', 'userBlocked');
+    return;
+  }
   await endSession(dispatch);
   if (!scope.everything) {
-    stack.push('Home');
+    stack.push?.('Home');
     return;
   }
   void signOutOf('facebook');
-  stack.push('Home');
+  stack.push?.('Home');
   dispatch(setRESET_CART());
   await returnToDefault(dispatch, scope.stores);
 }

@@ -12,12 +12,8 @@ import { ProcessingNoticeSlot } from './home/checkoutSlots';
 import { HeroImageSlider } from './home/HeroImageSlider';
 import { HomeLogoBar } from './home/HomeLogoBar';
 import { HomeShortcutTabs } from './home/HomeShortcutTabs';
-import {
-  fetchRecentOrders,
-  fetchTopBrands,
-  refreshBalance,
-  registerCleverTap,
-} from './home/homeRequests';
+import { fetchRecentOrders, fetchTopBrands, registerCleverTap } from './home/homeRequests';
+import { refreshBalance } from '../../core/session/balance';
 import type { RecentOrder } from './home/recentOrders';
 import { RecentOrdersStrip } from './home/RecentOrdersStrip';
 import { SearchWalletBar } from './home/SearchWalletBar';

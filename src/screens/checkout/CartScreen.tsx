@@ -23,7 +23,7 @@ import { storeCurrencyText } from './currencyNames';
 import { aboveMaxPayment, cartTotals } from './money';
 import { lookForEarlierPayment } from './payment/paymentSession';
 import { readPaymentEnv } from './payment/usePaymentFlow';
-import { checkPrice } from './repricingPass';
+import { checkPrice } from '../../core/cart/repricingPass';
 
 const asLines = (cart: unknown): CartLineRecord[] => (Array.isArray(cart) ? cart : []);
 

@@ -2,7 +2,7 @@
 // writing amounts belong to the money module below the screens.
 import { amount, clean, money, round2 } from '../../core/money';
 import type { CouponDiscount, PaymentMethodRecord, ProductRecord } from '../../core/records';
-import { unitPrice } from '../catalogue/card/productPrice';
+import { unitPrice } from '../../core/product/productPrice';
 
 /** The fields of a cart line (or a fast-buy product) that its price rests on. */
 export type PricedLine = Pick<

@@ -10,7 +10,7 @@ import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
 import { emailFormatKey, sampleEmail } from '../../locales/sharedKeys';
 import { bindField, FormInput, ScreenHeader, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { useLive } from '../signin/shared';
+import { useLive } from '../../core/useLive';
 import { forgetpassword } from './reset/forgetPassword';
 import { REQUEST_FAILED, TRY_AGAIN_SHORTLY } from './shared/messages';
 import { PageButton } from './shared/PageButton';

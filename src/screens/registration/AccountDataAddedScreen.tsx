@@ -7,11 +7,11 @@ import { AsyncKeys, getItem } from '../../core/storage/AsyncKeys';
 import { fonts, perfectSize } from '../../core/theme';
 import { RightsFooter, ScreenBackground } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { AccountHeaderBand } from './shared/AccountHeaderBand';
+import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { resendVerifiCation } from './shared/activationRequests';
-import { textOf } from './shared/codes';
+import { textOf } from '../../core/session/accountCodes';
 import { MailSentCard } from './shared/MailSentCard';
-import { StepBar } from './shared/StepBar';
+import { StepBar } from '../../ui/account/StepBar';
 
 export const ON_TO_VERIFICATION_MS = 3000;
 

@@ -7,9 +7,9 @@ import { fonts, perfectSize } from '../../core/theme';
 import { LogoSmallText } from '../../icons';
 import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { AccountHeaderBand } from './shared/AccountHeaderBand';
+import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { resendVerifiCation } from './shared/activationRequests';
-import { textOf } from './shared/codes';
+import { textOf } from '../../core/session/accountCodes';
 
 /** A mail-sent page of its own for a new account, with the address it is given. */
 export function AppEmailVerificationCreateAccountScreen({

@@ -39,9 +39,9 @@ import {
   type MenuCountry,
   type StoreCountriesRecord,
 } from './register/storeCountries';
-import { AccountHeaderBand } from './shared/AccountHeaderBand';
-import { answerFields, sameCode } from './shared/codes';
-import { StepBar } from './shared/StepBar';
+import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
+import { answerFields, sameCode } from '../../core/session/accountCodes';
+import { StepBar } from '../../ui/account/StepBar';
 
 const SOCIAL_LOGIN_MS = 5000;
 const MENU_CLOSE_MS = 500;

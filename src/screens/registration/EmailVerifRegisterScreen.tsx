@@ -19,12 +19,12 @@ import {
   oldEmailOf,
   withNewAddress,
 } from './activation/mailActivation';
-import { EmailInUseModal } from './EmailInUseModal';
-import { AccountHeaderBand } from './shared/AccountHeaderBand';
+import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
+import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { resendVerifiCation } from './shared/activationRequests';
-import { textOf } from './shared/codes';
+import { textOf } from '../../core/session/accountCodes';
 import { MailSentCard } from './shared/MailSentCard';
-import { StepBar } from './shared/StepBar';
+import { StepBar } from '../../ui/account/StepBar';
 
 type Stored = Record<string, unknown> | null;
 const IN_USE_DELAY_MS = 2000;

@@ -22,8 +22,8 @@ import {
   smsActivationOutcome,
 } from './activation/mobileActivation';
 import { ResendArea } from './activation/ResendArea';
-import { AccountHeaderBand } from './shared/AccountHeaderBand';
-import { textOf } from './shared/codes';
+import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
+import { textOf } from '../../core/session/accountCodes';
 
 const INVALID_CODE = 'Invalid\u00a0Code';
 

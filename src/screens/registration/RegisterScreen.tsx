@@ -18,13 +18,13 @@ import {
   toastNotfication,
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { EmailInUseModal } from './EmailInUseModal';
-import { PasswordStrengthHints } from './register/PasswordStrengthHints';
+import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
+import { PasswordStrengthHints } from '../../ui/account/PasswordStrengthHints';
 import {
   RegisterFormSchema,
   noCountryErrors,
   type RegisterValues,
-} from './register/RegisterFormSchema';
+} from '../../ui/account/RegisterFormSchema';
 import {
   buildRegisterRequest,
   registerOutcome,
@@ -37,11 +37,16 @@ import {
   type MenuCountry,
   type StoreCountriesRecord,
 } from './register/storeCountries';
-import { AccountHeaderBand } from './shared/AccountHeaderBand';
+import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { LegalLine } from './shared/LegalLine';
-import { StepBar } from './shared/StepBar';
-import { AppleSocial, FacebookSignUP, GoogleSingUp, twitterSignUp } from './social/providerFlows';
-import { SocialButton } from './social/SocialButton';
+import { StepBar } from '../../ui/account/StepBar';
+import {
+  AppleSocial,
+  FacebookSignUP,
+  GoogleSingUp,
+  twitterSignUp,
+} from '../../ui/account/social/providerFlows';
+import { SocialButton } from '../../ui/account/social/SocialButton';
 import { globalAPI, url } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 

@@ -28,8 +28,12 @@ import {
   toastNotfication,
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { EmailInUseModal } from './EmailInUseModal';
-import { fullNameRule, mobileNumberRule, noCountryErrors } from './register/RegisterFormSchema';
+import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
+import {
+  fullNameRule,
+  mobileNumberRule,
+  noCountryErrors,
+} from '../../ui/account/RegisterFormSchema';
 import { StoreCountryMenu } from './register/StoreCountryMenu';
 import {
   getstoresCountries,
@@ -37,12 +41,12 @@ import {
   type MenuCountry,
   type StoreCountriesRecord,
 } from './register/storeCountries';
-import { AccountHeaderBand } from './shared/AccountHeaderBand';
-import { textOf } from './shared/codes';
+import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
+import { textOf } from '../../core/session/accountCodes';
 import { LegalLine } from './shared/LegalLine';
-import { StepBar } from './shared/StepBar';
-import { dropToken, heldToken } from './social/identityTokens';
-import { socialRegisterOutcome } from './social/socialRegisterOutcome';
+import { StepBar } from '../../ui/account/StepBar';
+import { dropToken, heldToken } from '../../ui/account/social/identityTokens';
+import { socialRegisterOutcome } from '../../ui/account/social/socialRegisterOutcome';
 
 export const SocialRegisterFormSchema = yup.object({
   fullName: fullNameRule,

@@ -11,12 +11,12 @@ import { fonts } from '../../core/theme';
 import { ActionButton } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { LinkedLine } from './email/LinkedLine';
-import { CodeCells } from './mobile/CodeCells';
+import { CodeCells } from '../../ui/codeEntry/CodeCells';
 import { validateMobileCode, validationOutcome } from './mobile/codeValidation';
 import { MessageLine } from './mobile/MessageLine';
 import { completeMobileSignIn, sendSignInEvents } from './mobile/mobileSignIn';
 import { SignInFrame } from './mobile/SignInFrame';
-import { VerificationCodeSchema } from './mobile/VerificationCodeSchema';
+import { VerificationCodeSchema } from '../../ui/codeEntry/VerificationCodeSchema';
 import {
   EditSendButton,
   NumberEditRow,
@@ -28,11 +28,11 @@ import {
 } from './resend';
 import {
   WELCOME_MS,
-  WelcomeBackModal,
   pendingScreenOf,
   resetToHome,
   resumeAboveHome,
-} from './shared';
+} from '../../core/session/signInCompletion';
+import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
 
 /** The mobile code check: where the customer becomes signed in. */
 export function SeamlesVerifyMobileScreen({

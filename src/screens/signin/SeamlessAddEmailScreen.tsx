@@ -17,7 +17,7 @@ import { sendFirstMailCode } from './email/mailRequests';
 import { sendRegistrationEvents } from './email/registrationEvents';
 import { TypedField, mainButton } from './email/TypedField';
 import { MessageLine } from './mobile/MessageLine';
-import { asText as text } from './shared';
+import { asText as text } from '../../core/session/answerStatus';
 
 type FormErrors = Record<string, unknown> & { username?: unknown; fullName?: unknown };
 

@@ -19,20 +19,20 @@ import { resendMailCode, validateMailCode } from './email/mailRequests';
 import { MailResendLine } from './email/MailResendLine';
 import { mainButton } from './email/TypedField';
 import { useEmailChange, type EmailScreenErrors } from './email/useEmailChange';
-import { CodeCells } from './mobile/CodeCells';
+import { CodeCells } from '../../ui/codeEntry/CodeCells';
 import { MessageLine } from './mobile/MessageLine';
 import { sendSignInEvents } from './mobile/mobileSignIn';
-import { useResendLock } from './resend/resendLock';
+import { useResendLock } from '../../ui/codeEntry/resendLock';
 import {
   WELCOME_MS,
-  WelcomeBackModal,
-  asText as text,
   pendingScreenOf,
   resetToHome,
   resumeAlone,
   storeSignedInCustomer,
-  useLive,
-} from './shared';
+} from '../../core/session/signInCompletion';
+import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
+import { asText as text } from '../../core/session/answerStatus';
+import { useLive } from '../../core/useLive';
 
 /** The last sign-in step: the code mailed to the address shown; a valid code signs in. */
 export function SeamlessVerifyEmailScreen({

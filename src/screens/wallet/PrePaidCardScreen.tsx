@@ -7,7 +7,7 @@ import type { ProductRecord } from '../../core/records';
 import { fonts, perfectSize } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { ProductGrid } from '../catalogue/lists/ProductGrid';
+import { useAreaSlots } from '../../ui/areaSlots';
 import { getPerpaidCards } from './prepaid/getPerpaidCards';
 
 /** Two stand-ins that draw as loading cards. */
@@ -17,6 +17,7 @@ const PLACEHOLDERS = [{}, {}] as ProductRecord[];
 export function PrePaidCardScreen({ navigation, route }: ScreenProps<'PrePaidCard'>) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
+  const { ProductGrid } = useAreaSlots();
   const [products, setProducts] = useState<ProductRecord[]>(PLACEHOLDERS);
   const [loading, setLoading] = useState(true);
 

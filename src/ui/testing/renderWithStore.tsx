@@ -4,7 +4,7 @@ import * as ReactNative from 'react-native';
 import { Provider } from 'react-redux';
 
 import { switchLanguage } from '../../core/i18n';
-import { persistor, Store } from '../../core/store';
+import { Store } from '../../core/store';
 import {
   darkModeAction,
   directionAction,
@@ -23,17 +23,7 @@ import {
 
 export type Look = { language?: string; dir?: string; darkMode?: boolean };
 
-/** Resolves once the store has read device storage, so a late restore cannot undo a test's state. */
-export function whenRestored(): Promise<void> {
-  return new Promise((resolve) => {
-    if (persistor.getState().bootstrapped) return resolve();
-    const stop = persistor.subscribe(() => {
-      if (!persistor.getState().bootstrapped) return;
-      stop();
-      resolve();
-    });
-  });
-}
+export { whenRestored } from '../../core/store/whenRestored';
 
 /** Puts the app's store in a known look, with an empty cart and no settings. */
 export function setLook({ language = 'ar', dir = 'rtl', darkMode = false }: Look = {}): void {

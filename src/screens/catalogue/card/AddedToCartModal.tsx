@@ -9,7 +9,7 @@ import { ChecklinIcon } from '../../../icons';
 import { SheetFrame } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
 import { ProductPicture } from './ProductPicture';
-import { merchantLine, productName } from './productTexts';
+import { merchantLine, productName } from '../../../core/product/productTexts';
 
 type Props = {
   item: ProductRecord;

@@ -23,9 +23,9 @@ import {
   offerBadgeText,
   priceText,
   unitPrice,
-} from './productPrice';
+} from '../../../core/product/productPrice';
 import { ProductPicture } from './ProductPicture';
-import { merchantLine, productName } from './productTexts';
+import { merchantLine, productName } from '../../../core/product/productTexts';
 import { RemoveFavouriteConfirm } from './RemoveFavouriteConfirm';
 import { useFavourite } from './useFavourite';
 

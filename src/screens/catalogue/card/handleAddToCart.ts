@@ -10,7 +10,7 @@ import {
   logFirebaseAddToCart,
   recordAddedToCart,
 } from './productEvents';
-import { canAddToCart } from './productPrice';
+import { canAddToCart } from '../../../core/product/productPrice';
 
 export type AddToCartRequest = {
   /** The product as it should become a line (the product screen passes its stepper's count). */

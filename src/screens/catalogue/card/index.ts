@@ -10,7 +10,7 @@ export {
   offerBadgeText,
   priceText,
   unitPrice,
-} from './productPrice';
-export { merchantLine, productName } from './productTexts';
+} from '../../../core/product/productPrice';
+export { merchantLine, productName } from '../../../core/product/productTexts';
 export { postChangeFavorites } from './changeFavorites';
 export * from './productEvents';

@@ -1,6 +1,6 @@
 import { track } from '../../../core/platform/analytics';
 import type { ProductRecord } from '../../../core/records';
-import { unitPrice } from './productPrice';
+import { unitPrice } from '../../../core/product/productPrice';
 
 /**
  * The catalogue's analytics calls, with their event names and parameters. Each call rejects when

@@ -1,11 +1,10 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import type { StackOperations } from '../../../core/navigation/types';
-import { PaymentUnderProcess } from '../../checkout/payment/PaymentUnderProcess';
-import { ReorderButton } from '../../orders/reorder/ReorderButton';
+import { useAreaSlots } from '../../../ui/areaSlots';
 import type { RecentOrder } from './recentOrders';
 
-// Places the checkout's own pieces take on the home page: the reorder button of a recent
+// Places the checkout's and the orders' pieces take on the home page (handed over by the app): the reorder button of a recent
 // order and the notice of an order still being processed.
 
 export type ReorderSlotProps = {
@@ -15,11 +14,13 @@ export type ReorderSlotProps = {
 };
 
 export function ReorderSlot({ item, navigation, style }: ReorderSlotProps) {
+  const { ReorderButton } = useAreaSlots();
   return <ReorderButton item={item} navigation={navigation} style={style} />;
 }
 
 export type ProcessingNoticeProps = { onClose?: () => void };
 
 export function ProcessingNoticeSlot({ onClose }: ProcessingNoticeProps) {
-  return <PaymentUnderProcess onClose={onClose} />;
+  const { ProcessingNotice } = useAreaSlots();
+  return <ProcessingNotice onClose={onClose} />;
 }

@@ -8,7 +8,8 @@ import {
   userTransactionAction,
 } from '../../../core/store/plainActions';
 import { toastNotfication } from '../../../ui';
-import { refreshBalance, registerCleverTap } from './homeRequests';
+import { refreshBalance } from '../../../core/session/balance';
+import { registerCleverTap } from './homeRequests';
 import { orderPicture, orderDay, recentOrdersOf } from './recentOrders';
 
 jest.mock('../../../core/api', () => ({

@@ -1,22 +1,9 @@
-import type { Dispatch } from '@reduxjs/toolkit';
-
 import { globalAPI, url } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
-import type { StackOperations } from '../../../core/navigation/types';
 import { trackSafely } from '../../../core/platform/analytics';
-import type {
-  CountryRecord,
-  StoreRecord,
-  TopBrandRecord,
-  UserRecord,
-  WalletTransactionsPage,
-} from '../../../core/records';
-import { SavUserTransaction, type CurrentStore } from '../../../core/store';
-import { forcedSignOut } from './forcedSignOut';
+import type { CountryRecord, StoreRecord, TopBrandRecord, UserRecord } from '../../../core/records';
+import type { CurrentStore } from '../../../core/store';
 import { recentOrdersOf, type RecentOrder } from './recentOrders';
-
-export const BALANCE_PATH = 'customer-wallet-transactions';
-const NOT_AUTHORIZED = 'USER_NOT_AUTHORIZED';
 
 /** The top brands, or undefined when the answer is not a list of them. */
 export async function fetchTopBrands(): Promise<TopBrandRecord[] | undefined> {
@@ -46,36 +33,6 @@ export async function fetchRecentOrders(): Promise<RecentOrder[] | undefined> {
     logFailure('OrderList', url.orderList, failureStatus(error));
     return undefined;
   }
-}
-
-type BalanceContext = {
-  dispatch: Dispatch;
-  navigation: Pick<StackOperations, 'reset'>;
-  /** Whether someone is signed in when the answer arrives. */
-  isLogin(): boolean;
-};
-
-/** Refreshes the stored wallet page; signs the customer out when the server refuses them. */
-export async function refreshBalance({ dispatch, navigation, isLogin }: BalanceContext) {
-  let page: unknown;
-  try {
-    const answer = await globalAPI.post(BALANCE_PATH, {
-      action: 'getBalance',
-      pageNumber: 1,
-      pageSize: 10,
-    });
-    page = answer.data;
-  } catch {
-    // A guest gets no balance; the chip keeps what it had.
-    return;
-  }
-  if (!page || typeof page !== 'object' || Array.isArray(page)) return;
-  if ((page as { walletStatusEnum?: unknown }).walletStatusEnum !== NOT_AUTHORIZED) {
-    dispatch(SavUserTransaction(page as WalletTransactionsPage));
-    return;
-  }
-  // Only a signed-in customer can be signed out; a guest stays where they are.
-  if (isLogin()) await forcedSignOut(dispatch, navigation);
 }
 
 type ProfileSource = { user: UserRecord | ''; store: CurrentStore; language: string };

@@ -1,5 +1,5 @@
 import { money } from '../../../core/money';
-import { priceText } from '../card/productPrice';
+import { priceText } from '../../../core/product/productPrice';
 
 /** The stepper's first count: the record's own, or 1 when it carries none that can be counted. */
 export function startingCount(quantity: unknown): number {

@@ -13,7 +13,7 @@ import { fonts, perfectSize } from '../../../core/theme';
 import { ActionButton, splashBackground } from '../../../ui';
 import { Feather } from '../../../ui/glyphs';
 import { readingAlign, useLook } from '../../../ui/useLook';
-import { merchantLine, productName } from '../../catalogue/card';
+import { merchantLine, productName } from '../../../core/product/productTexts';
 import { AmountText } from '../AmountText';
 import { amount } from '../../../core/money';
 import { lineTotal, linePrice } from '../money';

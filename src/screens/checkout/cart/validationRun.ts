@@ -11,7 +11,7 @@ import {
   anyOrderable,
   lineErrors,
   postConfirmOrder,
-} from '../orderValidation';
+} from '../../../core/cart/orderValidation';
 import { sendInitiatedCheckout } from './checkoutEvents';
 
 export const OUT_OF_STOCK_MESSAGE =

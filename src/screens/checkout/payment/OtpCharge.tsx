@@ -6,10 +6,10 @@ import { useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { ActionButton, SheetFrame, useKeyboard } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
-import { CodeCells } from '../../signin/mobile/CodeCells';
-import { VerificationCodeSchema } from '../../signin/mobile/VerificationCodeSchema';
-import { ResendLine } from '../../signin/resend/ResendLine';
-import { useResendLock } from '../../signin/resend/resendLock';
+import { CodeCells } from '../../../ui/codeEntry/CodeCells';
+import { VerificationCodeSchema } from '../../../ui/codeEntry/VerificationCodeSchema';
+import { ResendLine } from '../../../ui/codeEntry/ResendLine';
+import { useResendLock } from '../../../ui/codeEntry/resendLock';
 import { useLive } from '../../../core/useLive';
 import { useSingleFlight } from '../../../core/useSingleFlight';
 import {

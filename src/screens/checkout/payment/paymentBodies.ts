@@ -9,7 +9,7 @@ import type {
 } from '../../../core/records';
 import { money } from '../../../core/money';
 import { orderAmount, totalToPay as checkoutTotalToPay } from '../money';
-import { orderProductLines as orderProducts } from '../orderValidation';
+import { orderProductLines as orderProducts } from '../../../core/cart/orderValidation';
 
 /** What the checkout hands over at Pay Now: its choices and figures as they are at the press. */
 export type PaymentOrder = {

@@ -1,7 +1,7 @@
 import type { StackRoute } from '../../../core/navigation/types';
 import type { CardSdkResult } from '../../../core/platform/cardGateway';
 import type { PaymentMethodRecord } from '../../../core/records';
-import type { orderProductLines } from '../orderValidation';
+import type { orderProductLines } from '../../../core/cart/orderValidation';
 import type { boughtLines, cardCustomer, PaymentEnv, PaymentOrder } from './paymentBodies';
 import type { HandOffFigures, PaymentState } from './paymentState';
 

@@ -11,7 +11,7 @@ import { hideAllPaymentPages } from '../../../core/platform/pages/paymentPages';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setRESET_CART } from '../../../core/store';
 import { hideAllToasts, toastNotfication } from '../../../ui';
-import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
+import { forcedSignOut } from '../../../core/session/forcedSignOut';
 import { claimHandOff, rememberHandOff, retryHandOff, settleHandOff } from './handOff';
 import { forgetUnconfirmed, recordUnconfirmed } from './unconfirmedPayment';
 import {

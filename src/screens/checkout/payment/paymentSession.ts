@@ -1,7 +1,7 @@
 import { rootStack } from '../../../core/navigation';
 import type { PaymentMethodRecord } from '../../../core/records';
 import { Store } from '../../../core/store';
-import { orderProductLines } from '../orderValidation';
+import { orderProductLines } from '../../../core/cart/orderValidation';
 import { boughtLines, type PaymentEnv } from './paymentBodies';
 import { createPaymentRunner, type PaymentRunner } from './paymentRunner';
 import { unconfirmedFor } from './unconfirmedPayment';

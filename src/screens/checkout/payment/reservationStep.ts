@@ -1,4 +1,9 @@
-import { answerEntries, confirmOrderBody, lineErrors, orderAnswer } from '../orderValidation';
+import {
+  answerEntries,
+  confirmOrderBody,
+  lineErrors,
+  orderAnswer,
+} from '../../../core/cart/orderValidation';
 import {
   boughtLines,
   isCardGateway,

@@ -1,4 +1,4 @@
-import { orderProductLines } from '../orderValidation';
+import { orderProductLines } from '../../../core/cart/orderValidation';
 import { orderValue, type PaymentOrder } from './paymentBodies';
 import type { PaymentEffect, RequestName, Transition } from './paymentEvents';
 import type { PaymentState } from './paymentState';

@@ -12,14 +12,14 @@ import { fonts, perfectSize } from '../../../core/theme';
 import { useSingleFlight } from '../../../core/useSingleFlight';
 import { currencyFont, LoaderAnimation, useCurrType } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
-import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
-import { refreshBalance } from '../../catalogue/home/homeRequests';
-import { prepaidPinLength, PrepaidPinSchema } from '../../wallet/charge/prepaidPinSchema';
+import { forcedSignOut } from '../../../core/session/forcedSignOut';
+import { refreshBalance } from '../../../core/session/balance';
+import { prepaidPinLength, PrepaidPinSchema } from '../../../core/wallet/prepaidPinSchema';
 import {
   REDEEM_PATH,
   redeemPrepaidCard,
   redemptionOutcome,
-} from '../../wallet/charge/redeemPrepaidCard';
+} from '../../../core/wallet/redeemPrepaidCard';
 import { money, readAmount } from '../../../core/money';
 
 type Props = {

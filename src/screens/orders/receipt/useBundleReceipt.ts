@@ -3,13 +3,8 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { OrderReceiptRecord, ReceiptRouteParams } from '../../../core/records';
 import { reSetFastBuy, useAppDispatch } from '../../../core/store';
-import {
-  checkToken,
-  earnPoints,
-  getReceipt,
-  refreshReceiptBalance,
-  signOutRefusedToken,
-} from './receiptRequests';
+import { checkToken, earnPoints, getReceipt, refreshReceiptBalance } from './receiptRequests';
+import { signOut } from '../../../core/session/signOut';
 import { handelShow, receiptRows, type ReceiptRow } from './receiptRows';
 
 const ANSWER_SHOWN_MS = 3000;
@@ -57,7 +52,7 @@ export function useBundleReceipt(
     } else {
       void checkToken().then(async (status) => {
         if (status === 'valid') return load();
-        if (status !== undefined) await signOutRefusedToken(dispatch, navigation);
+        if (status !== undefined) await signOut(dispatch, navigation, { refused: 'token' });
         if (live.current) setLoading(false);
       });
     }

@@ -14,8 +14,8 @@ import {
   type ValidProductEntry,
 } from '../../../core/records';
 import { reSetFastBuy, setADD_CART, setRESET_CART } from '../../../core/store';
-import { confirmOrderBody, repricing } from '../../checkout/orderValidation';
-import { applyRepricing } from '../../checkout/repricingPass';
+import { confirmOrderBody, repricing } from '../../../core/cart/orderValidation';
+import { applyRepricing } from '../../../core/cart/repricingPass';
 
 export const BUNDLE_DETAILS_PATH = 'bundle-details';
 /** The checkout opens this long after the VAT calculation, never earlier. */

@@ -1,4 +1,4 @@
-import { answerFields } from '../../registration/shared/codes';
+import { answerFields } from '../../../core/session/accountCodes';
 import { TRY_AGAIN_SHORTLY } from '../shared/messages';
 
 export type ChangePasswordRequest = {

@@ -5,9 +5,9 @@ import type { RouteName, StackOperations } from '../../../core/navigation/types'
 import { fonts, perfectSize } from '../../../core/theme';
 import { RightsFooter, ScreenBackground } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
-import { AccountHeaderBand } from '../../registration/shared/AccountHeaderBand';
-import { StepBar, type StepGlyph, type StepLayout } from '../../registration/shared/StepBar';
-import { WelcomeBackModal } from '../../signin/shared';
+import { AccountHeaderBand } from '../../../ui/account/AccountHeaderBand';
+import { StepBar, type StepGlyph, type StepLayout } from '../../../ui/account/StepBar';
+import { WelcomeBackModal } from '../../../ui/account/WelcomeBackModal';
 import { HelpLine } from '../shared/HelpLine';
 import { LoginCard } from './LoginCard';
 import { useEmailLogin } from './useEmailLogin';

@@ -1,6 +1,6 @@
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { RouteName } from '../../../core/navigation/types';
-import { textOf } from '../../registration/shared/codes';
+import { textOf } from '../../../core/session/accountCodes';
 
 type Stored = Record<string, unknown> | null | undefined;
 

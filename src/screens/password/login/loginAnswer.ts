@@ -1,5 +1,5 @@
 import { customerWithToken, type SignedInCustomer } from '../../../core/records';
-import { answerFields, storeMessage } from '../../registration/shared/codes';
+import { answerFields, storeMessage } from '../../../core/session/accountCodes';
 
 export type LoginOutcome =
   | { kind: 'signIn'; customer: SignedInCustomer }

@@ -1,6 +1,6 @@
 import { globalAPI, url } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
-import { answerFields } from '../../registration/shared/codes';
+import { answerFields } from '../../../core/session/accountCodes';
 
 /** The body of "forgetPassword": the address exactly as typed. */
 export type ForgetPasswordRequest = { userName: string };

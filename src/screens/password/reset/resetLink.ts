@@ -1,5 +1,5 @@
 import { linkPieces } from '../../../core/navigation/accountLinks';
-import { answerFields } from '../../registration/shared/codes';
+import { answerFields } from '../../../core/session/accountCodes';
 
 /** What a reset link names: pieces 4, 5 and 6 of its path, as they stand. */
 export type ResetLinkPieces = { userName: string; requestID: string; requestDate: string };

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { View } from 'react-native';
 
 import { bindField, FormInput } from '../../../ui';
-import { PasswordStrengthHints } from '../../registration/register/PasswordStrengthHints';
+import { PasswordStrengthHints } from '../../../ui/account/PasswordStrengthHints';
 
 export type NewPasswordValues = { newPassword: string; confirmPassword: string };
 

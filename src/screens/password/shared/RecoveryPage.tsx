@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { fonts, perfectSize } from '../../../core/theme';
 import { RightsFooter, ScreenBackground } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
-import { StepBar, type StepGlyph } from '../../registration/shared/StepBar';
+import { StepBar, type StepGlyph } from '../../../ui/account/StepBar';
 import { HelpLine } from './HelpLine';
 import { PageTitle } from './PageTitle';
 

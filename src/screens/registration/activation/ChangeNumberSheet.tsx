@@ -7,7 +7,7 @@ import * as yup from 'yup';
 import { fonts, perfectSize } from '../../../core/theme';
 import { ActionButton, FormInput, SheetFrame, useKeyboardRoom } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
-import { mobileNumberRule } from '../register/RegisterFormSchema';
+import { mobileNumberRule } from '../../../ui/account/RegisterFormSchema';
 import { StoreCountryMenu } from '../register/StoreCountryMenu';
 import type { MenuCountry, StoreCountriesRecord } from '../register/storeCountries';
 

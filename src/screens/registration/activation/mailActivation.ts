@@ -1,7 +1,7 @@
 import { linkPieces } from '../../../core/navigation/accountLinks';
 import type { UserRecord } from '../../../core/records';
 import { emailFormatKey } from '../../../locales/sharedKeys';
-import { answerFields, sameCode, storeMessage, textOf } from '../shared/codes';
+import { answerFields, sameCode, storeMessage, textOf } from '../../../core/session/accountCodes';
 
 export const EMAIL_VERIFIED = 'EMAIL_VERIFIED_NEED_TO_ENTER_MOBILE_VERIFICATION_CODE';
 

@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { ApplicationSettingRecord, SettingsRecord } from '../../../core/records';
-import { answerFields, textOf } from '../shared/codes';
+import { answerFields, textOf } from '../../../core/session/accountCodes';
 
 /** The five-digit code of the SMS activation. */
 export const VerificationCodeSchema = yup.object({

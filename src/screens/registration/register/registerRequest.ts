@@ -1,7 +1,7 @@
 import type { CountryRecord } from '../../../core/records';
 import { emailFormatKey } from '../../../locales/sharedKeys';
-import { answerFields, sameCode, storeMessage } from '../shared/codes';
-import type { RegisterValues } from './RegisterFormSchema';
+import { answerFields, sameCode, storeMessage } from '../../../core/session/accountCodes';
+import type { RegisterValues } from '../../../ui/account/RegisterFormSchema';
 
 /** The body of "register", fields in the order the server reads them. */
 export function buildRegisterRequest(

@@ -1,4 +1,8 @@
-import { PasswordRule, RegisterFormSchema, unmetPasswordHints } from './RegisterFormSchema';
+import {
+  PasswordRule,
+  RegisterFormSchema,
+  unmetPasswordHints,
+} from '../../../ui/account/RegisterFormSchema';
 import { buildRegisterRequest, registerOutcome, storedUserRecord } from './registerRequest';
 import { handelChooseStore, markMainCountries } from './storeCountries';
 

@@ -1,6 +1,6 @@
 import { globalAPI, url } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
-import { answerFields } from './codes';
+import { answerFields } from '../../../core/session/accountCodes';
 
 /** Mails the activation link again; true when the server confirms with a `success` field. */
 export async function resendVerifiCation(userName: unknown, lang: string): Promise<boolean> {

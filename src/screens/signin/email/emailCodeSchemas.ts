@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { VerificationCodeSchema } from '../mobile/VerificationCodeSchema';
+import { VerificationCodeSchema } from '../../../ui/codeEntry/VerificationCodeSchema';
 import { EMAIL_FORMAT_MESSAGE } from './AddEmailSchema';
 
 /** The mailed code's rules: those of the mobile code, on this field. */

@@ -1,5 +1,5 @@
 import { activeCustomer, type SignedInCustomer } from '../../../core/records';
-import { answerRecord, answerStatus } from '../shared';
+import { answerRecord, answerStatus } from '../../../core/session/answerStatus';
 import { isCode } from '../resend/serverCode';
 import { sampleEmail } from '../../../locales/sharedKeys';
 import { EMAIL_FORMAT_MESSAGE } from './AddEmailSchema';

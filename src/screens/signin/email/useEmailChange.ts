@@ -5,7 +5,7 @@ import { failureStatus, logFailure } from '../../../core/log/failure';
 import { NewEmailSchema } from './emailCodeSchemas';
 import { emailChangeOutcome } from './mailAnswers';
 import { changeCustomerEmail } from './mailRequests';
-import { useLive } from '../shared';
+import { useLive } from '../../../core/useLive';
 
 /** The e-mail code screen's server messages by field. */
 export type EmailScreenErrors = { newEmail?: string; mailVerificationCode?: string };

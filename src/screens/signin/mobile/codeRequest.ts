@@ -1,6 +1,6 @@
 import { globalAPI, hash } from '../../../core/api';
 import type { CountryRecord } from '../../../core/records';
-import { answerRecord, answerStatus } from '../shared';
+import { answerRecord, answerStatus } from '../../../core/session/answerStatus';
 
 /** What a code request's answer asks of the screen. */
 export type CodeRequestOutcome =

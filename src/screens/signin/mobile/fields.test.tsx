@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
-import { CodeCells } from './CodeCells';
+import { CodeCells } from '../../../ui/codeEntry/CodeCells';
 import { NumberRow } from './NumberRow';
 
 beforeAll(whenRestored);

@@ -8,7 +8,7 @@ import { secureValues, setItemAsync } from '../../../core/storage/testing/memory
 import { persistor, setIsLogin, setToken, setUser, Store } from '../../../core/store';
 import { toastNotfication } from '../../../ui';
 import { whenRestored } from '../../../ui/testing/renderWithStore';
-import { storeSignedInCustomer } from '../shared';
+import { storeSignedInCustomer } from '../../../core/session/signInCompletion';
 import { completeMobileSignIn } from './mobileSignIn';
 
 jest.mock('../../../core/api', () => ({

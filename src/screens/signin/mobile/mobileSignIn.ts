@@ -8,7 +8,7 @@ import {
 } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setCountryID, type AppDispatch } from '../../../core/store';
-import { storeSignedInCustomer } from '../shared';
+import { storeSignedInCustomer } from '../../../core/session/signInCompletion';
 import { reloadSettings } from './settingsReload';
 
 /** The account's store when the answer names one with an id; else the current store stays. */

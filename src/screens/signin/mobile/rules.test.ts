@@ -1,6 +1,6 @@
 import { MobileNumberSchema } from './MobileNumberSchema';
 import { nationalNumber } from './phoneNumber';
-import { VerificationCodeSchema } from './VerificationCodeSchema';
+import { VerificationCodeSchema } from '../../../ui/codeEntry/VerificationCodeSchema';
 
 /** The first broken rule's message, as the form shows it; undefined when all pass. */
 function firstError(

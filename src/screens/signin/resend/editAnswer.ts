@@ -1,4 +1,4 @@
-import { answerRecord, answerStatus } from '../shared';
+import { answerRecord, answerStatus } from '../../../core/session/answerStatus';
 import { isCode } from './serverCode';
 
 /** What a "v2/edit-mobileNumber" answer asks of the code screen. */

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { globalAPI } from '../../../core/api';
-import { RESEND_LOCK_MS } from './resendLock';
+import { RESEND_LOCK_MS } from '../../../ui/codeEntry/resendLock';
 import { useResendAndEdit, type CodeScreenErrors } from './useResendAndEdit';
 
 jest.mock('../../../core/api', () => ({

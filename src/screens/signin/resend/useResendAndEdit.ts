@@ -7,10 +7,11 @@ import { codeRequestOutcome, requestMobileCode } from '../mobile/codeRequest';
 import { MobileNumberSchema } from '../mobile/MobileNumberSchema';
 import { nationalNumber } from '../mobile/phoneNumber';
 import { editMobileNumber, resendActivation, type ResendChannel } from './resendRequests';
-import { MAX_ATTEMPTS_COUNT } from './resendCounter';
+import { MAX_ATTEMPTS_COUNT } from '../../../ui/codeEntry/resendCounter';
 import { numberChangeOutcome, resendOutcome } from './editAnswer';
-import { useResendLock } from './resendLock';
-import { asText as text, useLive } from '../shared';
+import { useResendLock } from '../../../ui/codeEntry/resendLock';
+import { asText as text } from '../../../core/session/answerStatus';
+import { useLive } from '../../../core/useLive';
 
 /** The code screen's server messages by field. */
 export type CodeScreenErrors = { mobileVerificationCode?: string; mobileNumber?: string };

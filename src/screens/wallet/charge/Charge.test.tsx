@@ -13,7 +13,7 @@ import {
 import { toastNotfication } from '../../../ui';
 import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
 import { Charge } from './Charge';
-import { PrepaidPinSchema } from './prepaidPinSchema';
+import { PrepaidPinSchema } from '../../../core/wallet/prepaidPinSchema';
 
 jest.mock('../../../core/api', () => ({
   ...jest.requireActual('../../../core/api'),

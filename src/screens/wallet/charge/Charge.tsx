@@ -10,13 +10,17 @@ import { useAppDispatch, useAppSelector, type RootState } from '../../../core/st
 import { fonts, perfectSize } from '../../../core/theme';
 import { DialogFrame, useKeyboardRoom } from '../../../ui';
 import { useLook } from '../../../ui/useLook';
-import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
-import { refreshBalance } from '../../catalogue/home/homeRequests';
+import { forcedSignOut } from '../../../core/session/forcedSignOut';
+import { refreshBalance } from '../../../core/session/balance';
 import { ChargeForm } from './ChargeForm';
 import { ChargeSuccess } from './ChargeSuccess';
 import { chargeSymbol } from './chargeSymbol';
-import { PrepaidPinSchema, prepaidPinLength } from './prepaidPinSchema';
-import { REDEEM_PATH, redeemPrepaidCard, redemptionOutcome } from './redeemPrepaidCard';
+import { PrepaidPinSchema, prepaidPinLength } from '../../../core/wallet/prepaidPinSchema';
+import {
+  REDEEM_PATH,
+  redeemPrepaidCard,
+  redemptionOutcome,
+} from '../../../core/wallet/redeemPrepaidCard';
 
 type Props = {
   navigation: Pick<StackOperations, 'navigate' | 'reset'>;

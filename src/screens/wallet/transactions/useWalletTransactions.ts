@@ -5,7 +5,7 @@ import type { StackOperations } from '../../../core/navigation/types';
 import { usePaging, type PageSource } from '../../../core/paging/usePaging';
 import type { WalletTransactionRecord } from '../../../core/records';
 import { SavUserTransaction, useAppDispatch } from '../../../core/store';
-import { forcedSignOut } from '../../catalogue/home/forcedSignOut';
+import { forcedSignOut } from '../../../core/session/forcedSignOut';
 import {
   firstPageBody,
   nextPageBody,

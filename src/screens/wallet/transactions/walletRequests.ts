@@ -1,13 +1,12 @@
 import { globalAPI } from '../../../core/api';
+import { BALANCE_PATH } from '../../../core/session/balance';
 import type {
   WalletTransactionRecord,
   WalletTransactionsPage,
   WalletTransactionsRequest,
 } from '../../../core/records';
 
-/** Written where it is posted: the path table has no entry for it. */
-export const WALLET_PATH = 'customer-wallet-transactions';
-export const NOT_AUTHORIZED = 'USER_NOT_AUTHORIZED';
+export { BALANCE_PATH as WALLET_PATH, NOT_AUTHORIZED } from '../../../core/session/balance';
 
 export const FIRST_PAGE_SIZE = 10;
 export const NEXT_PAGE_SIZE = 6;
@@ -61,7 +60,7 @@ function isRecord(value: unknown): value is Record<string, unknown> {
 export async function postWalletPage(
   body: WalletTransactionsRequest,
 ): Promise<WalletTransactionsPage | undefined> {
-  const { data } = await globalAPI.post(WALLET_PATH, { ...body });
+  const { data } = await globalAPI.post(BALANCE_PATH, { ...body });
   return isRecord(data) ? (data as WalletTransactionsPage) : undefined;
 }
 

@@ -1,8 +1,8 @@
-import { routeNames } from '../../../core/navigation/routeNames';
-import type { RouteName, StackOperations, StackRoute } from '../../../core/navigation/types';
-import type { PendingScreenRecord, SignedInCustomer, UserRecord } from '../../../core/records';
-import { beginSession } from '../../../core/session';
-import { setGO_TO_SCREEN, type AppDispatch } from '../../../core/store';
+import { routeNames } from '../navigation/routeNames';
+import type { RouteName, StackOperations, StackRoute } from '../navigation/types';
+import type { PendingScreenRecord, SignedInCustomer, UserRecord } from '../records';
+import { beginSession } from '.';
+import { setGO_TO_SCREEN, type AppDispatch } from '../store';
 
 /** How long the welcome-back modal greets before the code screens move on. */
 export const WELCOME_MS = 3000;

@@ -1,5 +1,5 @@
 import { emailFormatKey } from '../../../locales/sharedKeys';
-import { answerFields, sameCode, storeMessage, textOf } from '../shared/codes';
+import { answerFields, sameCode, storeMessage, textOf } from '../../../core/session/accountCodes';
 
 export const EMAIL_ALREADY_REGISTERED = 'The\u00a0email\u00a0already\u00a0registered';
 const MOBILE_USED = 'Mobile is already used';

@@ -1,4 +1,4 @@
-import { globalAPI, url, type ApiAnswer } from '../../core/api';
+import { globalAPI, url, type ApiAnswer } from '../api';
 import {
   answerRecord,
   sameId,
@@ -10,7 +10,7 @@ import {
   type OrderProductLine,
   type ProductRecord,
   type ValidProductEntry,
-} from '../../core/records';
+} from '../records';
 
 // The order check that the cart, the reorder button and the reservation share.
 

@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { settingValue } from '../../../core/records';
+import { settingValue } from '../records';
 
 /**
  * The PIN length the store asks for: the `prepaidCardPinLength` setting read as a whole decimal

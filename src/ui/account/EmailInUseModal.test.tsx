@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
+import { renderWithStore, whenRestored } from '../testing/renderWithStore';
 import { EmailInUseModal } from './EmailInUseModal';
 
 beforeAll(whenRestored);

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { perfectSize } from '../../../core/theme';
-import { CheckIcon, LineSmallIcon, MessageIcon, MobileIcon, UserIcon } from '../../../icons';
-import { useLook } from '../../../ui/useLook';
+import { perfectSize } from '../../core/theme';
+import { CheckIcon, LineSmallIcon, MessageIcon, MobileIcon, UserIcon } from '../../icons';
+import { useLook } from '../useLook';
 
 export type StepGlyph = ComponentType<{ color?: string }>;
 

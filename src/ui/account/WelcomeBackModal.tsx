@@ -2,13 +2,13 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, Text, View } from 'react-native';
 
-import type { StackOperations } from '../../../core/navigation/types';
-import { useAppSelector } from '../../../core/store';
-import { fonts, perfectSize } from '../../../core/theme';
-import { WelcomIcon } from '../../../icons';
-import { RightsFooter } from '../../../ui';
-import { useLook } from '../../../ui/useLook';
-import { WELCOME_MS } from './signInCompletion';
+import type { StackOperations } from '../../core/navigation/types';
+import { useAppSelector } from '../../core/store';
+import { fonts, perfectSize } from '../../core/theme';
+import { WelcomIcon } from '../../icons';
+import { RightsFooter } from '..';
+import { useLook } from '../useLook';
+import { WELCOME_MS } from '../../core/session/signInCompletion';
 
 type Props = {
   navigation: Pick<StackOperations, 'push'>;

@@ -1,8 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts, perfectSize } from '../../../core/theme';
-import { readingAlign, useLook } from '../../../ui/useLook';
+import { fonts, perfectSize } from '../../core/theme';
+import { readingAlign, useLook } from '../useLook';
 import { unmetPasswordHints } from './RegisterFormSchema';
 
 type Props = { password: string; shown: boolean; error: boolean };

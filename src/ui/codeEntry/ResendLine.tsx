@@ -1,13 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fonts } from '../../../core/theme';
-import { useLook } from '../../../ui/useLook';
+import { fonts } from '../../core/theme';
+import { useLook } from '../useLook';
 import { resendCounterText } from './resendCounter';
-import type { ResendAndEdit } from './useResendAndEdit';
+
+/** What the line reads of a code screen's resend state. */
+export type ResendControl = {
+  /** Codes sent so far. */
+  messageUse: unknown;
+  hideResendButton: boolean;
+  disableShow: boolean;
+  pressResend(): void;
+};
 
 type Props = {
-  control: Pick<ResendAndEdit, 'messageUse' | 'hideResendButton' | 'disableShow' | 'pressResend'>;
+  control: ResendControl;
   /** `maxMobileVerficationMessage` of the settings. */
   maxMessages: string | undefined;
 };

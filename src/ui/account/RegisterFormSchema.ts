@@ -1,6 +1,6 @@
 import * as yup from 'yup';
 
-import { emailFormatKey } from '../../../locales/sharedKeys';
+import { emailFormatKey } from '../../locales/sharedKeys';
 
 // A Latin letter, or an Arabic letter from alef with hamza above to alef maksura.
 const NAME_START = /^[A-Za-z\u0623-\u0649]/;

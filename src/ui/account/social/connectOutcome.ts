@@ -1,4 +1,4 @@
-import { answerFields, sameCode, storeMessage, textOf } from '../shared/codes';
+import { answerFields, sameCode, storeMessage, textOf } from '../../../core/session/accountCodes';
 
 export type ConnectOutcome =
   | { kind: 'wrongPassword' }

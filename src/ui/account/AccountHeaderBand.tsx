@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { perfectSize } from '../../../core/theme';
-import { HeaderLogo } from '../../../ui';
-import { MaterialIcons } from '../../../ui/glyphs';
-import { useLook } from '../../../ui/useLook';
+import { perfectSize } from '../../core/theme';
+import { HeaderLogo } from '..';
+import { MaterialIcons } from '../glyphs';
+import { useLook } from '../useLook';
 
 type Props = {
   /** The logo leads to `Home` when given; otherwise it is only a picture. */

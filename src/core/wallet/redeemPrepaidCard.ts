@@ -1,6 +1,6 @@
-import { globalAPI, hash } from '../../../core/api';
-import type { RedeemPrepaidCardAnswer, RedeemPrepaidCardRequest } from '../../../core/records';
-import { amountNumber } from '../amounts';
+import { globalAPI, hash } from '../api';
+import type { RedeemPrepaidCardAnswer, RedeemPrepaidCardRequest } from '../records';
+import { readAmount as amountNumber } from '../money';
 
 export const REDEEM_PATH = 'redeem-prepaidCard';
 

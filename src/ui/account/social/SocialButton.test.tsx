@@ -11,7 +11,7 @@ import {
   tokenAction,
   userAction,
 } from '../../../core/store/plainActions';
-import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
+import { renderWithStore, whenRestored } from '../../testing/renderWithStore';
 import { SocialButton } from './SocialButton';
 
 jest.mock('../../../core/api', () => ({

@@ -1,4 +1,4 @@
-export { answerRecord, answerStatus } from '../../../core/records/signInAnswer';
+export { answerRecord, answerStatus } from '../records/signInAnswer';
 
 /** A param or answer field as text: numbers as written, anything else "". */
 export function asText(value: unknown): string {

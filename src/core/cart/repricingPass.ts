@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { ApiAnswer } from '../../core/api';
-import type { CartLineRecord, ConfirmOrderResponse, LineErrorRecord } from '../../core/records';
-import { setADD_CART, setRemove_CART } from '../../core/store';
+import type { ApiAnswer } from '../api';
+import type { CartLineRecord, ConfirmOrderResponse, LineErrorRecord } from '../records';
+import { setADD_CART, setRemove_CART } from '../store';
 import {
   answerEntries,
   orderAnswer,

@@ -1,4 +1,4 @@
-import type { ProductRecord } from '../../../core/records';
+import type { ProductRecord } from '../records';
 
 type Priced = Pick<
   ProductRecord,

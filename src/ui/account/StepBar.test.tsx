@@ -1,7 +1,7 @@
 import { screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { renderWithStore } from '../../../ui/testing/renderWithStore';
+import { renderWithStore } from '../testing/renderWithStore';
 import { StepBar, type StepGlyph, type StepLayout } from './StepBar';
 
 function glyph(name: string): StepGlyph {

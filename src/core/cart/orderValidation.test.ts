@@ -1,4 +1,4 @@
-import type { CartLineRecord, ValidProductEntry } from '../../core/records';
+import type { CartLineRecord, ValidProductEntry } from '../records';
 import { confirmOrderBody, lineErrors, PRICE_VAT_UPDATED, repricing } from './orderValidation';
 
 const line = (id: number, fields: Partial<CartLineRecord> = {}): CartLineRecord => ({

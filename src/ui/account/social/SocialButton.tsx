@@ -26,11 +26,12 @@ import {
 } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { FacebookIcon, GoogleIcon, TwitterIcon } from '../../../icons';
-import { toastNotfication } from '../../../ui';
+import { toastNotfication } from '../..';
 import { beginSession } from '../../../core/session';
-import { AntDesign } from '../../../ui/glyphs';
-import { useLook } from '../../../ui/useLook';
-import { pendingScreenOf, WELCOME_MS, WelcomeBackModal } from '../../signin/shared';
+import { AntDesign } from '../../glyphs';
+import { useLook } from '../../useLook';
+import { pendingScreenOf, WELCOME_MS } from '../../../core/session/signInCompletion';
+import { WelcomeBackModal } from '../WelcomeBackModal';
 import { EmailInUseModal } from '../EmailInUseModal';
 import { socialConnectOutcome } from './connectOutcome';
 import type { SocialIdentityRecord } from './identity';

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { CodeField, Cursor } from 'react-native-confirmation-code-field';
 
-import { fonts, perfectSize } from '../../../core/theme';
-import { westernDigits } from '../../../ui/controls/westernDigits';
-import { useLook } from '../../../ui/useLook';
+import { fonts, perfectSize } from '../../core/theme';
+import { westernDigits } from '../controls/westernDigits';
+import { useLook } from '../useLook';
 import { CODE_LENGTH } from './VerificationCodeSchema';
 
 /** The typed text, digits made western, cut to the cells by characters (an emoji is one). */

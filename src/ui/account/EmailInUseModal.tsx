@@ -4,8 +4,8 @@ import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { RouteName, StackOperations } from '../../core/navigation/types';
 import { fonts, perfectSize } from '../../core/theme';
 import { WarnIcon } from '../../icons';
-import { ActionButton, RightsFooter } from '../../ui';
-import { readingAlign, useLook } from '../../ui/useLook';
+import { ActionButton, RightsFooter } from '..';
+import { readingAlign, useLook } from '../useLook';
 
 type Props = {
   navigation: Pick<StackOperations, 'push'>;
