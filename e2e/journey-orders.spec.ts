@@ -56,8 +56,12 @@ for (const look of fourLooks) {
     await calendar.getByTestId('calendar-done').click();
 
     await shows(page, 'OrderHistory');
-    await expect.poll(() => historyPages(sandbox).length).toBeGreaterThan(0);
-    expect(historyPages(sandbox)[0]).toMatchObject({ pageNumber: 1, dateFrom: from, dateTo: to });
+    // A page of the whole history may still be asked while the calendar opens (the scroll had
+    // reached the end); its answer is dropped. The range's own pages start at the first.
+    const rangedPages = () =>
+      historyPages(sandbox).filter((body) => typeof body.dateFrom === 'string');
+    await expect.poll(() => rangedPages().length).toBeGreaterThan(0);
+    expect(rangedPages()[0]).toMatchObject({ pageNumber: 1, dateFrom: from, dateTo: to });
     // Orders of 5, 9, 14 and 20 days back.
     await expect(cards).toHaveCount(4);
     for (const date of await history.getByTestId('order-date').allInnerTexts())
