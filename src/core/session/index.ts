@@ -14,6 +14,7 @@ export {
   type SignOutScope,
 } from './signOut';
 export { restoreDefaultStore } from './returnToDefault';
+export { makeStoreCurrent, type StoreCurrentOptions } from './currentStore';
 export { BALANCE_PATH, NOT_AUTHORIZED, refreshBalance } from './balance';
 export { forcedSignOut } from './forcedSignOut';
 export { installSessionNotices, type SessionNotices } from './notices';

@@ -2,9 +2,9 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import { globalAPI, url } from '../api';
 import { failureStatus, logFailure } from '../log/failure';
-import { recordId, type CountryRecord, type StoreRecord } from '../records';
-import { AsyncKeys, saveItem } from '../storage/AsyncKeys';
-import { setCountry, setCountryID, setStores, type AppDispatch } from '../store';
+import type { StoreRecord } from '../records';
+import { setStores, type AppDispatch } from '../store';
+import { makeStoreCurrent } from './currentStore';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
@@ -21,12 +21,7 @@ export async function returnToDefault(
   const store = list.find((s) => s !== null && typeof s === 'object' && s.isDefault === true);
   if (!store) return;
   try {
-    dispatch(setCountryID(store));
-    await saveItem(AsyncKeys.contryID, store.id);
-    const country = store.mainCountryPerStore;
-    if (!country) throw new Error('no main country');
-    await saveItem(AsyncKeys.userCountry, country.id);
-    dispatch(setCountry(country));
+    await makeStoreCurrent(dispatch, store, { countryRequired: true });
   } catch {
     logFailure('return to default store', String(store.id));
   }
@@ -46,13 +41,8 @@ export async function restoreDefaultStore(dispatch: Dispatch): Promise<void> {
   setStores(stores)(dispatch);
   const chosen = stores.find((store) => store.isDefault === true) ?? stores[0];
   if (!chosen) return;
-  const country = isRecord(chosen.mainCountryPerStore)
-    ? (chosen.mainCountryPerStore as CountryRecord)
-    : undefined;
-  setCountryID(chosen)(dispatch);
-  const storeId = recordId(chosen);
-  if (storeId !== undefined) await saveItem('contryID', storeId);
-  const countryId = recordId(country);
-  if (countryId !== undefined) await saveItem('userCountry', countryId);
-  setCountry(country ?? '')(dispatch);
+  await makeStoreCurrent((action) => action(dispatch), chosen, {
+    country: 'mainRecord',
+    ids: 'known',
+  });
 }

@@ -5,9 +5,9 @@ import {
   settingValue,
   storeId,
   type CartLineRecord,
-  type CountryRecord,
   type StoreRecord,
 } from '../../core/records';
+import { makeStoreCurrent } from '../../core/session/currentStore';
 import type { AsyncKey } from '../../core/storage/AsyncKeys';
 import {
   setCountry,
@@ -57,12 +57,8 @@ async function saveId(deps: StartupDeps, key: AsyncKey, value: unknown): Promise
   if (id !== undefined) await deps.save(key, id);
 }
 
-async function makeCurrent(deps: StartupDeps, store: StoreRecord): Promise<void> {
-  const country = store.mainCountryPerStore as CountryRecord | undefined;
-  deps.dispatch(setCountryID(store));
-  await saveId(deps, 'contryID', store);
-  await saveId(deps, 'userCountry', country);
-  deps.dispatch(setCountry(country ?? ''));
+function makeCurrent(deps: StartupDeps, store: StoreRecord): Promise<void> {
+  return makeStoreCurrent(deps.dispatch, store, { ids: 'server', save: deps.save });
 }
 
 /** Drops the first bill line found in the restored cart (a bill is never paid from a restart). */

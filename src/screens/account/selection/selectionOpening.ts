@@ -1,6 +1,7 @@
 import type { ApiAnswer } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import { settingValue, type SettingsRecord, type StoreRecord } from '../../../core/records';
+import { makeStoreCurrent } from '../../../core/session/currentStore';
 import type { AsyncKey } from '../../../core/storage/AsyncKeys';
 // The creators alone, not the store module: this logic runs without the app's store.
 import { setCountry, setCountryID, setLanguage, setSettings } from '../../../core/store/actions';
@@ -35,10 +36,7 @@ export async function loadSelectionStores(deps: SelectionDeps, preSubmitted: boo
     const chosen = stores && defaultStore(stores);
     if (!stores || !chosen) return;
     deps.onStores(stores, chosen);
-    deps.dispatch(setCountryID(chosen));
-    await deps.save('contryID', chosen.id);
-    await deps.save('userCountry', chosen.mainCountryPerStore?.id);
-    deps.dispatch(setCountry(chosen.mainCountryPerStore?.id ?? ''));
+    await makeStoreCurrent(deps.dispatch, chosen, { countryAs: 'id', save: deps.save });
   } catch (error) {
     logFailure('selection stores', deps.paths.getStores, failureStatus(error));
   }

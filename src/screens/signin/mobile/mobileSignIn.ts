@@ -6,8 +6,8 @@ import {
   type StoreRecord,
   type UserRecord,
 } from '../../../core/records';
-import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
-import { setCountryID, type AppDispatch } from '../../../core/store';
+import type { AppDispatch } from '../../../core/store';
+import { makeStoreCurrent } from '../../../core/session/currentStore';
 import { storeSignedInCustomer } from '../../../core/session/signInCompletion';
 import { reloadSettings } from './settingsReload';
 
@@ -31,8 +31,7 @@ export async function completeMobileSignIn(
   if (!(await storeSignedInCustomer(dispatch, customer))) return false;
   const store = accountStore(customer);
   if (!store) return true;
-  dispatch(setCountryID(store));
-  await saveItem(AsyncKeys.contryID, store.id);
+  await makeStoreCurrent(dispatch, store, { country: 'keep' });
   await reloadSettings(dispatch, 'sign-in settings');
   return true;
 }

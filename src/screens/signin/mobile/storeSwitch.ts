@@ -1,6 +1,7 @@
 import type { CountryRecord, StoreRecord } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
-import { setCountry, setCountryID, setRESET_CART, type AppDispatch } from '../../../core/store';
+import { makeStoreCurrent } from '../../../core/session/currentStore';
+import { setCountry, setRESET_CART, type AppDispatch } from '../../../core/store';
 import { reloadSettings } from './settingsReload';
 
 type StoreCountries = { id?: unknown; baseLookupResponseDTOList?: unknown };
@@ -45,9 +46,7 @@ export async function switchStore(
   store: StoreRecord,
   country: CountryRecord,
 ): Promise<void> {
-  dispatch(setCountryID(store));
-  await saveItem(AsyncKeys.contryID, store.id);
-  await recordCountry(dispatch, country);
+  await makeStoreCurrent(dispatch, store, { country: { record: country } });
   dispatch(setRESET_CART());
   await reloadSettings(dispatch, 'store switch settings');
 }
