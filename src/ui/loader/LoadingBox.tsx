@@ -8,10 +8,16 @@ import { LoaderAnimation } from './LoaderAnimation';
  * centred in the space it is given. It stands where the answer will be drawn, so a screen never
  * shows its "nothing here" state before it knows.
  */
-export function LoadingBox({ style }: { style?: StyleProp<ViewStyle> }) {
+export function LoadingBox({
+  style,
+  testID = 'loading',
+}: {
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
   const { darkMode } = useLook();
   return (
-    <View testID="loading" style={[styles.area, style]}>
+    <View testID={testID} style={[styles.area, style]}>
       <View style={styles.box}>
         <LoaderAnimation dark={darkMode} size={25} />
       </View>

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { ProductRecord } from '../../../core/records';
 import { fonts, perfectSize } from '../../../core/theme';
-import { LoaderAnimation } from '../../../ui';
+import { LoadingBox } from '../../../ui/loader/LoadingBox';
 import { useLook } from '../../../ui/useLook';
 import { useGridRows } from '../lists/gridRows';
 import { RelatedStrip } from '../related/RelatedStrip';
@@ -28,17 +28,11 @@ type Props = {
 export function SearchResults(props: Props) {
   const { text, results, related, loading, flex, navigation, onEndReached } = props;
   const { t } = useTranslation();
-  const { language, darkMode, palette } = useLook();
+  const { language, palette } = useLook();
   const rows = useGridRows(results, 2);
 
   if (loading) {
-    return (
-      <View style={[styles.area, { flex }]}>
-        <View testID="search-loader" style={styles.loaderBox}>
-          <LoaderAnimation dark={darkMode} size={25} />
-        </View>
-      </View>
-    );
+    return <LoadingBox testID="search-loader" style={{ flex, paddingVertical: 0 }} />;
   }
 
   return (
@@ -93,15 +87,6 @@ function RowSeparator() {
 const styles = StyleSheet.create({
   area: { justifyContent: 'center' },
   content: { paddingTop: perfectSize(16) },
-  loaderBox: {
-    alignSelf: 'center',
-    width: 50,
-    height: 50,
-    borderRadius: 15,
-    backgroundColor: 'rgba(79, 79, 79, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   separator: { height: 16 },
   empty: {
     alignItems: 'center',
