@@ -1,4 +1,23 @@
 export { globalAPI, requestAddress } from './client';
 export { ApiError, isApiError, type ApiAnswer } from './ApiError';
+export {
+  anyAnswer,
+  endpoint,
+  failureStatus,
+  request,
+  type ApiFailure,
+  type ApiResult,
+  type EmptyBody,
+  type Endpoint,
+} from './endpoint';
+export { isRecord, listOf, numberOf, recordOf, recordsOf, textOf, type AnswerRecord } from './read';
+export {
+  useLoad,
+  useRequest,
+  valueOf,
+  type Loaded,
+  type LoadOptions,
+  type RequestState,
+} from './useRequest';
 export { hash, type SignatureLabel } from './hash';
 export { url, type UrlKey } from './url';
