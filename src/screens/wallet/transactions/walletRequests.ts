@@ -1,4 +1,4 @@
-import { endpoint, failureStatus, isRecord, recordsOf, request } from '../../../core/api';
+import { endpoint, failureStatus, isRecord, listOf, recordsOf, request } from '../../../core/api';
 import { logFailure } from '../../../core/log/failure';
 import { BALANCE_PATH } from '../../../core/session/balance';
 import type {
@@ -75,8 +75,7 @@ export async function postWalletPage(
 
 /** The page's transactions, or undefined when it carries no list. */
 export function transactionsOf(page: WalletTransactionsPage | undefined) {
-  const list = page?.customerWalletTransactionsList;
-  if (!Array.isArray(list)) return undefined;
+  const list = listOf(page?.customerWalletTransactionsList);
   // A hole in the list would draw as a purchase without an order.
-  return recordsOf<WalletTransactionRecord>(list);
+  return list && recordsOf<WalletTransactionRecord>(list);
 }
