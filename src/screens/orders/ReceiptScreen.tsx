@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
@@ -20,7 +20,7 @@ export function ReceiptScreen({ navigation, route }: ScreenProps<'Receipt'>) {
   const asks = typeof opened === 'number' || typeof opened === 'string';
   const answer = useLoad(asks ? [opened] : null, () => loadReceipt(opened as RecordId));
   const receipt = valueOf(answer);
-  const lines = listOf<ReceiptLineRecord>(receipt?.bulkPurchaseModelList);
+  const lines = useMemo(() => listOf<ReceiptLineRecord>(receipt?.bulkPurchaseModelList), [receipt]);
   const pending = asks && answer.phase === 'loading';
   const { openSummary, showHowToUse, panels } = useReceiptPanels(receipt);
 

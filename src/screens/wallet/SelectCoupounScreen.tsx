@@ -26,14 +26,15 @@ export function SelectCoupounScreen({ navigation, route }: ScreenProps<'SelectCo
   const answer = useLoad('rewards', loadRewardLevels);
   // The reward marked in each level, by the level's place.
   const [marked, setMarked] = useState<Record<number, RecordId | undefined>>({});
+  const loaded = valueOf(answer) ?? NO_LEVELS;
   const levels = useMemo(
     () =>
-      (valueOf(answer) ?? NO_LEVELS).map((level, i) =>
+      loaded.map((level, i) =>
         i in marked
           ? { ...level, levelRewards: selectReward(level.levelRewards, marked[i]) }
           : level,
       ),
-    [answer, marked],
+    [loaded, marked],
   );
   const [shownLevel, setShownLevel] = useState(0);
   const pending = answer.phase === 'loading';
