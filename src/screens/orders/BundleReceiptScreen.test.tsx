@@ -1,20 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globalAPI } from '../../core/api';
 import { Store } from '../../core/store';
-import { isLoginAction, tokenAction } from '../../core/store/plainActions';
+import { isLoginAction, tokenAction, userAction } from '../../core/store/plainActions';
+import { answer, fakeApi, noAnswer, type FakeApi, type Route } from '../../testing/fakeApi';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { BundleReceiptScreen } from './BundleReceiptScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn(), reset: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
 const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
 
 const line = (id: number) => ({
@@ -33,13 +28,12 @@ const receipt = (fields: object = {}) => ({
   ...fields,
 });
 
-type Answers = Record<string, () => Promise<unknown>>;
-function answer(answers: Answers) {
-  post.mockImplementation(((path: string) =>
-    (answers[path] ?? (() => Promise.resolve({ status: 200, data: {} })))()) as never);
+let api: FakeApi;
+/** The server's answers by path; the wallet page answers an empty record unless told. */
+function serve(routes: Record<string, Route>) {
+  api = fakeApi({ 'customer-wallet-transactions': answer({}), ...routes });
 }
-const ok = (data: unknown) => () => Promise.resolve({ status: 200, data });
-const paths = () => post.mock.calls.map(([path]) => path);
+const paths = () => api.calls.map((call) => call.path);
 
 async function open(params: object) {
   return renderWithStore(
@@ -50,11 +44,11 @@ async function open(params: object) {
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
   navigation.reset.mockReset();
   act(() => {
     Store.dispatch(isLoginAction(true));
     Store.dispatch(tokenAction('tok-1'));
+    Store.dispatch(userAction({ fullName: 'Sara', userToken: 'tok-1' }));
   });
 });
 
@@ -64,19 +58,19 @@ describe('opened from a list', () => {
     ['a bill', 0, receipt({ serviceHub: true })],
     ['an answer without the bill field', 0, receipt({ serviceHub: undefined })],
   ])('checks the token first, then shows %s with %p reorder bars', async (_case, bars, data) => {
-    answer({ validToken: ok({ status: 'valid' }), orderReceipt: ok(data) });
+    serve({ validToken: answer({ status: 'valid' }), orderReceipt: answer(data) });
     // The wallet hands a transaction record as the item: the bar works from the loaded receipt.
     await open({ orderID: 5, item: { transactionId: 9 } });
     expect(paths().slice(0, 3).sort()).toEqual(
       ['customer-wallet-transactions', 'orderReceipt', 'validToken'].sort(),
     );
-    expect(post).toHaveBeenCalledWith('orderReceipt', { id: 5 });
+    expect(api.bodies('orderReceipt')).toEqual([{ id: 5 }]);
     expect(screen.queryAllByTestId('reorder-button')).toHaveLength(bars);
   });
 
   it('without an answer to the token check stays signed in and shows the header alone', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    answer({ validToken: () => Promise.reject(new Error('down')) });
+    serve({ validToken: noAnswer });
     await open({ orderID: 5 });
     expect(screen.getByText('Receipt Details')).toBeTruthy();
     expect(screen.queryByTestId('receipt-loading')).toBeNull();
@@ -93,12 +87,14 @@ describe('opened from a list', () => {
       { id: 3, isDefault: false, mainCountryPerStore: { id: 30 } },
       { id: 4, isDefault: false, mainCountryPerStore: { id: 40 } },
     ];
-    answer({ validToken: ok({ status: 'invalid' }), storeCurrencies: ok(stores) });
+    serve({ validToken: answer({ status: 'invalid' }), storeCurrencies: answer(stores) });
     await open({ orderID: 5 });
     await act(async () => {});
     expect(navigation.reset).toHaveBeenCalledWith(0, [{ name: 'Login' }]);
     const state = Store.getState();
     expect([state.storeReducer.isLogin, state.userdataReducer.token]).toEqual([false, '']);
+    // No copy of the refused customer, and so of their token, stays in the kept record.
+    expect(state.userdataReducer.user).toEqual({});
     expect(state.storeReducer.countryID).toMatchObject({ id: 3 });
     expect(state.userdataReducer.userContry).toMatchObject({ id: 30 });
     expect(paths()).not.toContain('orderReceipt');
@@ -109,25 +105,25 @@ describe('right after a payment', () => {
   afterEach(() => jest.useRealTimers());
 
   it('a closed earn-points status makes the hint do nothing', async () => {
-    answer({ orderReceipt: ok(receipt({ neqatyEarnPointStatus: 'ORDER_CONSUMED' })) });
+    serve({ orderReceipt: answer(receipt({ neqatyEarnPointStatus: 'ORDER_CONSUMED' })) });
     await open({ orderID: 5, previousScreen: 'Payment' });
     fireEvent.press(screen.getByTestId('earn-points-hint'));
     expect(screen.queryByTestId('earn-points-prompt')).toBeNull();
   });
 
   it('an earn-points answer without a status keeps the question', async () => {
-    answer({ orderReceipt: ok(receipt()), 'earn-korvalia-points': ok({}) });
+    serve({ orderReceipt: answer(receipt()), 'earn-korvalia-points': answer({}) });
     await open({ orderID: 5, previousScreen: 'Payment' });
     fireEvent.press(screen.getByTestId('earn-points-hint'));
     await act(async () => fireEvent.press(screen.getByTestId('earn-points-yes')));
-    expect(post).toHaveBeenCalledWith('earn-korvalia-points', { orderId: 5 });
+    expect(api.bodies('earn-korvalia-points')).toEqual([{ orderId: 5 }]);
     expect(screen.getByTestId('earn-points-yes')).toBeTruthy();
   });
 
   it('skips the token check, offers no reorder and collects the points once answered', async () => {
-    answer({
-      orderReceipt: ok(receipt()),
-      'earn-korvalia-points': ok({ status: 'FAILED' }),
+    serve({
+      orderReceipt: answer(receipt()),
+      'earn-korvalia-points': answer({ status: 'FAILED' }),
     });
     await open({ orderID: 5, previousScreen: 'Payment' });
     expect(paths()).not.toContain('validToken');
@@ -145,7 +141,7 @@ describe('right after a payment', () => {
     });
     fireEvent.press(screen.getByTestId('earn-points-hint'));
     await act(async () => fireEvent.press(screen.getByTestId('earn-points-yes')));
-    expect(post).toHaveBeenCalledWith('earn-korvalia-points', { orderId: 5 });
+    expect(api.bodies('earn-korvalia-points')).toEqual([{ orderId: 5 }]);
     expect(screen.getByTestId('earn-points-answer')).toHaveTextContent('Something went wrong!');
     act(() => jest.advanceTimersByTime(2999));
     expect(screen.getByTestId('earn-points-prompt')).toBeTruthy();

@@ -1,41 +1,28 @@
-import { useEffect, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
-import { listOf, type OrderReceiptRecord, type ReceiptLineRecord } from '../../core/records';
+import { useLoad, valueOf } from '../../core/api';
+import { listOf, type ReceiptLineRecord, type RecordId } from '../../core/records';
 import { perfectSize } from '../../core/theme';
 import { FooterTabBar, LoadingBox, ScreenBackground } from '../../ui';
 import { ReceiptByIdLine } from './receipt/ReceiptByIdLine';
 import { ReceiptHeader } from './receipt/ReceiptHeader';
-import { getReceipt } from './receipt/receiptRequests';
+import { loadReceipt } from './receipt/receiptRequests';
 import { useReceiptPanels } from './receipt/useReceiptPanels';
 import { listSpace } from './listSpaces';
 
 /** The product lines of one order and their cards, by the order's id. */
 export function ReceiptScreen({ navigation, route }: ScreenProps<'Receipt'>) {
   const orderID = (route.params as { orderID?: unknown } | undefined)?.orderID;
-  const [lines, setLines] = useState<ReceiptLineRecord[]>([]);
-  const [receipt, setReceipt] = useState<OrderReceiptRecord | undefined>();
-  const asks = typeof orderID === 'number' || typeof orderID === 'string';
-  const [pending, setPending] = useState(asks);
+  // The id the screen was opened with: the receipt is asked for once.
+  const [opened] = useState(orderID);
+  const asks = typeof opened === 'number' || typeof opened === 'string';
+  const answer = useLoad(asks ? [opened] : null, () => loadReceipt(opened as RecordId));
+  const receipt = valueOf(answer);
+  const lines = useMemo(() => listOf<ReceiptLineRecord>(receipt?.bulkPurchaseModelList), [receipt]);
+  const pending = asks && answer.phase === 'loading';
   const { openSummary, showHowToUse, panels } = useReceiptPanels(receipt);
-
-  useEffect(() => {
-    if (typeof orderID !== 'number' && typeof orderID !== 'string') return;
-    let live = true;
-    void getReceipt(orderID)
-      .then((answer) => {
-        if (!live || !answer) return;
-        setReceipt(answer);
-        setLines(listOf<ReceiptLineRecord>(answer.bulkPurchaseModelList));
-      })
-      .finally(() => live && setPending(false));
-    return () => {
-      live = false;
-    };
-    // Once per screen, with the id it was opened with.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   return (
     <ScreenBackground>

@@ -2,19 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { StyleSheet } from 'react-native';
 
-import { globalAPI } from '../../core/api';
+import { answer, fakeApi, held } from '../../testing/fakeApi';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { PointsScreen } from './PointsScreen';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn() }));
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 const mockStack = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
 jest.mock('../../core/navigation/useStack', () => ({ useStack: () => mockStack }));
 
-const post = jest.mocked(globalAPI.post);
 const setString = jest.mocked(Clipboard.setStringAsync);
 const navigation = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 
@@ -27,19 +22,17 @@ const coupon = (code: string, discount: object) => ({
 });
 
 function answers(vouchers: unknown[], points = { points: 120, nextLevelPoints: 500 }) {
-  const byPath: Record<string, unknown> = {
-    '/get-loyalty-points': points,
-    'campaign-terms': {
+  fakeApi({
+    '/get-loyalty-points': answer(points),
+    'campaign-terms': answer({
       loyaltyCampaignTerms:
         '<ul><li>Earn points</li></ul><script>owned()</script><a href="javascript:x()">bad</a>',
       discountCampaignTerms:
         '<ol style="list-style-type: arabic-indic"><li>One per order</li></ol>',
       referralCampaignTerms: '<p>Invite</p>',
-    },
-    'get-coupons': { couponsResponseDTO: { vouchers } },
-  };
-  post.mockImplementation(((path: string) =>
-    Promise.resolve({ status: 200, data: byPath[path] })) as never);
+    }),
+    'get-coupons': answer({ couponsResponseDTO: { vouchers } }),
+  });
 }
 
 async function draw(look = { language: 'en', dir: 'ltl' }) {
@@ -53,7 +46,6 @@ async function draw(look = { language: 'en', dir: 'ltl' }) {
 beforeAll(whenRestored);
 beforeEach(() => {
   jest.useFakeTimers();
-  post.mockReset();
   setString.mockReset();
   Object.values(navigation).forEach((f) => f.mockReset());
   Object.values(mockStack).forEach((f) => f.mockReset());
@@ -128,24 +120,27 @@ it('draws the terms without their scripts, with Arabic-Indic numbers where asked
 
 describe('while the answers are out', () => {
   it('the figures and the coupons wait under loaders, then show what came', async () => {
-    const pending: Record<string, (value: unknown) => void> = {};
-    post.mockImplementation(
-      ((path: string) => new Promise((resolve) => (pending[path] = resolve))) as never,
-    );
+    const points = held();
+    fakeApi({
+      '/get-loyalty-points': points.route,
+      'campaign-terms': held().route,
+      'get-coupons': held().route,
+    });
     await draw();
     expect(screen.queryByTestId('points-text')).toBeNull();
     expect(screen.queryByTestId('coupons-empty')).toBeNull();
     expect(screen.queryByText('There are no coupons available now!')).toBeNull();
     expect(screen.getAllByTestId('loading')).toHaveLength(2);
 
-    await act(async () => pending['/get-loyalty-points']({ status: 200, data: { points: 7 } }));
+    await act(async () => points.release(answer({ points: 7 })));
     expect(screen.getByTestId('points-text').props.children).toBe('7/0');
     expect(screen.getAllByTestId('loading')).toHaveLength(1);
     expect(screen.queryByTestId('coupons-empty')).toBeNull();
   });
 
   it('a chain stopped by a failure shows the figures and "no coupons" as before', async () => {
-    post.mockRejectedValue(new Error('down'));
+    // No answer to anything.
+    fakeApi({});
     await draw();
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('points-text').props.children).toBe('0/0');

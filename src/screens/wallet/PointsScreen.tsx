@@ -1,5 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { ScreenProps } from '../../core/navigation/types';
@@ -8,51 +8,24 @@ import { perfectSize } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { CouponCopiedModal } from './points/CouponCopiedModal';
 import { CouponSection } from './points/CouponSection';
-import { loadLoyalty } from './points/loadLoyalty';
 import { PointsCard } from './points/PointsCard';
 import { useGiftShake } from './points/useGiftShake';
+import { useLoyalty } from './points/useLoyalty';
+
+const NO_COUPONS: CouponRecord[] = [];
 
 /** The loyalty points and level, the way to the rewards, the coupons and both campaigns' terms. */
 export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
-  const [points, setPoints] = useState<unknown>(0);
-  const [pointsNext, setPointsNext] = useState<unknown>(0);
-  const [coupons, setCoupons] = useState<CouponRecord[]>([]);
-  const [loyaltyTerms, setLoyaltyTerms] = useState('');
-  const [couponTerms, setCouponTerms] = useState('');
+  const loyalty = useLoyalty();
+  const points = loyalty.points ? loyalty.points.points : 0;
+  const pointsNext = loyalty.points ? loyalty.points.pointsNext : 0;
   const [copied, setCopied] = useState(false);
-  // Until their answers come (or the chain stops), neither the points nor "no coupons" is known.
-  const [pointsPending, setPointsPending] = useState(true);
-  const [couponsPending, setCouponsPending] = useState(true);
   const shake = useGiftShake();
-  const live = useRef(true);
+  const { start } = shake;
+  const couponsIn = loyalty.coupons !== undefined;
 
-  useEffect(() => {
-    live.current = true;
-    shake.start();
-    void loadLoyalty((update) => {
-      if (!live.current) return;
-      if (update.kind === 'points') {
-        setPoints(update.points);
-        setPointsNext(update.pointsNext);
-        setPointsPending(false);
-      } else if (update.kind === 'terms') {
-        setLoyaltyTerms(update.loyalty);
-        setCouponTerms(update.coupons);
-      } else {
-        setCoupons(update.coupons);
-        shake.start();
-      }
-    }).finally(() => {
-      if (!live.current) return;
-      setPointsPending(false);
-      setCouponsPending(false);
-    });
-    return () => {
-      live.current = false;
-    };
-    // Once per opening; coming back to the screen reloads nothing.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The gift shakes when the screen opens and again when the coupons arrive.
+  useEffect(() => start(), [start, couponsIn]);
 
   const copy = async (code: string) => {
     let written = false;
@@ -62,7 +35,7 @@ export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
       written = false;
     }
     // The dialog says the code was copied: only then may it show, and only once per opening.
-    if (written && live.current) setCopied(true);
+    if (written) setCopied(true);
   };
 
   return (
@@ -73,8 +46,8 @@ export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
           <PointsCard
             points={points}
             pointsNext={pointsNext}
-            loading={pointsPending}
-            terms={loyaltyTerms}
+            loading={loyalty.pointsPending}
+            terms={loyalty.terms?.loyalty ?? ''}
             shake={shake.offset}
             onClaim={() => {
               shake.stop();
@@ -83,9 +56,9 @@ export function PointsScreen({ navigation }: ScreenProps<'Points'>) {
             onToggleTerms={shake.start}
           />
           <CouponSection
-            coupons={coupons}
-            loading={couponsPending}
-            terms={couponTerms}
+            coupons={loyalty.coupons ?? NO_COUPONS}
+            loading={loyalty.couponsPending}
+            terms={loyalty.terms?.coupons ?? ''}
             onCopy={(code) => void copy(code)}
             onShop={() => navigation.push('Home')}
             onToggleTerms={shake.start}

@@ -1,7 +1,7 @@
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { ProductRecord } from '../../core/records';
 import { fonts, perfectSize } from '../../core/theme';
@@ -18,21 +18,10 @@ export function PrePaidCardScreen({ navigation, route }: ScreenProps<'PrePaidCar
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
   const { ProductGrid } = useAreaSlots();
-  const [products, setProducts] = useState<ProductRecord[]>(PLACEHOLDERS);
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    void getPerpaidCards().then((list) => {
-      // No merchant named: the stand-ins keep loading.
-      if (!live || list === undefined) return;
-      setProducts(list);
-      setLoading(false);
-    });
-    return () => {
-      live = false;
-    };
-  }, []);
+  const cards = useLoad('prepaid cards', getPerpaidCards);
+  // No merchant named: the stand-ins keep loading.
+  const products = valueOf(cards) ?? PLACEHOLDERS;
+  const loading = cards.phase === 'loading' || cards.phase === 'failed';
 
   const heading = (
     <Text

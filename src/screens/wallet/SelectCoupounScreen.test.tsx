@@ -1,21 +1,17 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
-import { globalAPI } from '../../core/api';
 import { toastNotfication } from '../../ui';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
+import { answer, fakeApi, held, refuse, type FakeApi } from '../../testing/fakeApi';
 import { SelectCoupounScreen } from './SelectCoupounScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../ui', () => ({
   ...jest.requireActual('../../ui'),
   toastNotfication: jest.fn(),
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const scrollToIndex = jest.spyOn(FlatList.prototype, 'scrollToIndex').mockImplementation(() => {});
 const navigation = { back: jest.fn() };
 
@@ -28,7 +24,7 @@ const reward = (rewardId: number, points: number) => ({
 const REWARDS = [reward(1, 100), reward(2, 100), reward(3, 500), reward(4, 1500)];
 
 async function draw(points: number, rewards: unknown = REWARDS) {
-  post.mockResolvedValueOnce({ status: 200, data: rewards } as never);
+  api = fakeApi({ 'get-rewards': answer(rewards) });
   await renderWithStore(
     <SelectCoupounScreen
       navigation={navigation as never}
@@ -46,7 +42,6 @@ beforeAll(whenRestored);
 beforeEach(() => {
   // The lists batch their cell updates on timers: run them inside the test.
   jest.useFakeTimers();
-  post.mockReset();
   scrollToIndex.mockClear();
   jest.mocked(toastNotfication).mockReset();
 });
@@ -57,7 +52,7 @@ afterEach(() => {
 
 it('locks the levels above the customer, a level of exactly their points included as open', async () => {
   await draw(500);
-  expect(post).toHaveBeenCalledWith('get-rewards', {});
+  expect(api.bodies('get-rewards')).toEqual([{}]);
   expect(tiles()).toEqual(['level-tile', 'level-tile', 'level-tile-locked']);
 });
 
@@ -65,9 +60,12 @@ it('shows the first level at once, with working buttons, even when it is locked'
   await draw(10);
   expect(tiles()[0]).toBe('level-tile-locked');
   expect(cards().getAllByTestId(/^reward-card/)).toHaveLength(2);
-  post.mockRejectedValueOnce(new Error('400'));
+  api.on('redeemed-rewards', refuse(400));
   await act(async () => fireEvent.press(cards().getAllByTestId('redeem-reward')[0]));
-  expect(post).toHaveBeenLastCalledWith('redeemed-rewards', { ...reward(1, 100), slecet: true });
+  expect(api.calls.at(-1)).toEqual({
+    path: 'redeemed-rewards',
+    body: { ...reward(1, 100), slecet: true },
+  });
   expect(toastNotfication).toHaveBeenCalledWith('error', 'This Reward is not Available');
   // The selection stays on the pressed card.
   expect(
@@ -93,7 +91,7 @@ it('keeps each level’s selection while another level is shown', async () => {
 
 it('shows nothing for a successful redemption', async () => {
   await draw(2000);
-  post.mockResolvedValueOnce({ status: 200, data: { status: 'SUCCESS' } } as never);
+  api.on('redeemed-rewards', answer({ status: 'SUCCESS' }));
   await act(async () => fireEvent.press(cards().getAllByTestId('redeem-reward')[0]));
   expect(toastNotfication).not.toHaveBeenCalled();
 });
@@ -111,16 +109,16 @@ it('moves the slider one level at a time within its ends, locked levels included
   expect(cards().getAllByTestId(/^reward-card/)).toHaveLength(2);
 });
 
-it.each([[[]], [{ message: 'down' }]])('stays empty for an answer of %p', async (answer) => {
-  await draw(100, answer);
+it.each([[[]], [{ message: 'down' }]])('stays empty for an answer of %p', async (data) => {
+  await draw(100, data);
   expect(screen.queryAllByTestId(/^level-tile/)).toHaveLength(0);
   fireEvent.press(screen.getByTestId('slider-right'));
   expect(scrollToIndex).not.toHaveBeenCalled();
 });
 
 it('a loader stands for the rewards until their answer, an empty strip only after it', async () => {
-  let answer: (value: unknown) => void = () => {};
-  post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)) as never);
+  const rewards = held();
+  fakeApi({ 'get-rewards': rewards.route });
   await renderWithStore(
     <SelectCoupounScreen
       navigation={navigation as never}
@@ -131,7 +129,7 @@ it('a loader stands for the rewards until their answer, an empty strip only afte
   expect(screen.getByTestId('loading')).toBeTruthy();
   expect(screen.queryByTestId('reward-strip')).toBeNull();
 
-  await act(async () => answer({ status: 200, data: [] }));
+  await act(async () => rewards.release(answer([])));
   expect(screen.queryByTestId('loading')).toBeNull();
   expect(screen.getByTestId('reward-strip')).toBeTruthy();
 });

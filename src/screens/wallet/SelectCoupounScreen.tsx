@@ -1,63 +1,58 @@
-import { useEffect, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { request, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
-import type { RewardLevel, RewardRecord } from '../../core/records';
+import type { RecordId, RewardLevel, RewardRecord } from '../../core/records';
 import { fonts, perfectSize, windowHeight } from '../../core/theme';
 import { LogoSmallText, LogoTextDA } from '../../icons';
 import { LoadingBox, ScreenBackground, toastNotfication } from '../../ui';
 import { Feather } from '../../ui/glyphs';
 import { useLook } from '../../ui/useLook';
 import { LevelSlider } from './rewards/LevelSlider';
-import { groupRewards, redemptionBody, selectReward } from './rewards/rewardLevels';
+import { redemptionBody, selectReward } from './rewards/rewardLevels';
+import { loadRewardLevels, redeemReward } from './rewards/rewardRequests';
 import { RewardCard } from './rewards/RewardCard';
 
 export const REWARD_REFUSED = 'This Reward is not Available';
+const NO_LEVELS: RewardLevel[] = [];
 
 /** "Claim your Rewards": the rewards of a level, and the levels the customer's points open. */
 export function SelectCoupounScreen({ navigation, route }: ScreenProps<'SelectCoupoun'>) {
   const { t } = useTranslation();
   const { language, rtl, palette } = useLook();
   const customerPoints = route.params?.points;
-  const [levels, setLevels] = useState<RewardLevel[]>([]);
+  const answer = useLoad('rewards', loadRewardLevels);
+  // The reward marked in each level, by the level's place.
+  const [marked, setMarked] = useState<Record<number, RecordId | undefined>>({});
+  const loaded = valueOf(answer) ?? NO_LEVELS;
+  const levels = useMemo(
+    () =>
+      loaded.map((level, i) =>
+        i in marked
+          ? { ...level, levelRewards: selectReward(level.levelRewards, marked[i]) }
+          : level,
+      ),
+    [loaded, marked],
+  );
   const [shownLevel, setShownLevel] = useState(0);
-  const [pending, setPending] = useState(true);
+  const pending = answer.phase === 'loading';
   const slider = useRef<FlatList<RewardLevel>>(null);
   const sliderIndex = useRef(0);
-
-  useEffect(() => {
-    let live = true;
-    globalAPI
-      .post(url.getRewards, {})
-      .then((answer) => live && setLevels(groupRewards(answer.data)))
-      .catch((error) => logFailure('rewards', url.getRewards, failureStatus(error)))
-      .finally(() => live && setPending(false));
-    return () => {
-      live = false;
-    };
-  }, []);
 
   const shown = levels[shownLevel]?.levelRewards ?? [];
 
   // The marks stay with the level, so coming back to it shows its last choice.
   const handleGifts = (reward: RewardRecord) =>
-    setLevels((now) =>
-      now.map((level, i) =>
-        i === shownLevel
-          ? { ...level, levelRewards: selectReward(level.levelRewards, reward.rewardId) }
-          : level,
-      ),
-    );
+    setMarked((now) => ({ ...now, [shownLevel]: reward.rewardId }));
 
   const redeemed = (reward: RewardRecord) => {
     handleGifts(reward);
     // The server decides whether the customer may have it; a success shows nothing.
-    globalAPI
-      .post(url.redeemReawards, redemptionBody(reward))
-      .catch(() => toastNotfication('error', REWARD_REFUSED));
+    void request(redeemReward, redemptionBody(reward)).then((result) => {
+      if (!result.ok) toastNotfication('error', REWARD_REFUSED);
+    });
   };
 
   const scrollTo = (index: number) => {

@@ -1,20 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globalAPI } from '../../core/api';
 import { Store } from '../../core/store';
 import { settingsAction } from '../../core/store/plainActions';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
+import { answer, fakeApi, type FakeApi } from '../../testing/fakeApi';
 import { WalletScreen } from './WalletScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const navigation = { back: jest.fn(), push: jest.fn(), navigate: jest.fn(), reset: jest.fn() };
 
 const purchase = {
@@ -33,10 +29,12 @@ const addition = {
 };
 
 async function draw(list: unknown[] | undefined, redemption?: string) {
-  post.mockResolvedValue({
-    status: 200,
-    data: { customerBalance: 12.5, customerWalletTransactionsList: list },
-  } as never);
+  api = fakeApi({
+    'customer-wallet-transactions': answer({
+      customerBalance: 12.5,
+      customerWalletTransactionsList: list,
+    }),
+  });
   await renderWithStore(<WalletScreen navigation={navigation as never} route={{} as never} />, {
     language: 'en',
     dir: 'ltl',
@@ -56,7 +54,6 @@ async function draw(list: unknown[] | undefined, redemption?: string) {
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
   Object.values(navigation).forEach((f) => f.mockReset());
 });
 
@@ -106,10 +103,9 @@ it('reloads the first page each time the charge modal closes', async () => {
   fireEvent.press(screen.getByTestId('charge-backdrop'));
   await act(async () => {});
   expect(screen.queryByTestId('charge-modal')).toBeNull();
-  expect(post).toHaveBeenCalledTimes(2);
-  expect(post).toHaveBeenLastCalledWith('customer-wallet-transactions', {
-    action: null,
-    pageNumber: 1,
-    pageSize: 10,
-  });
+  expect(api.bodies('customer-wallet-transactions')).toEqual([
+    { action: null, pageNumber: 1, pageSize: 10 },
+    { action: null, pageNumber: 1, pageSize: 10 },
+  ]);
+  expect(api.calls).toHaveLength(2);
 });

@@ -1,9 +1,10 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { failureStatus, request } from '../../../core/api';
+import { logFailure } from '../../../core/log/failure';
 import { usePaging, type PageAnswer } from '../../../core/paging/usePaging';
-import type { OrderListRequest, OrderRecord } from '../../../core/records';
+import type { OrderRecord } from '../../../core/records';
+import { orderList } from './historyRequests';
 
 export const FIRST_PAGE_SIZE = 4;
 export const LATER_PAGE_SIZE = 1;
@@ -15,25 +16,18 @@ const NONE: readonly OrderRecord[] = [];
 
 type Range = { dateFrom: string | null; dateTo: string | null };
 
-const ordersOf = (data: unknown): OrderRecord[] | undefined =>
-  Array.isArray(data)
-    ? data.filter((entry): entry is OrderRecord => entry !== null && typeof entry === 'object')
-    : undefined;
-
 /** One page of orders in `dates`: its orders on a 200 answer holding a list, else unusable. */
 async function orderPage(
   dates: Range,
   pageNumber: number,
   pageSize: number,
 ): Promise<PageAnswer<OrderRecord>> {
-  const body: OrderListRequest = { pageNumber, pageSize, ...dates };
-  try {
-    const answer = await globalAPI.post(url.orderList, body);
-    return (answer.status === 200 && ordersOf(answer.data)) || null;
-  } catch (error) {
-    logFailure('OrderList', url.orderList, failureStatus(error));
-    throw error;
-  }
+  const page = await request(orderList, { pageNumber, pageSize, ...dates });
+  if (page.ok) return page.value;
+  if (page.failure.kind === 'unreadable') return null;
+  // Refused or unanswered: the paging counts the page as failed.
+  logFailure('OrderList', page.failure.path, failureStatus(page.failure));
+  throw new Error(`${page.failure.path}: ${page.failure.kind}`);
 }
 
 /**

@@ -1,61 +1,59 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import {
+  endpoint,
+  failureStatus,
+  isRecord,
+  request,
+  url,
+  type ApiFailure,
+  type ApiResult,
+} from '../../../core/api';
+import { logFailure } from '../../../core/log/failure';
 import type { OrderReceiptRecord, RecordId, WalletTransactionsPage } from '../../../core/records';
 import { BALANCE_PATH } from '../../../core/session/balance';
 import { SavUserTransaction } from '../../../core/store';
 
 const TOKEN_PATH = 'validToken';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+/** The receipt of one order: only a 200 answer holding a record is one. */
+export const receiptEndpoint = endpoint<{ id: RecordId }, OrderReceiptRecord>(
+  url.recipte,
+  (data, status) => (status === 200 && isRecord(data) ? data : undefined),
+);
 
-/** The receipt of an order, or undefined when the server gives none (a failure included). */
-export async function getReceipt(orderID: RecordId): Promise<OrderReceiptRecord | undefined> {
-  try {
-    const answer = await globalAPI.post(url.recipte, { id: orderID });
-    return answer.status === 200 && isRecord(answer.data) ? answer.data : undefined;
-  } catch (error) {
-    logFailure('Receipt', url.recipte, failureStatus(error));
-    return undefined;
-  }
+/** The token check's status: "valid", another text, or "" when the answer names none. */
+export const tokenCheck = endpoint<Record<string, never>, string>(TOKEN_PATH, (data) =>
+  isRecord(data) ? String(data.status ?? '') : '',
+);
+
+/** The wallet's first page, which carries the balance shown elsewhere. */
+const balancePage = endpoint<
+  { action: 'getBalance'; pageNumber: number; pageSize: number },
+  WalletTransactionsPage
+>(BALANCE_PATH, (data) => (isRecord(data) ? data : undefined));
+
+/** The earn-points answer's status; an answer without one is unreadable. */
+export const earnPointsEndpoint = endpoint<{ orderId: unknown }, string>(
+  url.earnKorvaliaPoints,
+  (data) => (isRecord(data) && 'status' in data ? String(data.status) : undefined),
+);
+
+/** One diagnostic line for a request that was refused or got no answer. */
+export function logRefusal(tag: string, failure: ApiFailure): void {
+  if (failure.kind !== 'unreadable') logFailure(tag, failure.path, failureStatus(failure));
 }
 
-/** "valid", another status, or undefined when the check got no answer. */
-export async function checkToken(): Promise<string | undefined> {
-  try {
-    const answer = await globalAPI.post(TOKEN_PATH, {});
-    return isRecord(answer.data) ? String(answer.data.status ?? '') : '';
-  } catch (error) {
-    logFailure('ValidToken', TOKEN_PATH, failureStatus(error));
-    return undefined;
-  }
+/** The receipt of `id`; a refusal or no answer is logged. */
+export async function loadReceipt(id: RecordId): Promise<ApiResult<OrderReceiptRecord>> {
+  const result = await request(receiptEndpoint, { id });
+  if (!result.ok) logRefusal('Receipt', result.failure);
+  return result;
 }
 
 /** Refreshes the stored wallet page; a failure changes nothing. */
 export async function refreshReceiptBalance(dispatch: Dispatch): Promise<void> {
-  try {
-    const answer = await globalAPI.post(BALANCE_PATH, {
-      action: 'getBalance',
-      pageNumber: 1,
-      pageSize: 10,
-    });
-    if (isRecord(answer.data)) dispatch(SavUserTransaction(answer.data as WalletTransactionsPage));
-  } catch {
-    // The balance shown elsewhere stays as it was.
-  }
-}
-
-/** The earn-points answer's status, or undefined when it has none or the request failed. */
-export async function earnPoints(orderId: unknown): Promise<string | undefined> {
-  try {
-    const answer = await globalAPI.post(url.earnKorvaliaPoints, { orderId });
-    return isRecord(answer.data) && 'status' in answer.data
-      ? String(answer.data.status)
-      : undefined;
-  } catch (error) {
-    logFailure('EarnPoints', url.earnKorvaliaPoints, failureStatus(error));
-    return undefined;
-  }
+  const page = await request(balancePage, { action: 'getBalance', pageNumber: 1, pageSize: 10 });
+  // Otherwise the balance shown elsewhere stays as it was.
+  if (page.ok) dispatch(SavUserTransaction(page.value));
 }

@@ -1,11 +1,18 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { request, useLoad, valueOf, type ApiResult } from '../../../core/api';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { OrderReceiptRecord, ReceiptRouteParams } from '../../../core/records';
-import { reSetFastBuy, useAppDispatch } from '../../../core/store';
-import { checkToken, earnPoints, getReceipt, refreshReceiptBalance } from './receiptRequests';
+import { reSetFastBuy, setUser, useAppDispatch } from '../../../core/store';
 import { signOut } from '../../../core/session/signOut';
-import { handelShow, receiptRows, type ReceiptRow } from './receiptRows';
+import {
+  earnPointsEndpoint,
+  loadReceipt,
+  logRefusal,
+  refreshReceiptBalance,
+  tokenCheck,
+} from './receiptRequests';
+import { handelShow, receiptRows } from './receiptRows';
 
 const ANSWER_SHOWN_MS = 3000;
 const POINTS_OPEN = 'ORDER_NOT_CONSUMED_YET';
@@ -21,52 +28,61 @@ export function useBundleReceipt(
   navigation: Pick<StackOperations, 'reset'>,
 ) {
   const dispatch = useAppDispatch();
-  const [rows, setRows] = useState<ReceiptRow[]>([]);
-  const [receipt, setReceipt] = useState<OrderReceiptRecord | undefined>();
-  // The first draw already shows the loader when the opening asks the server for something.
-  const [loading, setLoading] = useState(() => !params?.previousScreen || hasId(params?.orderID));
-  const [prompt, setPrompt] = useState<EarnPrompt>({ shown: false, status: '' });
-  const live = useRef(true);
-  const hideTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  // The opening steps use the params the screen was first shown with.
+  // The opening steps use the params the screen was first shown with: coming back from a
+  // screen above loads nothing again.
   const [opening] = useState(params);
+  const afterPayment = Boolean(opening?.previousScreen);
+  const orderID = opening?.orderID;
+  // Right after a payment without an order there is nothing to ask.
+  const asks = !afterPayment || hasId(orderID);
+
+  const opened = useLoad<OrderReceiptRecord | null>(
+    asks ? [orderID ?? null] : null,
+    async (): Promise<ApiResult<OrderReceiptRecord | null>> => {
+      let status = 200;
+      if (!afterPayment) {
+        const token = await request(tokenCheck, {});
+        // Without an answer the customer stays signed in and sees the header alone.
+        if (!token.ok) {
+          logRefusal('ValidToken', token.failure);
+          return token;
+        }
+        if (token.value !== 'valid') {
+          await signOut(dispatch, navigation, { refused: 'token' });
+          // The persisted customer record would otherwise keep the refused customer (and token).
+          setUser({})(dispatch);
+          return { ok: true, value: null, status: token.status };
+        }
+        status = token.status;
+      }
+      if (!hasId(orderID)) return { ok: true, value: null, status };
+      return loadReceipt(orderID);
+    },
+  );
 
   useEffect(() => {
-    live.current = true;
-    const load = async () => {
-      const orderID = opening?.orderID;
-      if (!hasId(orderID)) return setLoading(false);
-      setLoading(true);
-      const answer = await getReceipt(orderID);
-      if (!live.current) return;
-      if (answer) {
-        setRows(receiptRows(answer));
-        setReceipt(answer);
-      }
-      setLoading(false);
-    };
-
-    if (opening?.previousScreen) {
-      void load();
-      reSetFastBuy()(dispatch);
-    } else {
-      void checkToken().then(async (status) => {
-        if (status === 'valid') return load();
-        if (status !== undefined) await signOut(dispatch, navigation, { refused: 'token' });
-        if (live.current) setLoading(false);
-      });
-    }
+    if (opening?.previousScreen) reSetFastBuy()(dispatch);
     void refreshReceiptBalance(dispatch);
+  }, [dispatch, opening]);
 
-    return () => {
-      live.current = false;
-      clearTimeout(hideTimer.current);
-    };
-    // Once per screen: coming back from a screen above loads nothing again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  const receipt = valueOf(opened) ?? undefined;
+  const [openPlace, setOpenPlace] = useState<number | undefined>();
+  const rows = useMemo(() => {
+    const all = receipt ? receiptRows(receipt) : [];
+    return openPlace === undefined ? all : handelShow(all, openPlace);
+  }, [receipt, openPlace]);
 
-  const openBundle = useCallback((place: number) => setRows((now) => handelShow(now, place)), []);
+  const [prompt, setPrompt] = useState<EarnPrompt>({ shown: false, status: '' });
+  // Counts the earn-points answers: each one shows for a while, then the prompt closes.
+  const [answers, setAnswers] = useState(0);
+
+  useEffect(() => {
+    if (answers === 0) return undefined;
+    const timer = setTimeout(() => setPrompt((now) => ({ ...now, shown: false })), ANSWER_SHOWN_MS);
+    return () => clearTimeout(timer);
+  }, [answers]);
+
+  const openBundle = useCallback((place: number) => setOpenPlace(place), []);
 
   const showPrompt = useCallback(() => {
     if (receipt?.neqatyEarnPointStatus === POINTS_OPEN) {
@@ -77,14 +93,15 @@ export function useBundleReceipt(
   const hidePrompt = useCallback(() => setPrompt((now) => ({ ...now, shown: false })), []);
 
   const answerYes = useCallback(async () => {
-    const status = await earnPoints(receipt?.id);
-    if (status === undefined || !live.current) return;
-    setPrompt((now) => ({ ...now, status }));
-    clearTimeout(hideTimer.current);
-    hideTimer.current = setTimeout(() => {
-      if (live.current) setPrompt((now) => ({ ...now, shown: false }));
-    }, ANSWER_SHOWN_MS);
+    const answer = await request(earnPointsEndpoint, { orderId: receipt?.id });
+    if (!answer.ok) {
+      logRefusal('EarnPoints', answer.failure);
+      return;
+    }
+    setPrompt((now) => ({ ...now, status: answer.value }));
+    setAnswers((count) => count + 1);
   }, [receipt]);
 
+  const loading = asks && opened.phase === 'loading';
   return { rows, receipt, loading, prompt, openBundle, showPrompt, hidePrompt, answerYes };
 }

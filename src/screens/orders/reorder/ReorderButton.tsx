@@ -43,13 +43,11 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
   const [loading, setLoading] = useState(false);
   const [outOfStock, setOutOfStock] = useState(false);
   const once = useSingleFlight();
-  const live = useRef(true);
   const pending = useRef<{ timer: ReturnType<typeof setTimeout>; cancel: () => void }>(undefined);
 
+  // A checkout wait still running when the button goes ends the run.
   useEffect(() => {
-    live.current = true;
     return () => {
-      live.current = false;
       if (pending.current) {
         clearTimeout(pending.current.timer);
         pending.current.cancel();
@@ -79,11 +77,11 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
           language,
           settings,
         });
-        if (outcome === 'outOfStock' && live.current) setOutOfStock(true);
+        if (outcome === 'outOfStock') setOutOfStock(true);
       } catch (error) {
         if (!(error instanceof Cancelled)) logFailure('Reorder', 'reorder', failureStatus(error));
       } finally {
-        if (live.current) setLoading(false);
+        setLoading(false);
       }
     });
 

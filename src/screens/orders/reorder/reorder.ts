@@ -1,7 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { ApiAnswer } from '../../../core/api';
-import { url } from '../../../core/api';
+import { isRecord, url, type ApiAnswer } from '../../../core/api';
 import type { StackOperations } from '../../../core/navigation/types';
 import {
   findSetting,
@@ -37,9 +36,6 @@ export type ReorderDeps = {
 
 /** How a reorder run ended. */
 export type ReorderOutcome = 'checkout' | 'outOfStock' | 'stopped';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** The cart lines of the order's product lines: one per line, a card per code bought. */
 export function productReorderLines(order: unknown): ReorderLine[] {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { globalAPI, hash } from '../../../core/api';
+import { hash } from '../../../core/api';
 import { getItem } from '../../../core/storage/AsyncKeys';
 import { Store } from '../../../core/store';
 import {
@@ -12,13 +12,10 @@ import {
 } from '../../../core/store/plainActions';
 import { toastNotfication } from '../../../ui';
 import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
+import { answer, fakeApi, noAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { Charge } from './Charge';
 import { PrepaidPinSchema } from '../../../core/wallet/prepaidPinSchema';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 let mockKeyboardUp = false;
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
@@ -27,7 +24,7 @@ jest.mock('../../../ui', () => ({
   useKeyboardRoom: () => mockKeyboardUp,
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 const onclose = jest.fn();
 
@@ -61,9 +58,10 @@ const apply = () => screen.getAllByTestId('action-button')[0];
 const applyDisabled = () =>
   screen.getAllByTestId('action-button')[0].props.accessibilityState.disabled;
 
-/** Types the PIN and applies it; the server gives `answers` in turn. */
-async function redeem(pin: string, ...answers: object[]) {
-  for (const data of answers) post.mockResolvedValueOnce({ status: 200, data } as never);
+/** Types the PIN and applies it; the server answers the redemption, then the balance. */
+async function redeem(pin: string, redemption: object, balance?: object) {
+  api.on('redeem-prepaidCard', answer(redemption));
+  if (balance) api.on('customer-wallet-transactions', answer(balance));
   fireEvent.changeText(screen.getByTestId('charge-pin'), pin);
   await act(async () => {});
   await act(async () => fireEvent.press(apply()));
@@ -71,7 +69,7 @@ async function redeem(pin: string, ...answers: object[]) {
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi({});
   navigation.navigate.mockReset();
   navigation.reset.mockReset();
   onclose.mockReset();
@@ -130,14 +128,17 @@ describe('redeeming a card', () => {
       { walletStatusEnum: 'SUCCESS_PINCODE_REDEEMPTION', amount: 50 },
       { customerBalance: 60 },
     );
-    expect(post.mock.calls[0]).toEqual([
-      'redeem-prepaidCard',
-      { prepaidCardPin: 'Ab0_.-Cd1234', signature: await hash('Ab0_.-Cd1234', 'prepaidCardPin') },
-    ]);
-    expect(post.mock.calls[1]).toEqual([
-      'customer-wallet-transactions',
-      { action: 'getBalance', pageNumber: 1, pageSize: 10 },
-    ]);
+    expect(api.calls[0]).toEqual({
+      path: 'redeem-prepaidCard',
+      body: {
+        prepaidCardPin: 'Ab0_.-Cd1234',
+        signature: await hash('Ab0_.-Cd1234', 'prepaidCardPin'),
+      },
+    });
+    expect(api.calls[1]).toEqual({
+      path: 'customer-wallet-transactions',
+      body: { action: 'getBalance', pageNumber: 1, pageSize: 10 },
+    });
     expect(screen.getByTestId('charge-amount').props.children).toBe('50.00 د.إ');
     expect(Store.getState().userdataReducer.userTransaction).toEqual({ customerBalance: 60 });
   });
@@ -183,7 +184,7 @@ describe('redeeming a card', () => {
     await act(async () => {});
     expect(screen.queryByText(text, { exact: false })).toBeNull();
     expect(screen.queryByText('Customer service') !== null).toBe(link);
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(api.calls).toHaveLength(1);
   });
 
   it('signs out a customer the server refuses, without a toast', async () => {
@@ -200,7 +201,7 @@ describe('redeeming a card', () => {
   it('keeps the form as it was when the request fails', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     await draw();
-    post.mockRejectedValueOnce(new Error('down'));
+    api.on('redeem-prepaidCard', noAnswer);
     fireEvent.changeText(screen.getByTestId('charge-pin'), 'ABCDEFGHIJKL');
     await act(async () => {});
     await act(async () => fireEvent.press(apply()));

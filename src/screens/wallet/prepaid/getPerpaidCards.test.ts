@@ -1,36 +1,36 @@
-import { globalAPI } from '../../../core/api';
+import { answer, fakeApi, noAnswer, type Route } from '../../../testing/fakeApi';
 import { getPerpaidCards } from './getPerpaidCards';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
-
-const post = jest.mocked(globalAPI.post);
-const ok = (data: unknown) => Promise.resolve({ status: 200, data });
-const fail = () => Promise.reject(new Error('down'));
-const wallet = ok({ prepaidCategoryAndMerchantDTO: { merchantId: 13, categoryId: 5 } });
+const wallet = answer({ prepaidCategoryAndMerchantDTO: { merchantId: 13, categoryId: 5 } });
 const card = { id: 1350, nameEn: 'Gift Card 50' };
 
-beforeEach(() => post.mockReset());
+/** The cards, or undefined while the merchant is not known. */
+async function cards() {
+  const result = await getPerpaidCards();
+  return result.ok ? result.value : undefined;
+}
 
 it('asks the wallet for the merchant, then for its products', async () => {
-  post
-    .mockReturnValueOnce(wallet as never)
-    .mockReturnValueOnce(ok({ seoList: { listData: [card] } }) as never);
-  expect(await getPerpaidCards()).toEqual([card]);
-  expect(post.mock.calls).toEqual([
-    ['customer-wallet-transactions', { action: null, pageNumber: 1, pageSize: 6 }],
-    ['/merchant/Products', { merchantId: 13, categoryId: 5 }],
+  const api = fakeApi({
+    'customer-wallet-transactions': wallet,
+    'merchant/Products': answer({ seoList: { listData: [card] } }),
+  });
+  expect(await cards()).toEqual([card]);
+  expect(api.calls).toEqual([
+    {
+      path: 'customer-wallet-transactions',
+      body: { action: null, pageNumber: 1, pageSize: 6 },
+    },
+    { path: 'merchant/Products', body: { merchantId: 13, categoryId: 5 } },
   ]);
 });
 
-it.each([
-  ['the wallet request fails', [fail], undefined],
-  ['the wallet names no merchant', [() => ok({ customerBalance: 3 })], undefined],
-  ['the products request fails', [() => wallet, fail], []],
-  ['the products answer has no list', [() => wallet, () => ok({ seoList: {} })], []],
-])('when %s', async (_case, answers, result) => {
-  for (const answer of answers) post.mockImplementationOnce(answer as never);
-  expect(await getPerpaidCards()).toEqual(result);
+it.each<[string, Route, Route, unknown]>([
+  ['the wallet request fails', noAnswer, noAnswer, undefined],
+  ['the wallet names no merchant', answer({ customerBalance: 3 }), noAnswer, undefined],
+  ['the products request fails', wallet, noAnswer, []],
+  ['the products answer has no list', wallet, answer({ seoList: {} }), []],
+])('when %s', async (_case, walletRoute, productsRoute, result) => {
+  fakeApi({ 'customer-wallet-transactions': walletRoute, 'merchant/Products': productsRoute });
+  expect(await cards()).toEqual(result);
 });

@@ -1,37 +1,43 @@
-import { globalAPI } from '../../../core/api';
+import {
+  endpoint,
+  isRecord,
+  recordOf,
+  recordsOf,
+  request,
+  type ApiResult,
+} from '../../../core/api';
 import type { ProductRecord } from '../../../core/records';
-import { NEXT_PAGE_SIZE, postWalletPage } from '../transactions/walletRequests';
+import { NEXT_PAGE_SIZE, walletPage } from '../transactions/walletRequests';
 
 /** Written where it is posted: the catalogue's "merchant/Products". */
 export const PREPAID_PRODUCTS_PATH = '/merchant/Products';
 
-/** The prepaid cards' merchant and category, or undefined while the wallet names none. */
-async function prepaidMerchant() {
-  const page = await postWalletPage({ action: null, pageNumber: 1, pageSize: NEXT_PAGE_SIZE });
-  const dto = page?.prepaidCategoryAndMerchantDTO;
-  return dto && typeof dto === 'object' ? dto : undefined;
-}
+/** The merchant's products; an answer without a list holds none. */
+const prepaidProducts = endpoint<{ merchantId: unknown; categoryId: unknown }, ProductRecord[]>(
+  PREPAID_PRODUCTS_PATH,
+  (data) => recordsOf<ProductRecord>(recordOf(recordOf(data).seoList).listData),
+);
 
 /**
- * The products of the store's prepaid-card merchant: undefined while it cannot be named (the
- * cards keep their loading look), [] when its products cannot be had.
+ * The products of the store's prepaid-card merchant, none when they cannot be had. While the
+ * wallet names no merchant (or does not answer) there is no value: the cards keep their loading
+ * look.
  */
-export async function getPerpaidCards(): Promise<ProductRecord[] | undefined> {
-  let merchant;
-  try {
-    merchant = await prepaidMerchant();
-  } catch {
-    return undefined;
+export async function getPerpaidCards(): Promise<ApiResult<ProductRecord[]>> {
+  const wallet = await request(walletPage, {
+    action: null,
+    pageNumber: 1,
+    pageSize: NEXT_PAGE_SIZE,
+  });
+  if (!wallet.ok) return wallet;
+  const merchant = wallet.value.prepaidCategoryAndMerchantDTO;
+  if (!isRecord(merchant)) {
+    const failure = { kind: 'unreadable', path: walletPage.path, status: wallet.status } as const;
+    return { ok: false, failure: { ...failure, data: wallet.value } };
   }
-  if (!merchant) return undefined;
-  try {
-    const { data } = await globalAPI.post(PREPAID_PRODUCTS_PATH, {
-      merchantId: merchant.merchantId,
-      categoryId: merchant.categoryId,
-    });
-    const list = (data as { seoList?: { listData?: unknown } } | null)?.seoList?.listData;
-    return Array.isArray(list) ? list.filter((p) => p && typeof p === 'object') : [];
-  } catch {
-    return [];
-  }
+  const products = await request(prepaidProducts, {
+    merchantId: merchant.merchantId,
+    categoryId: merchant.categoryId,
+  });
+  return products.ok ? products : { ok: true, value: [], status: wallet.status };
 }

@@ -1,15 +1,12 @@
+import { recordsOf } from '../../../core/api';
 import type { RewardLevel, RewardRecord, RecordId } from '../../../core/records';
-
-const isReward = (entry: unknown): entry is RewardRecord =>
-  entry !== null && typeof entry === 'object' && !Array.isArray(entry);
 
 /**
  * The answer's rewards by level, in the order the levels first appear: each level is its first
  * reward, carrying every reward of its points (unselected, in answer order). Nothing is sorted.
  */
 export function groupRewards(answer: unknown): RewardLevel[] {
-  if (!Array.isArray(answer)) return [];
-  const rewards = answer.filter(isReward).map((reward) => ({ ...reward, slecet: false }));
+  const rewards = recordsOf<RewardRecord>(answer).map((reward) => ({ ...reward, slecet: false }));
   const levels: RewardLevel[] = [];
   for (const reward of rewards) {
     if (levels.some((level) => level.points === reward.points)) continue;

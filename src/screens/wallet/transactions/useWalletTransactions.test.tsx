@@ -2,7 +2,6 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { globalAPI } from '../../../core/api';
 import { getItem } from '../../../core/storage/AsyncKeys';
 import { Store } from '../../../core/store';
 import {
@@ -13,19 +12,17 @@ import {
 } from '../../../core/store/plainActions';
 import { toastNotfication } from '../../../ui';
 import { whenRestored } from '../../../ui/testing/renderWithStore';
+import { answer, fakeApi, noAnswer, type FakeApi, type Reply } from '../../../testing/fakeApi';
 import { useWalletTransactions } from './useWalletTransactions';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   toastNotfication: jest.fn(),
   hideAllToasts: jest.fn(),
 }));
 
-const post = jest.mocked(globalAPI.post);
+const WALLET = 'customer-wallet-transactions';
+let api: FakeApi;
 const navigation = { reset: jest.fn() };
 
 const row = (id: number, fields: object = {}) => ({
@@ -37,24 +34,22 @@ const row = (id: number, fields: object = {}) => ({
 });
 const rows = (from: number, count: number) =>
   Array.from({ length: count }, (_, i) => row(from + i));
-const page = (list: unknown, extra: object = {}) => ({
-  status: 200,
-  data: {
+const page = (list: unknown, extra: object = {}) =>
+  answer({
     walletStatusEnum: 'SUCCESS',
     customerBalance: 80,
     customerWalletTransactionsList: list,
     ...extra,
-  },
-});
+  });
 
 /** Answers that wait until the test lets them go, in the order they were asked. */
 function heldAnswers() {
-  const waiting: ((answer: unknown) => void)[] = [];
-  post.mockImplementation(() => new Promise((resolve) => waiting.push(resolve)) as never);
-  return async (answer: unknown) => {
+  const waiting: ((reply: Reply) => void)[] = [];
+  api.on(WALLET, () => new Promise<Reply>((resolve) => waiting.push(resolve)));
+  return async (reply: Reply) => {
     const next = waiting.shift();
     if (!next) throw new Error('no request is waiting');
-    await act(async () => next(answer));
+    await act(async () => next(reply));
   };
 }
 
@@ -65,13 +60,13 @@ function draw() {
   return renderHook(() => useWalletTransactions(navigation), { wrapper });
 }
 
-const bodies = () => post.mock.calls.map(([path, body]) => [path, body]);
+const bodies = () => api.calls.map(({ path, body }) => [path, body]);
 const ids = (result: { current: ReturnType<typeof useWalletTransactions> }) =>
   result.current.list.rows.map((r) => r.id);
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi({});
   navigation.reset.mockReset();
   jest.mocked(toastNotfication).mockReset();
   act(() => {
@@ -84,23 +79,23 @@ beforeEach(() => {
 
 describe('the wallet list requests', () => {
   it('asks 10 without dates, then pages of 6 in the range, and starts again for a range', async () => {
-    const answer = heldAnswers();
+    const release = heldAnswers();
     const { result } = draw();
-    await answer(page(rows(1, 10)));
+    await release(page(rows(1, 10)));
     act(() => void result.current.nextPage());
-    await answer(page(rows(7, 6)));
+    await release(page(rows(7, 6)));
     act(() => void result.current.nextPage());
-    await answer(page([]));
+    await release(page([]));
     // The end was reached: no more pages until a range starts the list again.
     await act(() => result.current.nextPage());
     act(() => void result.current.showRange('', '2024-03-31'));
-    await answer(page(rows(40, 6)));
+    await release(page(rows(40, 6)));
     act(() => void result.current.nextPage());
-    await answer(page(rows(46, 2)));
+    await release(page(rows(46, 2)));
     act(() => void result.current.reload());
-    await answer(page(rows(40, 8)));
+    await release(page(rows(40, 8)));
 
-    const wallet = 'customer-wallet-transactions';
+    const wallet = WALLET;
     expect(bodies()).toEqual([
       [wallet, { action: null, pageNumber: 1, pageSize: 10 }],
       [wallet, { action: null, dateFrom: null, dateTo: null, pageNumber: 2, pageSize: 6 }],
@@ -115,62 +110,62 @@ describe('the wallet list requests', () => {
   });
 
   it('lists a transaction the second page repeats from the first only once', async () => {
-    const answer = heldAnswers();
+    const release = heldAnswers();
     const { result } = draw();
-    await answer(page(rows(1, 10)));
+    await release(page(rows(1, 10)));
     act(() => void result.current.nextPage());
-    await answer(page(rows(7, 6)));
+    await release(page(rows(7, 6)));
     expect(ids(result)).toEqual(rows(1, 12).map((r) => r.id));
     expect(result.current.list.page).toBe(2);
   });
 
   it('asks for one next page at a time', async () => {
-    const answer = heldAnswers();
+    const release = heldAnswers();
     const { result } = draw();
-    await answer(page(rows(1, 10)));
+    await release(page(rows(1, 10)));
     act(() => {
       void result.current.nextPage();
       void result.current.nextPage();
     });
-    expect(post).toHaveBeenCalledTimes(2);
-    await answer(page(rows(11, 6)));
+    expect(api.calls).toHaveLength(2);
+    await release(page(rows(11, 6)));
     act(() => void result.current.nextPage());
-    expect(post).toHaveBeenLastCalledWith(
-      'customer-wallet-transactions',
-      expect.objectContaining({ pageNumber: 3 }),
-    );
+    expect(api.calls.at(-1)).toEqual({
+      path: WALLET,
+      body: expect.objectContaining({ pageNumber: 3 }),
+    });
   });
 
   it('drops a next page that answers after a range was chosen', async () => {
-    const answer = heldAnswers();
+    const release = heldAnswers();
     const { result } = draw();
-    await answer(page(rows(1, 10)));
+    await release(page(rows(1, 10)));
     act(() => void result.current.nextPage());
     act(() => void result.current.showRange('2024-01-01', '2024-01-31'));
-    await answer(page(rows(11, 6)));
-    await answer(page(rows(70, 3)));
+    await release(page(rows(11, 6)));
+    await release(page(rows(70, 3)));
     expect(ids(result)).toEqual([70, 71, 72]);
   });
 
   it.each([
-    ['no list', { status: 200, data: { customerBalance: 1 } }],
+    ['no list', answer({ customerBalance: 1 })],
     ['an empty list', page([])],
   ])('a next page with %s keeps the list and ends the paging', async (_case, more) => {
-    const answer = heldAnswers();
+    const release = heldAnswers();
     const { result } = draw();
-    await answer(page(rows(1, 10)));
+    await release(page(rows(1, 10)));
     act(() => void result.current.nextPage());
-    await answer(more);
+    await release(more);
     expect(ids(result)).toHaveLength(10);
     expect(result.current.list.ended).toBe(true);
     await act(() => result.current.nextPage());
-    expect(post).toHaveBeenCalledTimes(2);
+    expect(api.calls).toHaveLength(2);
   });
 });
 
 describe('the first page', () => {
   it('stores the whole answer as the wallet page', async () => {
-    post.mockResolvedValue(page(rows(1, 3)) as never);
+    api.on(WALLET, page(rows(1, 3)));
     const { result } = draw();
     await act(async () => {});
     expect(Store.getState().userdataReducer.userTransaction).toMatchObject({ customerBalance: 80 });
@@ -178,7 +173,7 @@ describe('the first page', () => {
   });
 
   it('without a list shows no transactions', async () => {
-    post.mockResolvedValue({ status: 200, data: { customerBalance: 3 } } as never);
+    api.on(WALLET, answer({ customerBalance: 3 }));
     const { result } = draw();
     await act(async () => {});
     expect(result.current.list.rows).toEqual([]);
@@ -186,10 +181,7 @@ describe('the first page', () => {
   });
 
   it('signs out a customer the server refuses, keeping no token anywhere', async () => {
-    post.mockResolvedValue({
-      status: 200,
-      data: { walletStatusEnum: 'USER_NOT_AUTHORIZED' },
-    } as never);
+    api.on(WALLET, answer({ walletStatusEnum: 'USER_NOT_AUTHORIZED' }));
     draw();
     await act(async () => {});
     const state = Store.getState();
@@ -201,11 +193,11 @@ describe('the first page', () => {
   });
 
   it.each([
-    ['a failure', () => Promise.reject(new Error('down'))],
-    ['a bare text', () => Promise.resolve({ status: 200, data: 'oops' })],
-  ])('after %s ends the loading look and offers another try', async (_case, arrange) => {
+    ['a failure', noAnswer],
+    ['a bare text', answer('oops')],
+  ])('after %s ends the loading look and offers another try', async (_case, reply) => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
-    post.mockImplementation(arrange as never);
+    api.on(WALLET, reply);
     const { result } = draw();
     await act(async () => {});
     expect(result.current.list).toMatchObject({ loading: false, failed: true });
@@ -214,19 +206,22 @@ describe('the first page', () => {
   });
 
   it('a failed range keeps the list but remembers the range for later pages', async () => {
-    const answer = heldAnswers();
+    const release = heldAnswers();
     const { result } = draw();
-    await answer(page(rows(1, 10)));
+    await release(page(rows(1, 10)));
     act(() => void result.current.showRange('2024-02-01', '2024-02-29'));
-    await answer({ status: 200, data: { customerBalance: 1 } });
+    await release(answer({ customerBalance: 1 }));
     expect(ids(result)).toHaveLength(10);
     act(() => void result.current.nextPage());
-    expect(post).toHaveBeenLastCalledWith('customer-wallet-transactions', {
-      action: null,
-      dateFrom: '2024-02-01',
-      dateTo: '2024-02-29',
-      pageNumber: 2,
-      pageSize: 6,
+    expect(api.calls.at(-1)).toEqual({
+      path: WALLET,
+      body: {
+        action: null,
+        dateFrom: '2024-02-01',
+        dateTo: '2024-02-29',
+        pageNumber: 2,
+        pageSize: 6,
+      },
     });
   });
 });

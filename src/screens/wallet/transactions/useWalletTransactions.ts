@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
-import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { usePaging, type PageSource } from '../../../core/paging/usePaging';
 import type { WalletTransactionRecord } from '../../../core/records';
@@ -14,7 +13,6 @@ import {
   postWalletPage,
   rangeBody,
   transactionsOf,
-  WALLET_PATH,
   type DateRange,
 } from './walletRequests';
 
@@ -69,15 +67,9 @@ export function useWalletTransactions(navigation: Pick<StackOperations, 'reset'>
 
   const more = useMemo<PageSource<WalletTransactionRecord>>(
     () => ({
-      ask: async (page) => {
-        try {
-          // A page without a list ends the list as an empty one does. What is shown stays.
-          return transactionsOf(await postWalletPage(nextPageBody(page, range.current))) ?? [];
-        } catch (error) {
-          logFailure('wallet next page', WALLET_PATH, failureStatus(error));
-          throw error;
-        }
-      },
+      // A page without a list ends the list as an empty one does. What is shown stays.
+      ask: async (page) =>
+        transactionsOf(await postWalletPage(nextPageBody(page, range.current))) ?? [],
       // The first page holds 10 rows and later pages 6, so with the server's fixed-size pages
       // the second page starts inside the first: rows already listed are not listed again.
       keyOf: rowKey,
@@ -90,19 +82,14 @@ export function useWalletTransactions(navigation: Pick<StackOperations, 'reset'>
     const body = firstPageBody(range.current);
     let refused = false;
     await load(async () => {
-      try {
-        const page = await postWalletPage(body);
-        if (page?.walletStatusEnum === NOT_AUTHORIZED) {
-          refused = true;
-          return null;
-        }
-        if (!page) return null;
-        dispatch(SavUserTransaction(page));
-        return transactionsOf(page) ?? [];
-      } catch (error) {
-        logFailure('wallet', WALLET_PATH, failureStatus(error));
-        throw error;
+      const page = await postWalletPage(body);
+      if (page?.walletStatusEnum === NOT_AUTHORIZED) {
+        refused = true;
+        return null;
       }
+      if (!page) return null;
+      dispatch(SavUserTransaction(page));
+      return transactionsOf(page) ?? [];
     }, more);
     if (refused) await forcedSignOut(dispatch, stack.current);
   }, [dispatch, load, more]);

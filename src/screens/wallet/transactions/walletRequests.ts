@@ -1,4 +1,5 @@
-import { globalAPI } from '../../../core/api';
+import { endpoint, failureStatus, isRecord, listOf, recordsOf, request } from '../../../core/api';
+import { logFailure } from '../../../core/log/failure';
 import { BALANCE_PATH } from '../../../core/session/balance';
 import type {
   WalletTransactionRecord,
@@ -6,7 +7,7 @@ import type {
   WalletTransactionsRequest,
 } from '../../../core/records';
 
-export { BALANCE_PATH as WALLET_PATH, NOT_AUTHORIZED } from '../../../core/session/balance';
+export { NOT_AUTHORIZED } from '../../../core/session/balance';
 
 export const FIRST_PAGE_SIZE = 10;
 export const NEXT_PAGE_SIZE = 6;
@@ -52,22 +53,29 @@ export function rangeBody(range: DateRange): WalletTransactionsRequest {
   };
 }
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** A page of the wallet; anything that is not a record is no page at all. */
+export const walletPage = endpoint<WalletTransactionsRequest, WalletTransactionsPage>(
+  BALANCE_PATH,
+  (data) => (isRecord(data) ? data : undefined),
+);
 
-/** The answer as a wallet page; anything that is not a record is no page at all. */
+/**
+ * The wallet page asked with `body`, or undefined when the answer is no page. A refusal or no
+ * answer is logged and thrown: the paging counts that page as failed.
+ */
 export async function postWalletPage(
   body: WalletTransactionsRequest,
 ): Promise<WalletTransactionsPage | undefined> {
-  const { data } = await globalAPI.post(BALANCE_PATH, { ...body });
-  return isRecord(data) ? (data as WalletTransactionsPage) : undefined;
+  const page = await request(walletPage, body);
+  if (page.ok) return page.value;
+  if (page.failure.kind === 'unreadable') return undefined;
+  logFailure('wallet', BALANCE_PATH, failureStatus(page.failure));
+  throw new Error(`${BALANCE_PATH}: ${page.failure.kind}`);
 }
 
 /** The page's transactions, or undefined when it carries no list. */
 export function transactionsOf(page: WalletTransactionsPage | undefined) {
-  const list = page?.customerWalletTransactionsList;
-  if (!Array.isArray(list)) return undefined;
+  const list = listOf(page?.customerWalletTransactionsList);
   // A hole in the list would draw as a purchase without an order.
-  return list.filter((entry): entry is WalletTransactionRecord => isRecord(entry));
+  return list && recordsOf<WalletTransactionRecord>(list);
 }
