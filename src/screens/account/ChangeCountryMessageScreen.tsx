@@ -19,7 +19,6 @@ import {
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { LogoBar } from './LogoBar';
-import { useLive } from '../../core/useLive';
 import { changeStore } from './store/storeChange';
 
 const hints = [
@@ -38,7 +37,6 @@ export function ChangeCountryMessageScreen({
   const { rtl, palette } = useLook();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const live = useLive();
   const [busy, setBusy] = useState(false);
   // Taken at the first press: a second press before the busy look has drawn does nothing.
   const started = useRef(false);
@@ -71,7 +69,7 @@ export function ChangeCountryMessageScreen({
     );
     if (done) return;
     started.current = false;
-    if (live.current) setBusy(false);
+    setBusy(false);
     hideAllToasts();
     toastNotfication('error', 'Something went wrong. Please try again later');
   };

@@ -6,7 +6,7 @@ import type { AsyncKey } from '../../../core/storage/AsyncKeys';
 // The creators alone, not the store module: this logic runs without the app's store.
 import { setCountry, setCountryID, setLanguage, setSettings } from '../../../core/store/actions';
 import type { AppDispatch } from '../../../core/store';
-import { storesOf } from '../store/useStoreList';
+import { storesOf } from '../accountRequests';
 
 export type SelectionDeps = {
   dispatch: AppDispatch;
