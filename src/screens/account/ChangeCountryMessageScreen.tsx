@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { globalAPI, url } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { StoreChangeSnapshot, StoreRecord } from '../../core/records';
 import { endSession } from '../../core/session';
@@ -52,12 +51,10 @@ export function ChangeCountryMessageScreen({
     const done = await changeStore(
       {
         dispatch,
-        post: globalAPI.post,
         save: saveItem,
         read: getItem,
         endSession,
         resetToHome,
-        settingsPath: url.settings,
       },
       {
         language: state.storeReducer.language,

@@ -6,6 +6,7 @@ import type {
   EditProfileRequest,
   PreferenceRecord,
   RecordId,
+  SettingsRecord,
   StoreCountriesAnswer,
   StoreRecord,
 } from '../../core/records';
@@ -67,4 +68,9 @@ export const preferenceList = endpoint<EmptyBody, PreferenceRecord[]>(
 export const cityList = endpoint<{ countryId: RecordId | undefined }, CityRecord[]>(
   url.cities,
   (data) => (Array.isArray(data) ? recordsOf<CityRecord>(data) : undefined),
+);
+
+/** The store's settings, of whichever store the request goes out for. */
+export const storeSettings = endpoint<EmptyBody, SettingsRecord>(url.settings, (data) =>
+  isRecord(data) ? (data as SettingsRecord) : undefined,
 );
