@@ -89,6 +89,21 @@ describe('the main menu', () => {
     expect(api.bodies('categories')).toHaveLength(2);
   });
 
+  test('a category whose name is no text is drawn without it, beside the others', async () => {
+    signIn(false);
+    api.on(
+      'categories',
+      answer([
+        { id: 4, nameEn: { text: 'Gaming' }, nameAr: { text: 'ألعاب' } },
+        { id: 5, nameEn: 'Music', nameAr: 'موسيقى' },
+      ]),
+    );
+    await drawMenu();
+    fireEvent.press(screen.getByTestId('menu-Shopping Categories'));
+    expect(screen.getAllByTestId('menu-category')).toHaveLength(2);
+    expect(screen.getByText('موسيقى')).toBeTruthy();
+  });
+
   test.each([
     ['refused', refuse(500, {}), true],
     ['confirmed', answer({}), false],

@@ -1,4 +1,4 @@
-import { endpoint, isRecord, recordsOf, url, type EmptyBody } from '../../core/api';
+import { endpoint, isRecord, recordsOf, textOf, url, type EmptyBody } from '../../core/api';
 import type {
   AccountProfileRecord,
   CategoryRecord,
@@ -18,10 +18,29 @@ const at200 =
   (data: unknown, status: number) =>
     status === 200 ? read(data) : undefined;
 
+/**
+ * The record with each of its name fields kept only when it is a text: the screens draw names
+ * as they come, and a name of another type (a record, say) would break the whole screen.
+ */
+export function withTextNames<T extends object>(record: T, names: readonly string[]): T {
+  const kept = { ...record } as Record<string, unknown>;
+  for (const name of names) if (name in kept && textOf(kept[name]) === undefined) delete kept[name];
+  return kept as T;
+}
+
+const namesOf =
+  <T extends object>(names: readonly string[]) =>
+  (record: T) =>
+    withTextNames(record, names);
+
+const COUNTRY_NAMES = ['nameEn', 'nameAr'];
+
 /** The stores of a "storeCurrencies" answer, or undefined when it is not a 200 list. */
 export function storesOf(answer: { status: number; data: unknown }): StoreRecord[] | undefined {
   if (answer.status !== 200 || !Array.isArray(answer.data)) return undefined;
-  return recordsOf<StoreRecord>(answer.data).filter((store) => store.id !== undefined);
+  return recordsOf<StoreRecord>(answer.data)
+    .filter((store) => store.id !== undefined)
+    .map(namesOf(['nameEn', 'nameAr']));
 }
 
 /** The store list; on iOS it is told whether this is the version under review. */
@@ -33,13 +52,24 @@ export const storeList = endpoint<EmptyBody | { preSubmittedStore: boolean }, St
 /** The stores with their countries, for the WhatsApp activation. */
 export const storeCountryList = endpoint<EmptyBody, StoreCountriesAnswer[]>(
   url.getstoresCountries,
-  at200(storeCountriesOf),
+  at200((data) =>
+    storeCountriesOf(data).map((store) => {
+      const countries = store.baseLookupResponseDTOList;
+      if (!Array.isArray(countries)) return store;
+      const named = countries.map((c) => (isRecord(c) ? withTextNames(c, COUNTRY_NAMES) : c));
+      return { ...store, baseLookupResponseDTOList: named };
+    }),
+  ),
 );
 
 /** The shopping categories of the menu. */
 export const menuCategories = endpoint<EmptyBody, CategoryRecord[]>(
   url.getCategories,
-  at200((data) => (Array.isArray(data) ? recordsOf<CategoryRecord>(data) : undefined)),
+  at200((data) =>
+    Array.isArray(data)
+      ? recordsOf<CategoryRecord>(data).map(namesOf(['nameEn', 'nameAr']))
+      : undefined,
+  ),
 );
 
 /** The account profile of the signed-in customer. */
@@ -59,7 +89,9 @@ export const preferenceList = endpoint<EmptyBody, PreferenceRecord[]>(
   url.preferences,
   at200((data) =>
     Array.isArray(data)
-      ? recordsOf<PreferenceRecord>(data).filter((entry) => entry.id !== undefined)
+      ? recordsOf<PreferenceRecord>(data)
+          .filter((entry) => entry.id !== undefined)
+          .map(namesOf(['preferenceNameEn', 'preferenceNameAr']))
       : undefined,
   ),
 );
@@ -67,7 +99,10 @@ export const preferenceList = endpoint<EmptyBody, PreferenceRecord[]>(
 /** The cities of a country; any 2xx list is read. */
 export const cityList = endpoint<{ countryId: RecordId | undefined }, CityRecord[]>(
   url.cities,
-  (data) => (Array.isArray(data) ? recordsOf<CityRecord>(data) : undefined),
+  (data) =>
+    Array.isArray(data)
+      ? recordsOf<CityRecord>(data).map(namesOf(['cityNameEn', 'cityNameAr']))
+      : undefined,
 );
 
 /** The store's settings, of whichever store the request goes out for. */
