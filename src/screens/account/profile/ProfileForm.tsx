@@ -11,6 +11,7 @@ import {
   type ProfileRecord,
   type RecordId,
 } from '../../../core/records';
+import { textOf } from '../../../core/session/accountCodes';
 import { setprofile, useAppDispatch, useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { DropDown, WarnSIcon } from '../../../icons';
@@ -55,15 +56,13 @@ async function loadCities(countryId: RecordId | undefined) {
   if (!answer.ok) logFailure('profile', url.cities, failureStatus(answer.failure));
   return answer;
 }
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
 
 function fieldsFrom(data: ProfileRecord, cities: readonly CityEntry[]): Fields {
   const cityId = recordId(data.cityId);
   return {
-    name: text(data.userName),
-    email: text(data.email),
-    mobile: text(data.mobileNumber),
+    name: textOf(data.userName),
+    email: textOf(data.email),
+    mobile: textOf(data.mobileNumber),
     gender: genderOf(data.genderId),
     received: typeof data.birthDate === 'string' ? data.birthDate : null,
     city:
@@ -80,7 +79,7 @@ export function ProfileForm({ data, edit, ref }: Props) {
   const { language, rtl, palette } = useLook();
   const phoneCode = useAppSelector((s) => {
     const user = s.userdataReducer.user;
-    return user && typeof user === 'object' ? text(user.phoneCode) : '';
+    return user && typeof user === 'object' ? textOf(user.phoneCode) : '';
   });
   const country = useAppSelector((s) => s.userdataReducer.userContry);
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
@@ -199,7 +198,7 @@ export function ProfileForm({ data, edit, ref }: Props) {
           ) : null}
           <Text style={[styles.value, { color: palette.descriptintitle }]}>
             {countryRecord
-              ? text(language === 'en' ? countryRecord.nameEn : countryRecord.nameAr)
+              ? textOf(language === 'en' ? countryRecord.nameEn : countryRecord.nameAr)
               : ''}
           </Text>
         </View>
@@ -235,7 +234,7 @@ export function ProfileForm({ data, edit, ref }: Props) {
           {birthShown
             ? shownDate(birthShown, language)
             : hasBirthDate
-              ? text(fields.received)
+              ? textOf(fields.received)
               : t('Day / Month / Year')}
         </Text>
       </TouchableOpacity>
