@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { globalAPI, url } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { StoreChangeSnapshot, StoreRecord } from '../../core/records';
 import { endSession } from '../../core/session';
@@ -19,7 +18,6 @@ import {
 } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { LogoBar } from './LogoBar';
-import { useLive } from '../../core/useLive';
 import { changeStore } from './store/storeChange';
 
 const hints = [
@@ -38,7 +36,6 @@ export function ChangeCountryMessageScreen({
   const { rtl, palette } = useLook();
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const live = useLive();
   const [busy, setBusy] = useState(false);
   // Taken at the first press: a second press before the busy look has drawn does nothing.
   const started = useRef(false);
@@ -54,12 +51,10 @@ export function ChangeCountryMessageScreen({
     const done = await changeStore(
       {
         dispatch,
-        post: globalAPI.post,
         save: saveItem,
         read: getItem,
         endSession,
         resetToHome,
-        settingsPath: url.settings,
       },
       {
         language: state.storeReducer.language,
@@ -71,7 +66,7 @@ export function ChangeCountryMessageScreen({
     );
     if (done) return;
     started.current = false;
-    if (live.current) setBusy(false);
+    setBusy(false);
     hideAllToasts();
     toastNotfication('error', 'Something went wrong. Please try again later');
   };

@@ -1,7 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { globalAPI } from '../../core/api';
-import { ApiError } from '../../core/api/ApiError';
 import {
   setADD_CART,
   setIsLogin,
@@ -11,18 +9,15 @@ import {
   setUser,
   Store,
 } from '../../core/store';
+import { answer, fakeApi, refuse, type FakeApi } from '../../testing/fakeApi';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { MainMenuScreen } from './MainMenuScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const navigation = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 const wallet = (value?: string) => ({
   applicationSettings:
@@ -49,10 +44,7 @@ async function drawMenu() {
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
-  post.mockImplementation(
-    async (path) => ({ status: 200, data: path === 'categories' ? [] : {} }) as never,
-  );
+  api = fakeApi({ categories: answer([]) });
   navigation.push.mockReset();
 });
 
@@ -85,9 +77,7 @@ describe('the main menu', () => {
 
   test('the category list opens and closes, and the categories load again on a theme switch', async () => {
     signIn(false);
-    post.mockImplementation(
-      async () => ({ status: 200, data: [{ id: 4, nameEn: 'Gaming', nameAr: 'ألعاب' }] }) as never,
-    );
+    api.on('categories', answer([{ id: 4, nameEn: 'Gaming', nameAr: 'ألعاب' }]));
     await drawMenu();
     fireEvent.press(screen.getByTestId('menu-Shopping Categories'));
     expect(screen.getAllByTestId('menu-category')).toHaveLength(1);
@@ -96,13 +86,28 @@ describe('the main menu', () => {
     fireEvent.press(screen.getByTestId('dark-switch'));
     await act(async () => {});
     expect(Store.getState().storeReducer.darkMode).toBe(true);
-    expect(post.mock.calls.filter(([path]) => path === 'categories')).toHaveLength(2);
+    expect(api.bodies('categories')).toHaveLength(2);
+  });
+
+  test('a category whose name is no text is drawn without it, beside the others', async () => {
+    signIn(false);
+    api.on(
+      'categories',
+      answer([
+        { id: 4, nameEn: { text: 'Gaming' }, nameAr: { text: 'ألعاب' } },
+        { id: 5, nameEn: 'Music', nameAr: 'موسيقى' },
+      ]),
+    );
+    await drawMenu();
+    fireEvent.press(screen.getByTestId('menu-Shopping Categories'));
+    expect(screen.getAllByTestId('menu-category')).toHaveLength(2);
+    expect(screen.getByText('موسيقى')).toBeTruthy();
   });
 
   test.each([
-    ['refused', () => Promise.reject(new ApiError('status', 'x', { status: 500, data: {} })), true],
-    ['confirmed', () => Promise.resolve({ status: 200, data: {} }), false],
-  ])('an account deletion the server %s', async (_case, answer, stillSignedIn) => {
+    ['refused', refuse(500, {}), true],
+    ['confirmed', answer({}), false],
+  ])('an account deletion the server %s', async (_case, deletion, stillSignedIn) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     signIn(true);
     await drawMenu();
@@ -110,16 +115,9 @@ describe('the main menu', () => {
       Store.dispatch(setStores([saudi]));
       Store.dispatch(setADD_CART({ id: 7, quantity: 1, maxQuntity: '5' }));
     });
-    post.mockImplementation(
-      (path) =>
-        (path === 'delete-customer-account'
-          ? answer()
-          : Promise.resolve({ status: 200, data: [] })) as never,
-    );
+    api.on('delete-customer-account', deletion);
     fireEvent.press(screen.getByTestId('menu-delete'));
-    await waitFor(() =>
-      expect(post.mock.calls.some(([path]) => path === 'delete-customer-account')).toBe(true),
-    );
+    await waitFor(() => expect(api.bodies('delete-customer-account')).toHaveLength(1));
     await act(async () => {});
     const state = Store.getState();
     expect(state.storeReducer.isLogin).toBe(stillSignedIn);

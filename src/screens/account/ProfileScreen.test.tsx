@@ -3,20 +3,16 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { globalAPI } from '../../core/api';
 import { setCountry, setIsLogin, setToken, setUser, Store } from '../../core/store';
+import { answer, fakeApi, held, type FakeApi } from '../../testing/fakeApi';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { ProfileScreen } from './ProfileScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const navigation = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 
 const profile = {
@@ -39,16 +35,18 @@ const preferences = [201, 203, 204].map((id) => ({
   preferenceNameAr: `اهتمام ${id}`,
 }));
 
-function answers(path: string) {
-  const data = { 'account-profile': profile, cities, preferences, 'edit-profile': {} }[path];
-  return Promise.resolve({ status: 200, data }) as never;
-}
+const answers = () =>
+  fakeApi({
+    'account-profile': answer(profile),
+    cities: answer(cities),
+    preferences: answer(preferences),
+    'edit-profile': answer({}),
+  });
 
-const sentBodies = () =>
-  post.mock.calls.filter(([path]) => path === 'edit-profile').map(([, body]) => body);
+const sentBodies = () => api.bodies('edit-profile');
 
 async function drawProfile(sections: ('profile-header' | 'preferences-header')[]) {
-  post.mockImplementation(answers);
+  api = answers();
   await renderWithStore(<ProfileScreen navigation={navigation as never} route={{} as never} />, {
     language: 'en',
     dir: 'ltl',
@@ -62,7 +60,7 @@ const nameField = () => within(screen.getByTestId('profile-name')).getByTestId('
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi();
   act(() => {
     Store.dispatch(setIsLogin(true));
     Store.dispatch(setUser({ fullName: 'Sara', phoneCode: '00966', userToken: 'tok-1' }));
@@ -134,7 +132,7 @@ describe('the profile page', () => {
     await act(async () => {});
     expect(sentBodies()).toEqual([expect.objectContaining({ countryId: 2, ...sent })]);
     // The save reloads the profile.
-    expect(post.mock.calls.filter(([path]) => path === 'account-profile')).toHaveLength(2);
+    expect(api.bodies('account-profile')).toHaveLength(2);
   });
 
   test('both sections closed: nothing is sent', async () => {
@@ -161,11 +159,8 @@ describe('the profile page', () => {
 
 describe('while the profile answer is out', () => {
   it('an opened section shows a loader, then the form with the answer', async () => {
-    let release: (value: unknown) => void = () => {};
-    post.mockImplementation(((path: string) =>
-      path === 'account-profile'
-        ? new Promise((resolve) => (release = resolve))
-        : answers(path)) as never);
+    const asked = held();
+    api = answers().on('account-profile', asked.route);
     await renderWithStore(<ProfileScreen navigation={navigation as never} route={{} as never} />, {
       language: 'en',
       dir: 'ltl',
@@ -175,7 +170,7 @@ describe('while the profile answer is out', () => {
     expect(screen.getAllByTestId('loading')).toHaveLength(2);
     expect(screen.queryByTestId('profile-name')).toBeNull();
 
-    await act(async () => release({ status: 200, data: profile }));
+    await act(async () => asked.release(answer(profile)));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(screen.getByTestId('profile-name')).toBeTruthy();
   });

@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { failureStatus, request, url } from '../../core/api';
+import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
@@ -25,6 +25,7 @@ import {
   toastNotfication,
 } from '../../ui';
 import { useLook } from '../../ui/useLook';
+import { profileEdit } from './accountRequests';
 import { AccountRow } from './menu/AccountRow';
 import { combineObjects, isComplete } from './profile/editRecords';
 import { PreferencesSection, type PreferencesHandle } from './profile/PreferencesSection';
@@ -65,13 +66,12 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
       toast('error', 'Please complete form!');
       return;
     }
-    try {
-      const answer = await globalAPI.post(url.editProfile, combined);
-      if (answer.status !== 200) throw new Error(`status ${answer.status}`);
-      void reload();
+    const saved = await request(profileEdit, combined);
+    if (saved.ok) {
+      reload();
       toast('ok', 'Data has been updated successfully');
-    } catch (error) {
-      logFailure('profile', url.editProfile, failureStatus(error));
+    } else {
+      logFailure('profile', url.editProfile, failureStatus(saved.failure));
       toast('error', 'Something went wrong. Please try again later');
     }
   };

@@ -1,8 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
+import { useLoad, valueOf, type ApiResult } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { getDeviceInfo } from '../../core/platform/device';
 import type { StoreRecord } from '../../core/records';
@@ -25,37 +25,31 @@ export function SelectLanguageAndStoreScreen({
   const { language, rtl, palette } = useLook();
   const current = useAppSelector((s) => s.storeReducer.countryID);
   const [choice, setChoice] = useState<string>(language || 'ar');
-  const [stores, setStores] = useState<StoreRecord[]>([]);
-  const [shown, setShown] = useState<StoreRecord | undefined>(undefined);
+  const [picked, setPicked] = useState<StoreRecord | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const switchLanguage = useLanguageSwitch();
   // The sign-in reads the current store's calling code: it needs a store record, not the bare 1.
   const storeReady = current !== null && typeof current === 'object' && 'id' in current;
 
-  useEffect(() => {
-    let live = true;
-    void openSelection(
-      {
-        dispatch,
-        post: globalAPI.post,
-        save: saveItem,
-        appVersion: async () => (await getDeviceInfo()).appVersion,
-        isIOS: Platform.OS === 'ios',
-        paths: url,
-        onStores: (list, chosen) => {
-          if (!live) return;
-          setStores(list);
-          setShown(chosen);
-        },
-      },
-      choice,
-    );
-    return () => {
-      live = false;
-    };
-    // The opening runs once, with the choice of the first draw.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // The opening runs once, with the choice of the first draw; the list shows as it arrives.
+  const opening = useLoad(
+    'selection',
+    () =>
+      new Promise<ApiResult<{ list: StoreRecord[]; chosen: StoreRecord }>>((listed) => {
+        void openSelection(
+          {
+            dispatch,
+            save: saveItem,
+            appVersion: async () => (await getDeviceInfo()).appVersion,
+            isIOS: Platform.OS === 'ios',
+            onStores: (list, chosen) => listed({ ok: true, status: 200, value: { list, chosen } }),
+          },
+          choice,
+        );
+      }),
+  );
+  const stores = valueOf(opening)?.list ?? [];
+  const shown = picked ?? valueOf(opening)?.chosen;
 
   const pick = async (next: Language) => {
     await switchLanguage(next);
@@ -115,7 +109,7 @@ export function SelectLanguageAndStoreScreen({
           open={open}
           onToggle={() => setOpen((o) => !o)}
           onPick={(store) => {
-            setShown(store);
+            setPicked(store);
             setOpen(false);
           }}
         />

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   Image,
@@ -10,22 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { useRequest, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
-import { imageUrl, type StoreCountriesAnswer } from '../../core/records';
+import { imageUrl } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { color, commonStyles, fonts, perfectSize } from '../../core/theme';
 import { DropDown, LogoSmallText } from '../../icons';
 import { ActionButton, LoadingOverlay, RightsFooter, ScreenBackground } from '../../ui';
 import { AntDesign } from '../../ui/glyphs';
-import { useLive } from '../../core/useLive';
-import {
-  mainCountryOf,
-  pickerCountries,
-  storeCountriesOf,
-  type ListedCountry,
-} from './whatsapp/countryLoad';
+import { storeCountryList } from './accountRequests';
+import { mainCountryOf, pickerCountries, type ListedCountry } from './whatsapp/countryLoad';
 
 /**
  * The activation form for customers of the WhatsApp sales channel. Its colours are the start-up
@@ -33,29 +27,15 @@ import {
  */
 export function WhatsAppActivationScreen({ navigation }: ScreenProps<'WhatsApp'>) {
   const { t } = useTranslation();
-  const live = useLive();
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
-  const [stores, setStores] = useState<StoreCountriesAnswer[]>([]);
   // The countries load as the screen opens; the overlay shows until they come or fail.
-  const [loading, setLoading] = useState(true);
+  const countries = useRequest(storeCountryList, {});
+  const loading = countries.phase === 'loading';
+  const stores = valueOf(countries) ?? [];
   const [open, setOpen] = useState(false);
-  const [selected, setSelected] = useState<ListedCountry | undefined>(undefined);
-
-  useEffect(() => {
-    globalAPI
-      .post<unknown>(url.getstoresCountries, {})
-      .then((answer) => {
-        if (!live.current || answer.status !== 200) return;
-        const list = storeCountriesOf(answer.data);
-        const main = mainCountryOf(list);
-        if (main) setSelected(main);
-        setStores(list);
-      })
-      .catch((error) => logFailure('whatsapp', url.getstoresCountries, failureStatus(error)))
-      .finally(() => {
-        if (live.current) setLoading(false);
-      });
-  }, [live]);
+  const [picked, setPicked] = useState<ListedCountry | undefined>(undefined);
+  // The main country stands until the customer picks one.
+  const selected = picked ?? mainCountryOf(stores);
 
   const flag = imageUrl(imagePath, selected?.flagPath);
   const footerLink = (key: string, route: 'Terms' | 'Polices' | 'ContactUs') => (
@@ -128,7 +108,7 @@ export function WhatsAppActivationScreen({ navigation }: ScreenProps<'WhatsApp'>
                       testID="whatsapp-country-row"
                       style={styles.countryRow}
                       onPress={() => {
-                        setSelected(country);
+                        setPicked(country);
                         setOpen(false);
                       }}
                     >

@@ -5,7 +5,6 @@ import type { StackOperations } from '../../core/navigation/types';
 import { deleteAccount, signOut } from '../../core/session';
 import { useAppDispatch, type RootState } from '../../core/store';
 import { hideAllToasts, toastNotfication } from '../../ui';
-import { useLive } from '../../core/useLive';
 import { useSingleFlight } from '../../core/useSingleFlight';
 
 /** What a sign-out from this screen resets: the menu's resets the cart and store too. */
@@ -19,7 +18,6 @@ export type AccountScreen = 'menu' | 'profile';
 export function useAccountActions(navigation: Pick<StackOperations, 'push'>, from: AccountScreen) {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const live = useLive();
   const [busy, setBusy] = useState<'signOut' | 'delete' | undefined>(undefined);
   // A second press before the first one has drawn its busy look must not run again.
   const once = useSingleFlight();
@@ -43,7 +41,7 @@ export function useAccountActions(navigation: Pick<StackOperations, 'push'>, fro
           toastNotfication('error', 'Something went wrong. Please try again later');
         }
       } finally {
-        if (live.current) setBusy(undefined);
+        setBusy(undefined);
       }
     });
 

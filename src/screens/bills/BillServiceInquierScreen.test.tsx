@@ -1,27 +1,31 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
 
-import { ApiError, globalAPI } from '../../core/api';
 import { config } from '../../core/config';
 import { switchLanguage } from '../../core/i18n';
 import { Store } from '../../core/store';
 import { directionAction, isLoginAction, languageAction } from '../../core/store/plainActions';
+import {
+  answer,
+  fakeApi,
+  held,
+  noAnswer,
+  refuse,
+  type FakeApi,
+  type Route,
+} from '../../testing/fakeApi';
 import { hideAllToasts } from '../../ui';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { BillServiceInquierScreen } from './BillServiceInquierScreen';
 import { emailField, numberField } from './inquiry/testDescriptions';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), hideAllToasts: jest.fn() }));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn(), back: jest.fn() }),
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 
 const category = { id: 51, nameEn: 'Saudi Arabia', nameAr: 'السعودية' };
 const merchant = { id: 611, companyNameEn: 'Electricity', companyNameAr: 'الكهرباء' };
@@ -40,16 +44,9 @@ const description = [
   },
 ];
 
-type Answer = unknown | ((body: Record<string, unknown>) => unknown);
-
-/** Answers by path; an Error is thrown, a function gets the body. */
-function answers(byPath: Record<string, Answer>) {
-  post.mockImplementation(async (path, body) => {
-    const value = byPath[path];
-    const result = typeof value === 'function' ? await value(body) : value;
-    if (result instanceof Error) throw result;
-    return { status: 200, data: result } as never;
-  });
+/** The server's routes for one test; a path not given gets no answer. */
+function answers(byPath: Record<string, Route>) {
+  api = fakeApi(byPath);
 }
 
 const form = { dynamicFormsDTO: description };
@@ -100,7 +97,7 @@ async function inquire() {
   });
 }
 
-const inquiries = () => post.mock.calls.filter(([path]) => path === 'service-inquire');
+const inquiries = () => api.bodies('service-inquire');
 const sign = (value: string) =>
   createHash('sha256')
     .update(`${config.accessCode}consumerNumber=${value}${config.accessCode}`)
@@ -114,7 +111,7 @@ const buttonColour = () => {
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi();
   jest.mocked(hideAllToasts).mockReset();
   act(() => {
     Store.dispatch(isLoginAction(true));
@@ -128,13 +125,11 @@ afterAll(() => {
 
 describe('the described form', () => {
   it('asks for the form, shows the described fields and checks each as it is typed', async () => {
-    answers({ 'product-details': form });
+    answers({ 'product-details': answer(form) });
     await open();
-    expect(post).toHaveBeenCalledWith('product-details', {
-      productId: 6111,
-      merchantId: 611,
-      categoryId: 51,
-    });
+    expect(api.bodies('product-details')).toEqual([
+      { productId: 6111, merchantId: 611, categoryId: 51 },
+    ]);
     expect(screen.queryByTestId('bill-field-branch')).toBeNull();
     expect(input('consumerNumber').props).toMatchObject({ keyboardType: 'numeric', maxLength: 10 });
     expect(input('email').props).toMatchObject({ keyboardType: 'default', maxLength: 30 });
@@ -165,18 +160,18 @@ describe('the described form', () => {
     ['turns Persian and full-width digits into 0-9', 'consumerNumber', '۰۱２３', '0123'],
     ['leaves the digits of a text field as typed', 'email', '٣@mail.com', '٣@mail.com'],
   ])('%s', async (_case, name, typed, kept) => {
-    answers({ 'product-details': form });
+    answers({ 'product-details': answer(form) });
     await open();
     await type(name, typed);
     expect(input(name).props.value).toBe(kept);
   });
 
   it('signs the inquiry over the consumer number and opens the details with the values', async () => {
-    answers({ 'product-details': form, 'service-inquire': bill });
+    answers({ 'product-details': answer(form), 'service-inquire': answer(bill) });
     const navigation = await open();
     await fill();
     await inquire();
-    const [, body] = inquiries()[0];
+    const [body] = inquiries();
     expect(body).toEqual({
       consumerNumber: '0123456789',
       email: 'sara@mail.com',
@@ -196,25 +191,22 @@ describe('the described form', () => {
   });
 
   it('takes no second press while the inquiry runs', async () => {
-    let release: (value: unknown) => void = () => undefined;
-    answers({
-      'product-details': form,
-      'service-inquire': () => new Promise((resolve) => (release = resolve)),
-    });
+    const inquiry = held();
+    answers({ 'product-details': answer(form), 'service-inquire': inquiry.route });
     await open();
     await fill();
     await inquire();
     await inquire();
     expect(inquiries()).toHaveLength(1);
     // An unlisted status leaves the form as it was, ready for another try.
-    await act(async () => release({ serviceHubStatusEnum: 'UNDER_REVIEW' }));
+    await act(async () => inquiry.release(answer({ serviceHubStatusEnum: 'UNDER_REVIEW' })));
     expect(input('consumerNumber').props.value).toBe('0123456789');
     await inquire();
     expect(inquiries()).toHaveLength(2);
   });
 
   it('follows a change of language: asks again, titles by direction, values kept', async () => {
-    answers({ 'product-details': form });
+    answers({ 'product-details': answer(form) });
     await open();
     await type('consumerNumber', '0123456789');
     await act(async () => {
@@ -222,7 +214,7 @@ describe('the described form', () => {
       Store.dispatch(directionAction('rtl'));
       switchLanguage('ar');
     });
-    expect(post.mock.calls.filter(([path]) => path === 'product-details')).toHaveLength(2);
+    expect(api.bodies('product-details')).toHaveLength(2);
     expect(screen.getByText('رقم الحساب')).toBeTruthy();
     expect(input('consumerNumber').props.value).toBe('0123456789');
   });
@@ -230,14 +222,22 @@ describe('the described form', () => {
 
 describe('the inquiry outcomes', () => {
   it.each([
-    ['a paid bill', { serviceHubStatusEnum: 'SUCCESS', billStatus: 'PAID' }, 'bill-no-due'],
-    ['no due bills', { serviceHubStatusEnum: 'NO_DUE_BILLS' }, 'bill-no-due'],
-    ['a failure', { serviceHubStatusEnum: 'FAILED' }, 'bill-unavailable'],
-    ['no service', { serviceHubStatusEnum: 'SERVICE_HUB_NOT_AVAILABLE' }, 'bill-unavailable'],
-    ['a refused customer', { serviceHubStatusEnum: 'USER_NOT_AUTHORIZED' }, 'bill-unavailable'],
-    ['no connection', new ApiError('unreachable', 'service-inquire'), 'bill-unavailable'],
-  ])('%s shows its view in place of the form, with no toast', async (_case, answer, view) => {
-    answers({ 'product-details': form, 'service-inquire': answer });
+    ['a paid bill', answer({ serviceHubStatusEnum: 'SUCCESS', billStatus: 'PAID' }), 'bill-no-due'],
+    ['no due bills', answer({ serviceHubStatusEnum: 'NO_DUE_BILLS' }), 'bill-no-due'],
+    ['a failure', answer({ serviceHubStatusEnum: 'FAILED' }), 'bill-unavailable'],
+    [
+      'no service',
+      answer({ serviceHubStatusEnum: 'SERVICE_HUB_NOT_AVAILABLE' }),
+      'bill-unavailable',
+    ],
+    [
+      'a refused customer',
+      answer({ serviceHubStatusEnum: 'USER_NOT_AUTHORIZED' }),
+      'bill-unavailable',
+    ],
+    ['no connection', noAnswer, 'bill-unavailable'],
+  ])('%s shows its view in place of the form, with no toast', async (_case, reply, view) => {
+    answers({ 'product-details': answer(form), 'service-inquire': reply });
     const navigation = await open();
     await fill();
     await inquire();
@@ -250,7 +250,10 @@ describe('the inquiry outcomes', () => {
   });
 
   it('retry shows the form again with every field empty', async () => {
-    answers({ 'product-details': form, 'service-inquire': { serviceHubStatusEnum: 'FAILED' } });
+    answers({
+      'product-details': answer(form),
+      'service-inquire': answer({ serviceHubStatusEnum: 'FAILED' }),
+    });
     await open();
     await fill();
     await inquire();
@@ -265,8 +268,8 @@ describe('the inquiry outcomes', () => {
 
   it('start new inquiry goes back', async () => {
     answers({
-      'product-details': form,
-      'service-inquire': { serviceHubStatusEnum: 'NO_DUE_BILLS' },
+      'product-details': answer(form),
+      'service-inquire': answer({ serviceHubStatusEnum: 'NO_DUE_BILLS' }),
     });
     const navigation = await open();
     await fill();
@@ -280,14 +283,11 @@ describe('the inquiry outcomes', () => {
   });
 
   it.each([
-    [
-      'the form request fails',
-      new ApiError('status', 'product-details', { status: 500, data: {} }),
-    ],
-    ['the answer has no description', {}],
-    ['the description has no field to show', { dynamicFormsDTO: [description[2]] }],
-  ])('%s: the unavailable view, whose retry stays put', async (_case, answer) => {
-    answers({ 'product-details': answer });
+    ['the form request fails', refuse(500, {})],
+    ['the answer has no description', answer({})],
+    ['the description has no field to show', answer({ dynamicFormsDTO: [description[2]] })],
+  ])('%s: the unavailable view, whose retry stays put', async (_case, reply) => {
+    answers({ 'product-details': reply });
     await open({ language: 'ar', dir: 'rtl' });
     expect(screen.getByTestId('bill-unavailable')).toBeTruthy();
     await act(async () => {
@@ -302,13 +302,13 @@ describe('the inquiry outcomes', () => {
 
 describe('while the form description is out', () => {
   it('shows a loader and no Inquire button, then the described form', async () => {
-    let release: (value: unknown) => void = () => {};
-    post.mockImplementation((() => new Promise((resolve) => (release = resolve))) as never);
+    const described = held();
+    answers({ 'product-details': described.route });
     await open();
     expect(screen.getByTestId('loading')).toBeTruthy();
     expect(screen.queryByTestId('bill-inquire')).toBeNull();
 
-    await act(async () => release({ status: 200, data: form }));
+    await act(async () => described.release(answer(form)));
     expect(screen.queryByTestId('loading')).toBeNull();
     expect(input('consumerNumber')).toBeTruthy();
     expect(screen.getByTestId('bill-inquire')).toBeTruthy();

@@ -2,10 +2,10 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { globalAPI, hash } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { failureStatus, hash, request } from '../../core/api';
+import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
-import { recordId, type ServiceInquiryResponse } from '../../core/records';
+import { recordId } from '../../core/records';
 import { fonts, perfectSize } from '../../core/theme';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import {
@@ -18,6 +18,7 @@ import {
   useKeyboard,
 } from '../../ui';
 import { useLook } from '../../ui/useLook';
+import { serviceInquiry } from './billRequests';
 import { BillField } from './inquiry/BillField';
 import { ChosenChips } from './inquiry/ChosenChips';
 import { buildFields } from './inquiry/formRules';
@@ -33,8 +34,6 @@ import { useFormDescription } from './inquiry/useFormDescription';
 import { useInquiryForm } from './inquiry/useInquiryForm';
 import { BillHeading } from './tiles/BillHeading';
 import { useLatestTurn } from './tiles/useLatestTurn';
-
-const INQUIRE_PATH = 'service-inquire';
 
 /** The provider's inquiry form, built from the server's description of its fields. */
 export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'BillServiceInquier'>) {
@@ -76,12 +75,17 @@ export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'Bil
       const { values } = form;
       try {
         const signature = await hash(values.get('consumerNumber') ?? '', 'consumerNumber');
-        const answer = await globalAPI.post<ServiceInquiryResponse>(
-          INQUIRE_PATH,
+        const answer = await request(
+          serviceInquiry,
           inquiryBody(fields, values, productId, signature),
         );
+        if (!answer.ok) {
+          logFailure('bill inquiry', serviceInquiry.path, failureStatus(answer.failure));
+          if (inquiries.isLatest(turn)) failWith('SERVICE_HUB_NOT_AVAILABLE');
+          return;
+        }
         if (!inquiries.isLatest(turn)) return;
-        const response = (answer.data ?? {}) as ServiceInquiryResponse;
+        const response = answer.value;
         const outcome = inquiryOutcome(response);
         if (outcome.kind === 'view') failWith(outcome.view);
         if (outcome.kind === 'details') {
@@ -91,8 +95,9 @@ export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'Bil
           ];
           navigation.navigate('BillDetails', { merchant, product, response, fieldsPlaceHolder });
         }
-      } catch (failure) {
-        logFailure('bill inquiry', INQUIRE_PATH, failureStatus(failure));
+      } catch {
+        // The signature could not be made: the service cannot be asked.
+        logFailure('bill inquiry', serviceInquiry.path, 'signature');
         if (inquiries.isLatest(turn)) failWith('SERVICE_HUB_NOT_AVAILABLE');
       } finally {
         if (inquiries.isLatest(turn)) {

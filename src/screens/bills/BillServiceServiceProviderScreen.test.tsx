@@ -1,24 +1,19 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiError, globalAPI } from '../../core/api';
 import { Store } from '../../core/store';
 import { goToScreenAction, isLoginAction } from '../../core/store/plainActions';
+import { answer, fakeApi, held, noAnswer, type FakeApi, type Reply } from '../../testing/fakeApi';
 import { renderWithStore, whenRestored, type Look } from '../../ui/testing/renderWithStore';
 import { BillServiceCatgoriesScreen } from './BillServiceCatgoriesScreen';
 import { BillServiceServiceProviderScreen } from './BillServiceServiceProviderScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn(), back: jest.fn() }),
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const post = jest.mocked(globalAPI.post);
-const ok = (data: unknown) => ({ status: 200, data }) as never;
+let api: FakeApi;
 
 const category = { id: 51, nameEn: 'Saudi Arabia', nameAr: 'السعودية', logoImagePath: 'sa.png' };
 const service = (id: number) => ({
@@ -74,21 +69,21 @@ const signedOut = () =>
   });
 
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi();
   signedOut();
 });
 afterAll(signedOut);
 
 describe('the bill categories', () => {
   it('shows three placeholders, then the categories left to right in Arabic too', async () => {
-    let release: (value: unknown) => void = () => undefined;
-    post.mockReturnValue(new Promise((resolve) => (release = resolve)) as never);
+    const list = held();
+    api.on('categories', list.route);
     const navigation = await openCategories({ language: 'ar', dir: 'rtl' });
-    expect(post).toHaveBeenCalledWith('categories', { action: 'fetchBillServiceCategories' });
+    expect(api.bodies('categories')).toEqual([{ action: 'fetchBillServiceCategories' }]);
     expect(screen.getAllByTestId('bill-tile-placeholder')).toHaveLength(3);
 
     const more = [2, 3, 4].map((id) => ({ id, nameEn: `C${id}`, nameAr: `ب${id}` }));
-    await act(async () => release(ok([category, ...more])));
+    await act(async () => list.release(answer([category, ...more])));
     expect(screen.getByText('السعودية')).toBeTruthy();
     expect(rowDirections('bill-categories')).toEqual(['row', 'row']);
     await press('bill-category-51');
@@ -96,13 +91,10 @@ describe('the bill categories', () => {
   });
 
   it.each([
-    ['a failed request', new ApiError('unreachable', 'categories')],
-    ['an answer that is no list', { categories: [] }],
-  ])('%s leaves the title over an empty grid, with no message', async (_case, answer) => {
-    post.mockImplementation(async () => {
-      if (answer instanceof Error) throw answer;
-      return ok(answer);
-    });
+    ['a failed request', noAnswer],
+    ['an answer that is no list', answer({ categories: [] })],
+  ])('%s leaves the title over an empty grid, with no message', async (_case, reply) => {
+    api.on('categories', reply);
     await openCategories();
     expect(screen.getByText('Pay Bills')).toBeTruthy();
     expect(screen.getByText('Select your country')).toBeTruthy();
@@ -116,28 +108,28 @@ describe('the bill categories', () => {
 describe('the services and providers', () => {
   /** Answers the services at once and holds each providers request until it is released. */
   function arrange() {
-    const pending = new Map<unknown, (value: unknown) => void>();
-    post.mockImplementation((path, body) => {
-      if (path === 'merchants-full-data') {
-        return Promise.resolve(ok({ seoListDTO: { listData: [service(611), service(612)] } }));
-      }
-      return new Promise((resolve) => pending.set(body.merchantId, resolve)) as never;
-    });
+    const pending = new Map<unknown, (reply: Reply) => void>();
+    api
+      .on('merchants-full-data', answer({ seoListDTO: { listData: [service(611), service(612)] } }))
+      .on(
+        'merchant/Products',
+        (body) => new Promise((resolve) => pending.set(body.merchantId, resolve)),
+      );
     return (merchantId: number, list: object[]) =>
-      act(async () => pending.get(merchantId)!(ok({ seoList: { listData: list } })));
+      act(async () => pending.get(merchantId)!(answer({ seoList: { listData: list } })));
   }
 
   it('lists the services in Arabic right to left; providers only once a service is chosen', async () => {
     const release = arrange();
     await openServices({ language: 'ar', dir: 'rtl' });
-    expect(post).toHaveBeenCalledWith('merchants-full-data', { categoryId: 51 });
+    expect(api.bodies('merchants-full-data')).toEqual([{ categoryId: 51 }]);
     expect(screen.getByText('خدمة 611')).toBeTruthy();
     expect(rowDirections('bill-services')).toEqual(['row-reverse']);
     expect(screen.queryByTestId('bill-providers')).toBeNull();
     expect(screen.queryByText('فضلاً اختر مقدم الخدمة')).toBeNull();
 
     await press('bill-service-611');
-    expect(post).toHaveBeenCalledWith('merchant/Products', { merchantId: 611, categoryId: 51 });
+    expect(api.bodies('merchant/Products')).toEqual([{ merchantId: 611, categoryId: 51 }]);
     expect(screen.getByTestId('bill-tile-check')).toBeTruthy();
     expect(
       within(screen.getByTestId('bill-providers')).getAllByTestId('bill-tile-placeholder'),

@@ -1,40 +1,32 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { failureStatus, request, useRequest, valueOf } from '../../core/api';
+import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
-import {
-  imageUrl,
-  recordId,
-  type MerchantRecord,
-  type MerchantsFullData,
-  type ProductRecord,
-} from '../../core/records';
+import { imageUrl, recordId } from '../../core/records';
 import { askSignIn } from '../../core/session';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { windowWidth } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { useLook } from '../../ui/useLook';
+import {
+  billProviders,
+  billServices,
+  type BillProvider as Provider,
+  type BillService as Service,
+} from './billRequests';
 import { pairText } from './billTexts';
 import { BillHeading } from './tiles/BillHeading';
 import { BillTile } from './tiles/BillTile';
 import { TileGrid } from './tiles/TileGrid';
 import { useLatestTurn } from './tiles/useLatestTurn';
 
-type Service = Partial<MerchantRecord>;
-type Provider = Partial<ProductRecord>;
-
 const SERVICE_TILE = windowWidth / 3.6;
 const PROVIDER_TILE = windowWidth / 2.4;
-
-/** The records of an answer list that carry an id; anything else gives none. */
-function withIds<T>(list: unknown): T[] {
-  return Array.isArray(list)
-    ? list.filter((r) => typeof r === 'object' && recordId(r) !== undefined)
-    : [];
-}
+// Empty entries stand for the placeholders until the answer arrives.
+const SERVICE_PLACEHOLDERS: Service[] = [{}, {}, {}];
 
 /** The services of a bill category, then the providers of the chosen service. */
 export function BillServiceServiceProviderScreen({
@@ -48,52 +40,28 @@ export function BillServiceServiceProviderScreen({
   const isLogin = useAppSelector((s) => s.storeReducer.isLogin === true);
   const category = (route.params?.category ?? {}) as Record<string, unknown>;
 
-  const [merchants, setMerchants] = useState<Service[]>([{}, {}, {}]);
-  const [merchantLoading, setMerchantLoading] = useState(true);
   const [selectedmerchant, setSelectedmerchant] = useState<Service>({});
   const [merchantProducts, setMerchantProducts] = useState<Provider[]>([{}, {}, {}, {}]);
   const [productsLoading, setProductsLoading] = useState(false);
-  const serviceTurns = useLatestTurn();
   const providerTurns = useLatestTurn();
   const categoryId = recordId(category);
 
-  useEffect(() => {
-    const turn = serviceTurns.next();
-    globalAPI
-      .post<MerchantsFullData>(url.getMarchents, { categoryId })
-      .then((answer) => {
-        if (serviceTurns.isLatest(turn)) setMerchants(withIds(answer.data?.seoListDTO?.listData));
-      })
-      .catch((error) => {
-        logFailure('bill services', url.getMarchents, failureStatus(error));
-        if (serviceTurns.isLatest(turn)) setMerchants([]);
-      })
-      .finally(() => {
-        if (serviceTurns.isLatest(turn)) setMerchantLoading(false);
-      });
-  }, [serviceTurns, categoryId]);
+  const services = useRequest(billServices, { categoryId });
+  const merchantLoading = services.phase === 'loading';
+  const merchants = merchantLoading ? SERVICE_PLACEHOLDERS : (valueOf(services) ?? []);
 
   const chooseService = (service: Service) => {
     setSelectedmerchant(service);
     setProductsLoading(true);
     // Only the answer for the service chosen last may fill the providers.
     const turn = providerTurns.next();
-    globalAPI
-      .post<{ seoList?: { listData?: unknown } }>('merchant/Products', {
-        merchantId: service.id,
-        categoryId,
-      })
-      .then((answer) => {
-        if (providerTurns.isLatest(turn))
-          setMerchantProducts(withIds(answer.data?.seoList?.listData));
-      })
-      .catch((error) => {
-        logFailure('bill providers', 'merchant/Products', failureStatus(error));
-        if (providerTurns.isLatest(turn)) setMerchantProducts([]);
-      })
-      .finally(() => {
-        if (providerTurns.isLatest(turn)) setProductsLoading(false);
-      });
+    void request(billProviders, { merchantId: service.id, categoryId }).then((providers) => {
+      if (!providers.ok)
+        logFailure('bill providers', billProviders.path, failureStatus(providers.failure));
+      if (!providerTurns.isLatest(turn)) return;
+      setMerchantProducts(providers.ok ? providers.value : []);
+      setProductsLoading(false);
+    });
   };
 
   const chooseProvider = (product: Provider) => {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { globalAPI } from '../../core/api';
 import { Store } from '../../core/store';
 import {
   countryIDAction,
@@ -8,20 +7,19 @@ import {
   userAction,
   userCountryAction,
 } from '../../core/store/plainActions';
+import { answer, fakeApi, noAnswer, type FakeApi } from '../../testing/fakeApi';
 import { toastNotfication } from '../../ui';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { ContactUsScreen } from './ContactUsScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), toastNotfication: jest.fn() }));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn(), back: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+const TICKET = 'freshDeskCreateTicket';
+let api: FakeApi;
+const sent = () => api.bodies(TICKET);
 const navigation = { push: jest.fn(), back: jest.fn(), navigate: jest.fn() };
 const store = { id: 1, mainCountryPerStore: { id: 2, phoneCode: '00966' } };
 
@@ -66,7 +64,7 @@ async function send() {
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi({ [TICKET]: answer({}) });
   navigation.push.mockReset();
   jest.mocked(toastNotfication).mockReset();
 });
@@ -78,7 +76,6 @@ afterAll(() => {
 });
 
 it('signed out: the store calling code goes in front of the typed digits, the reason type last', async () => {
-  post.mockResolvedValue({ status: 200, data: {} });
   await draw(false);
   await type(input('contact-name'), 'Sara');
   await type(input('contact-email'), 'sara@mail.com');
@@ -89,37 +86,37 @@ it('signed out: the store calling code goes in front of the typed digits, the re
   });
   expect(input('contact-mobile').props.value).toBe('512345678');
   await send();
-  expect(post).toHaveBeenCalledWith('freshDeskCreateTicket', {
-    email: 'sara@mail.com',
-    fullName: 'Sara',
-    mobileNumber: '00966512345678',
-    comment: 'My card code does not work',
-    type: 'out of stock',
-  });
+  expect(sent()).toEqual([
+    {
+      email: 'sara@mail.com',
+      fullName: 'Sara',
+      mobileNumber: '00966512345678',
+      comment: 'My card code does not work',
+      type: 'out of stock',
+    },
+  ]);
   expect(navigation.push).toHaveBeenCalledWith('AppContactUSSeccuss');
 });
 
 it('signed in: the details are locked and sent as stored', async () => {
-  post.mockResolvedValue({ status: 200, data: {} });
   await draw(true);
   expect(input('contact-name').props.editable).toBe(false);
   expect(input('contact-name').props.placeholder).toBe('Sara');
   await type(screen.getByTestId('contact-comment'), 'Hello');
   await send();
-  expect(post).toHaveBeenCalledWith(
-    'freshDeskCreateTicket',
+  expect(sent()).toEqual([
     expect.objectContaining({
       email: 'sara@mail.com',
       mobileNumber: '966512345678',
       type: 'suggestion',
     }),
-  );
+  ]);
 });
 
 it('a fresh form sends nothing and shows every message; a failed send ends busy with a toast', async () => {
   await draw(false);
   await send();
-  expect(post).not.toHaveBeenCalled();
+  expect(api.calls).toHaveLength(0);
   for (const message of [
     'Name is required',
     'Email is required',
@@ -129,19 +126,19 @@ it('a fresh form sends nothing and shows every message; a failed send ends busy 
     expect(screen.getByText(message)).toBeTruthy();
   }
 
-  post.mockRejectedValue(new Error('offline'));
+  api.on(TICKET, noAnswer);
   await type(input('contact-name'), 'Sara');
   await type(input('contact-email'), 'sara@mail.com');
   await type(input('contact-mobile'), '512345678');
   await type(screen.getByTestId('contact-comment'), 'Hi');
   await send();
-  expect(post).toHaveBeenCalledTimes(1);
+  expect(sent()).toHaveLength(1);
   expect(toastNotfication).toHaveBeenCalledWith('error', 'Something went wrong!');
   expect(navigation.push).not.toHaveBeenCalled();
   // Busy has ended: the caption is back and a second press sends again.
   expect(screen.getByText('Send')).toBeTruthy();
   await send();
-  expect(post).toHaveBeenCalledTimes(2);
+  expect(sent()).toHaveLength(2);
 });
 
 it.each([
@@ -174,7 +171,7 @@ it.each([
     expect(within(screen.getByTestId(box)).getByText(message)).toBeTruthy();
     await type(screen.getByTestId('contact-comment'), 'Hello');
     await send();
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toHaveLength(0);
   },
 );
 
@@ -205,11 +202,10 @@ it('signed out with no store current: a typed number says it cannot be sent', as
   expect(
     within(screen.getByTestId('contact-mobile')).getByText('Only numbers should be entered'),
   ).toBeTruthy();
-  expect(post).not.toHaveBeenCalled();
+  expect(api.calls).toHaveLength(0);
 });
 
 it('signed in: the code box shows the calling code, the field the rest of the stored number', async () => {
-  post.mockResolvedValue({ status: 200, data: {} });
   act(() => {
     Store.dispatch(countryIDAction(store));
     Store.dispatch(userCountryAction({ id: 2, phoneCode: '00966' }));
@@ -226,8 +222,5 @@ it('signed in: the code box shows the calling code, the field the rest of the st
   expect(input('contact-mobile').props.placeholder).toBe('512340001');
   await type(screen.getByTestId('contact-comment'), 'Hello');
   await send();
-  expect(post).toHaveBeenCalledWith(
-    'freshDeskCreateTicket',
-    expect.objectContaining({ mobileNumber: '00966512340001' }),
-  );
+  expect(sent()).toEqual([expect.objectContaining({ mobileNumber: '00966512340001' })]);
 });

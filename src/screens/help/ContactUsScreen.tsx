@@ -29,7 +29,7 @@ import {
 } from './contact/contactSchema';
 import { ProblemBox } from './contact/ProblemBox';
 import { ReasonList } from './contact/ReasonList';
-import { sendTicket } from './contact/sendTicket';
+import { sendTicket } from './contact/supportRequests';
 
 type Field = keyof ContactValues;
 

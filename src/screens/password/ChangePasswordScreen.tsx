@@ -4,15 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { failureStatus, request, url } from '../../core/api';
+import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CheckIcon, LockIcon } from '../../icons';
 import { bindField, FormInput, ScreenHeader, toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { confirmPasswordRule, PasswordRule } from '../../ui/account/RegisterFormSchema';
-import { useLive } from '../../core/useLive';
-import { changePasswordRefusal, type ChangePasswordRequest } from './change/changePasswordAnswer';
+import type { ChangePasswordRequest } from './change/changePasswordAnswer';
+import { passwordChange } from './passwordRequests';
 import { REQUEST_FAILED } from './shared/messages';
 import { NewPasswordFields } from './shared/NewPasswordFields';
 import { PageButton } from './shared/PageButton';
@@ -29,28 +29,22 @@ const ChangePasswordSchema = yup.object({
 export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword'>) {
   const { t } = useTranslation();
   const { palette } = useLook();
-  const live = useLive();
   const once = useSingleFlight();
   const [loading, setLoading] = useState(false);
 
   async function changePasswd(values: ChangePasswordRequest) {
     setLoading(true);
-    try {
-      const request: ChangePasswordRequest = {
-        oldPassword: values.oldPassword,
-        newPassword: values.newPassword,
-        confirmPassword: values.confirmPassword,
-      };
-      const answer = await globalAPI.post(url.changePassword, request);
-      const refusal = changePasswordRefusal(answer.data);
-      if (refusal) toastNotfication('error', refusal);
-      else navigation.push('ChangePasswordLogin');
-    } catch (error) {
-      logFailure('password change failed', url.changePassword, failureStatus(error));
+    const answer = await request(passwordChange, {
+      oldPassword: values.oldPassword,
+      newPassword: values.newPassword,
+      confirmPassword: values.confirmPassword,
+    });
+    setLoading(false);
+    if (!answer.ok) {
+      logFailure('password change failed', url.changePassword, failureStatus(answer.failure));
       toastNotfication('error', REQUEST_FAILED);
-    } finally {
-      if (live.current) setLoading(false);
-    }
+    } else if (answer.value.refusal) toastNotfication('error', answer.value.refusal);
+    else navigation.push('ChangePasswordLogin');
   }
 
   const form = useFormik<ChangePasswordRequest>({

@@ -1,18 +1,17 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { failureStatus, url, useRequest } from '../../core/api';
+import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { fonts, perfectSize } from '../../core/theme';
 import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
 import { toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { textOf } from '../../core/session/accountCodes';
-import { useLive } from '../../core/useLive';
-import { forgetpassword } from './reset/forgetPassword';
-import { checkExpiredRequest, linkCheckOutcome, resetLinkPieces } from './reset/resetLink';
+import { forgetpassword, resetLinkCheck } from './passwordRequests';
+import { checkExpiredRequest, resetLinkPieces } from './reset/resetLink';
 import { EnglishLogoBand } from './shared/EnglishLogoBand';
 import { TRY_AGAIN_SHORTLY } from './shared/messages';
 import { RecoveryPage } from './shared/RecoveryPage';
@@ -27,28 +26,23 @@ export function EmailVerificationResetPassScreen({
 }: ScreenProps<'EmailVerificationResetPass'>) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
-  const live = useLive();
   const params = route.params as { userName?: unknown; linkPath?: unknown } | undefined;
   const userName = textOf(params?.userName);
   const linkPath = textOf(params?.linkPath) || route.path || '';
 
+  // Once per opening: going back to the page does not check the link again.
+  const pieces = resetLinkPieces(linkPath);
+  const check = useRequest(resetLinkCheck, pieces ? checkExpiredRequest(pieces) : null);
+  const verdict = check.phase === 'ready' ? check.value : undefined;
+  const failure = check.phase === 'failed' ? check.failure : undefined;
+  const follow = useEffectEvent((outcome: typeof verdict) => {
+    if (outcome === 'valid') navigation.push('SetNewPassword', { path: linkPath });
+    else if (outcome === 'expired') navigation.push('AppLinkErrorMessage');
+  });
+  useEffect(() => follow(verdict), [verdict]);
   useEffect(() => {
-    const pieces = resetLinkPieces(linkPath);
-    if (!pieces) return;
-    void (async () => {
-      try {
-        const answer = await globalAPI.post(url.restPassword, checkExpiredRequest(pieces));
-        if (!live.current) return;
-        const outcome = linkCheckOutcome(answer.data);
-        if (outcome === 'valid') navigation.push('SetNewPassword', { path: linkPath });
-        else if (outcome === 'expired') navigation.push('AppLinkErrorMessage');
-      } catch (error) {
-        logFailure('reset link check failed', url.restPassword, failureStatus(error));
-      }
-    })();
-    // Once per opening: going back to the page does not check the link again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (failure) logFailure('reset link check failed', url.restPassword, failureStatus(failure));
+  }, [failure]);
 
   async function resendVerifiCation() {
     // Opened by the link, the page knows no address to send to.

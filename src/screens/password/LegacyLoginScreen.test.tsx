@@ -1,28 +1,24 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { globalAPI } from '../../core/api';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../core/platform/analytics';
 import * as storage from '../../core/storage/AsyncKeys';
 import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
 import { persistor, Store } from '../../core/store';
 import { goToScreenAction, isLoginAction, userAction } from '../../core/store/plainActions';
+import { answer as served, fakeApi, type FakeApi } from '../../testing/fakeApi';
 import { toastNotfication } from '../../ui';
 import { loginField, submitLogin } from './login/loginDriver';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { LegacyLoginScreen } from './LegacyLoginScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), toastNotfication: jest.fn() }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const realSave = storage.saveItem;
 const toast = jest.mocked(toastNotfication);
 const navigation = { push: jest.fn(), navigate: jest.fn() };
-const answer = (data: unknown) => post.mockResolvedValueOnce({ status: 200, data });
+const answer = (data: unknown) => api.on('login', served(data));
 
 async function draw(language = 'en', params?: Record<string, unknown>) {
   await renderWithStore(<LegacyLoginScreen navigation={navigation} route={{ params }} />, {
@@ -39,7 +35,7 @@ const otherStore = {
 
 beforeAll(whenRestored);
 beforeEach(async () => {
-  post.mockReset();
+  api = fakeApi();
   toast.mockReset();
   navigation.push.mockReset();
   navigation.navigate.mockReset();

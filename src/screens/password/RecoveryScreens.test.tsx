@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { globalAPI } from '../../core/api';
 import { colors } from '../../core/theme';
+import { answer as served, fakeApi, noAnswer, type FakeApi } from '../../testing/fakeApi';
 import { toastNotfication } from '../../ui';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { ChangePasswordScreen } from './ChangePasswordScreen';
@@ -9,23 +9,19 @@ import { EmailVerificationResetPassScreen } from './EmailVerificationResetPassSc
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { SetNewPasswordScreen } from './SetNewPasswordScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../ui', () => ({ ...jest.requireActual('../../ui'), toastNotfication: jest.fn() }));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn(), back: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const toast = jest.mocked(toastNotfication);
 const navigation = { push: jest.fn(), navigate: jest.fn(), back: jest.fn() };
 const LINK = '/en/reset/password/sara@mail.com/r-17/2026-12-30';
 
 const field = (box: string) => within(screen.getByTestId(box)).getByTestId('form-input');
 const button = (box: string) => within(screen.getByTestId(box)).getByTestId('action-button');
-const answer = (data: unknown, status = 200) => post.mockResolvedValueOnce({ status, data });
+const answer = (path: string, data: unknown, status = 200) => api.on(path, served(data, status));
 
 async function type(box: string, text: string) {
   await act(async () => fireEvent.changeText(field(box), text));
@@ -43,7 +39,7 @@ async function draw(Screen: (props: any) => React.ReactNode, params?: Record<str
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi();
   toast.mockReset();
   navigation.push.mockReset();
 });
@@ -57,9 +53,9 @@ describe('the reset-link request', () => {
   ])('answer %p: the link-sent page opens: %p', async (data, opens) => {
     await draw(ResetPasswordScreen);
     await type('reset-email', 'Sara@Mail.com');
-    answer(data);
+    answer('forgetPassword', data);
     await press('reset-send');
-    expect(post).toHaveBeenCalledWith('forgetPassword', { userName: 'Sara@Mail.com' });
+    expect(api.bodies('forgetPassword')).toEqual([{ userName: 'Sara@Mail.com' }]);
     if (opens) {
       expect(navigation.push.mock.calls).toEqual([
         ['EmailVerificationResetPass', { userName: 'Sara@Mail.com' }],
@@ -79,7 +75,7 @@ describe('the reset-link request', () => {
     await type('reset-email', 'sara.mail.com');
     await press('reset-send');
     expect(screen.getByText('Mail should be like example@mail.com')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toHaveLength(0);
   });
 });
 
@@ -90,16 +86,19 @@ describe('the link-sent page', () => {
     [{ status: 'VALID' }, []],
     ['valid', []],
   ])('opened by the link, check answer %p pushes %p', async (data, pushes) => {
-    answer(data);
+    answer('resetPassword', data);
     await draw(EmailVerificationResetPassScreen, { linkPath: LINK });
-    expect(post.mock.calls).toEqual([
-      ['resetPassword', { action: 'checkExpired', requestID: 'r-17', requestDate: '2026-12-30' }],
+    expect(api.calls).toEqual([
+      {
+        path: 'resetPassword',
+        body: { action: 'checkExpired', requestID: 'r-17', requestDate: '2026-12-30' },
+      },
     ]);
     expect(navigation.push.mock.calls).toEqual(pushes);
     expect(screen.getByTestId('reset-sent-address')).toHaveTextContent('');
     // No address to send to: the resend sends nothing.
     await act(async () => fireEvent.press(screen.getByTestId('reset-resend')));
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(api.calls).toHaveLength(1);
   });
 
   it.each([
@@ -108,11 +107,11 @@ describe('the link-sent page', () => {
     [{ error: null }, 200, 'error', 'Please try again shortly'],
   ])('pushed by the form, resend answer %p shows %s %s', async (data, status, type, key) => {
     await draw(EmailVerificationResetPassScreen, { userName: 'sara@mail.com' });
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toHaveLength(0);
     expect(screen.getByTestId('reset-sent-address')).toHaveTextContent('sara@mail.com');
-    answer(data, status);
+    answer('forgetPassword', data, status);
     await act(async () => fireEvent.press(screen.getByTestId('reset-resend')));
-    expect(post).toHaveBeenCalledWith('forgetPassword', { userName: 'sara@mail.com' });
+    expect(api.bodies('forgetPassword')).toEqual([{ userName: 'sara@mail.com' }]);
     expect(toast.mock.calls).toEqual([[type, key]]);
   });
 });
@@ -130,7 +129,7 @@ describe('the new-password form', () => {
     await type('new-password', 'Newpass123');
     expect(colour()).toBe(colors().deactiveButton);
     await press('set-password-submit');
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toHaveLength(0);
     await type('confirm-password', 'Newpass123');
     expect(colour()).toBe(colors().primary);
   });
@@ -156,16 +155,18 @@ describe('the new-password form', () => {
     await draw(SetNewPasswordScreen, { path: LINK });
     await type('new-password', 'Newpass123');
     await type('confirm-password', 'Newpass123');
-    answer(data);
+    answer('resetPassword', data);
     await press('set-password-submit');
-    expect(post).toHaveBeenCalledWith('resetPassword', {
-      newPassword: 'Newpass123',
-      confirmPassword: 'Newpass123',
-      action: 'reset',
-      userName: 'sara@mail.com',
-      requestID: 'r-17',
-      requestDate: '2026-12-30',
-    });
+    expect(api.bodies('resetPassword')).toEqual([
+      {
+        newPassword: 'Newpass123',
+        confirmPassword: 'Newpass123',
+        action: 'reset',
+        userName: 'sara@mail.com',
+        requestID: 'r-17',
+        requestDate: '2026-12-30',
+      },
+    ]);
     expect(toast.mock.calls).toEqual(key ? [['error', key]] : []);
     expect(navigation.push.mock.calls).toEqual(pushes);
   });
@@ -177,7 +178,7 @@ describe('the password change', () => {
     await type('current-password', 'Oldpass1');
     await type('new-password', 'Newpass123');
     await type('confirm-password', 'Newpass123');
-    answer(data);
+    answer('changePassword', data);
     await press('change-password-submit');
   }
 
@@ -190,11 +191,9 @@ describe('the password change', () => {
     ['Password changed successfully', 'Please try again shortly'],
   ])('answer %p is refused with %p', async (data, key) => {
     await change(data);
-    expect(post).toHaveBeenCalledWith('changePassword', {
-      oldPassword: 'Oldpass1',
-      newPassword: 'Newpass123',
-      confirmPassword: 'Newpass123',
-    });
+    expect(api.bodies('changePassword')).toEqual([
+      { oldPassword: 'Oldpass1', newPassword: 'Newpass123', confirmPassword: 'Newpass123' },
+    ]);
     if (key) {
       expect(toast.mock.calls).toEqual([['error', key]]);
       expect(navigation.push).not.toHaveBeenCalled();
@@ -210,11 +209,11 @@ describe('the password change', () => {
     expect(screen.getAllByText('Password is required')).toHaveLength(2);
     expect(screen.getByText('Confirm Password is required')).toBeTruthy();
     expect(button('change-password-submit').props.style.backgroundColor).toBe(colors().primary);
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toHaveLength(0);
   });
 
   it('a failed request ends loading with a message', async () => {
-    post.mockRejectedValueOnce(new Error('Network Error'));
+    api.on('changePassword', noAnswer);
     await draw(ChangePasswordScreen);
     await type('current-password', 'Oldpass1');
     await type('new-password', 'Newpass123');

@@ -11,7 +11,7 @@ import { emailFormatKey, sampleEmail } from '../../locales/sharedKeys';
 import { bindField, FormInput, ScreenHeader, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { useLive } from '../../core/useLive';
-import { forgetpassword } from './reset/forgetPassword';
+import { forgetpassword } from './passwordRequests';
 import { REQUEST_FAILED, TRY_AGAIN_SHORTLY } from './shared/messages';
 import { PageButton } from './shared/PageButton';
 import { RecoveryPage } from './shared/RecoveryPage';

@@ -3,15 +3,15 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { failureStatus, request, url } from '../../core/api';
+import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
 import { toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
 import { confirmPasswordRule, PasswordRule } from '../../ui/account/RegisterFormSchema';
-import { useLive } from '../../core/useLive';
-import { newPasswordOutcome, newPasswordRequest, resetLinkPieces } from './reset/resetLink';
+import { newPasswordSet } from './passwordRequests';
+import { newPasswordRequest, resetLinkPieces } from './reset/resetLink';
 import { EnglishLogoBand } from './shared/EnglishLogoBand';
 import { REQUEST_FAILED } from './shared/messages';
 import { NewPasswordFields, type NewPasswordValues } from './shared/NewPasswordFields';
@@ -28,7 +28,6 @@ const SetNewPasswordSchema = yup.object({
 export function SetNewPasswordScreen({ navigation, route }: ScreenProps<'SetNewPassword'>) {
   const { t } = useTranslation();
   const { palette } = useLook();
-  const live = useLive();
   const once = useSingleFlight();
   const [loading, setLoading] = useState(false);
   const path = (route.params as { path?: unknown } | undefined)?.path;
@@ -40,19 +39,15 @@ export function SetNewPasswordScreen({ navigation, route }: ScreenProps<'SetNewP
       return;
     }
     setLoading(true);
-    try {
-      const answer = await globalAPI.post(url.restPassword, newPasswordRequest(values, pieces));
-      const outcome = newPasswordOutcome(answer.data);
-      if (outcome === 'set') navigation.push('SetNewPasswordLogin');
-      else if (outcome === 'usedBefore')
-        toastNotfication('error', "Use password didn't used before");
-      else toastNotfication('error', 'Passwords doesnot match');
-    } catch (error) {
-      logFailure('new password failed', url.restPassword, failureStatus(error));
+    const answer = await request(newPasswordSet, newPasswordRequest(values, pieces));
+    setLoading(false);
+    if (!answer.ok) {
+      logFailure('new password failed', url.restPassword, failureStatus(answer.failure));
       toastNotfication('error', REQUEST_FAILED);
-    } finally {
-      if (live.current) setLoading(false);
-    }
+    } else if (answer.value === 'set') navigation.push('SetNewPasswordLogin');
+    else if (answer.value === 'usedBefore')
+      toastNotfication('error', "Use password didn't used before");
+    else toastNotfication('error', 'Passwords doesnot match');
   }
 
   const form = useFormik<NewPasswordValues>({

@@ -1,16 +1,17 @@
-import { useEffect, useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { failureStatus, request, url, useLoad } from '../../../core/api';
+import { logFailure } from '../../../core/log/failure';
 import {
   imageUrl,
   recordId,
-  type CityRecord,
   type EditProfileRequest,
   type ProfileRecord,
+  type RecordId,
 } from '../../../core/records';
+import { textOf } from '../../../core/session/accountCodes';
 import { setprofile, useAppDispatch, useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { DropDown, WarnSIcon } from '../../../icons';
@@ -22,6 +23,7 @@ import { BirthDatePicker } from './BirthDatePicker';
 import { CityPicker, type CityEntry } from './CityPicker';
 import { chosenIds, FEMALE, genderOf, MALE, type Gender } from './editRecords';
 import { isNameText, NAME_MAX } from './nameRule';
+import { cityList } from '../accountRequests';
 import { usePreferenceList } from './usePreferenceList';
 
 export type ProfileFormHandle = {
@@ -46,15 +48,21 @@ type Fields = {
 };
 
 const blank: Fields = { name: '', email: '', mobile: '', received: null };
-const text = (v: unknown) =>
-  typeof v === 'string' ? v : v === undefined || v === null ? '' : String(v);
+// Three blank rows until the answer: the fields fill only once the cities have come.
+const BLANK_ROWS: CityEntry[] = [{}, {}, {}];
+
+async function loadCities(countryId: RecordId | undefined) {
+  const answer = await request(cityList, { countryId });
+  if (!answer.ok) logFailure('profile', url.cities, failureStatus(answer.failure));
+  return answer;
+}
 
 function fieldsFrom(data: ProfileRecord, cities: readonly CityEntry[]): Fields {
   const cityId = recordId(data.cityId);
   return {
-    name: text(data.userName),
-    email: text(data.email),
-    mobile: text(data.mobileNumber),
+    name: textOf(data.userName),
+    email: textOf(data.email),
+    mobile: textOf(data.mobileNumber),
     gender: genderOf(data.genderId),
     received: typeof data.birthDate === 'string' ? data.birthDate : null,
     city:
@@ -71,41 +79,26 @@ export function ProfileForm({ data, edit, ref }: Props) {
   const { language, rtl, palette } = useLook();
   const phoneCode = useAppSelector((s) => {
     const user = s.userdataReducer.user;
-    return user && typeof user === 'object' ? text(user.phoneCode) : '';
+    return user && typeof user === 'object' ? textOf(user.phoneCode) : '';
   });
   const country = useAppSelector((s) => s.userdataReducer.userContry);
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
   const [opened] = useState(data);
-  // Three blank rows until the answer: the fields fill only once the cities have come.
-  const [cities, setCities] = useState<CityEntry[]>([{}, {}, {}]);
+  // Each opening of the section asks once, for the country of that moment.
+  const [countryId] = useState(() => recordId(country));
+  const asked = useLoad(['cities', countryId], () => loadCities(countryId));
+  const cities = asked.phase === 'ready' ? asked.value : BLANK_ROWS;
   const [citiesLoaded, setCitiesLoaded] = useState(false);
   const [fields, setFields] = useState<Fields>(blank);
+  if (!citiesLoaded && asked.phase === 'ready') {
+    setCitiesLoaded(true);
+    setFields(fieldsFrom(opened, asked.value));
+  }
   const [nameError, setNameError] = useState(false);
   const [cityOpen, setCityOpen] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const preferenceCopy = usePreferenceList(opened);
   const countryRecord = country && typeof country === 'object' ? country : undefined;
-
-  useEffect(() => {
-    let live = true;
-    globalAPI
-      .post<unknown>(url.cities, { countryId: recordId(country) })
-      .then((answer) => {
-        if (!live || !Array.isArray(answer.data)) return;
-        const list = answer.data.filter(
-          (c): c is CityRecord => c !== null && typeof c === 'object',
-        );
-        setCities(list);
-        setCitiesLoaded(true);
-        setFields(fieldsFrom(opened, list));
-      })
-      .catch((error) => logFailure('profile', url.cities, failureStatus(error)));
-    return () => {
-      live = false;
-    };
-    // Each opening of the section asks once, for the country of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   useImperativeHandle(ref, () => ({
     editProfile() {
@@ -205,7 +198,7 @@ export function ProfileForm({ data, edit, ref }: Props) {
           ) : null}
           <Text style={[styles.value, { color: palette.descriptintitle }]}>
             {countryRecord
-              ? text(language === 'en' ? countryRecord.nameEn : countryRecord.nameAr)
+              ? textOf(language === 'en' ? countryRecord.nameEn : countryRecord.nameAr)
               : ''}
           </Text>
         </View>
@@ -241,7 +234,7 @@ export function ProfileForm({ data, edit, ref }: Props) {
           {birthShown
             ? shownDate(birthShown, language)
             : hasBirthDate
-              ? text(fields.received)
+              ? textOf(fields.received)
               : t('Day / Month / Year')}
         </Text>
       </TouchableOpacity>

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { request, url, useLoad, failureStatus } from '../../../core/api';
+import { logFailure } from '../../../core/log/failure';
 import type { PreferenceRecord, ProfileRecord } from '../../../core/records';
+import { preferenceList } from '../accountRequests';
 import { chosenIds } from './editRecords';
 
 /** Every offered preference, ticked when the profile has chosen it. */
@@ -14,35 +15,27 @@ export function markPreferences(
   return offered.map((entry) => ({ ...entry, preferenceChecked: ids.includes(String(entry.id)) }));
 }
 
+async function loadPreferences() {
+  const answer = await request(preferenceList, {});
+  if (!answer.ok) logFailure('preferences', url.preferences, failureStatus(answer.failure));
+  return answer;
+}
+
 /**
  * The "preferences" answer marked from the profile as it stands when the list arrives;
  * undefined until a list has arrived (a failure or a profile without choices leaves it so).
  */
 export function usePreferenceList(data: ProfileRecord) {
+  // Loaded once for each opening of the section.
+  const asked = useLoad(url.preferences, loadPreferences);
+  const offered = asked.phase === 'ready' ? asked.value : undefined;
+  const [marked, setMarked] = useState<PreferenceRecord[] | undefined>(undefined);
   const [list, setList] = useState<PreferenceRecord[] | undefined>(undefined);
-  const [offered, setOffered] = useState<PreferenceRecord[] | undefined>(undefined);
-
-  useEffect(() => {
-    let live = true;
-    globalAPI
-      .post<unknown>(url.preferences, {})
-      .then((answer) => {
-        if (!live || answer.status !== 200 || !Array.isArray(answer.data)) return;
-        const entries = answer.data.filter(
-          (p): p is PreferenceRecord => p !== null && typeof p === 'object' && p.id !== undefined,
-        );
-        setOffered(entries);
-        // Without the profile's choices nothing can be marked: the list stays unshown.
-        if (Array.isArray(data.preferencesDTO))
-          setList(markPreferences(entries, data.preferencesDTO));
-      })
-      .catch((error) => logFailure('preferences', url.preferences, failureStatus(error)));
-    return () => {
-      live = false;
-    };
-    // Loaded once for each opening of the section, marked from the profile of that moment.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  if (offered && offered !== marked) {
+    setMarked(offered);
+    // Without the profile's choices nothing can be marked: the list stays unshown.
+    if (Array.isArray(data.preferencesDTO)) setList(markPreferences(offered, data.preferencesDTO));
+  }
 
   /** Marks the list afresh from the profile record (unsaved ticks dropped). */
   const remark = (profile: ProfileRecord) => {

@@ -1,12 +1,12 @@
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
-import type { AccountProfileRecord, ProfileRecord } from '../../../core/records';
+import { failureStatus, request, url, useLoad, type ApiResult } from '../../../core/api';
+import { failureStatus as errorStatus, logFailure } from '../../../core/log/failure';
+import type { ProfileRecord } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch, type RootState } from '../../../core/store';
-import { useLive } from '../../../core/useLive';
+import { accountProfile } from '../accountRequests';
 import { mergeProfile } from './mergeProfile';
 
 /**
@@ -17,34 +17,32 @@ import { mergeProfile } from './mergeProfile';
 export function useProfile() {
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
-  const live = useLive();
+
+  const loaded = useLoad(url.userData, async (): Promise<ApiResult<ProfileRecord | null>> => {
+    const answer = await request(accountProfile, {});
+    if (!answer.ok) {
+      logFailure('profile', url.userData, failureStatus(answer.failure));
+      return answer;
+    }
+    const { user, token } = store.getState().userdataReducer;
+    // Signed out while the answer travelled: the profile belongs to nobody now.
+    if (token === '') return { ...answer, value: null };
+    const merged = mergeProfile(answer.value, user, token);
+    dispatch(setUser(merged));
+    try {
+      await saveItem(AsyncKeys.user, merged);
+    } catch (error) {
+      // Shown and kept in the state all the same; the next opening asks again.
+      logFailure('profile', AsyncKeys.user, errorStatus(error));
+    }
+    return { ...answer, value: merged };
+  });
+
   const [profile, setProfile] = useState<ProfileRecord>({});
-  const [pending, setPending] = useState(true);
+  const [settled, setSettled] = useState(false);
+  const merged = loaded.phase === 'ready' ? loaded.value : null;
+  if (merged && merged !== profile) setProfile(merged);
+  if (!settled && loaded.phase !== 'loading') setSettled(true);
 
-  const reload = useCallback(
-    () =>
-      globalAPI
-        .post<AccountProfileRecord>(url.userData, {})
-        .then(async (answer) => {
-          const data = answer.data;
-          if (answer.status !== 200 || !data || typeof data !== 'object' || Array.isArray(data))
-            return;
-          const { user, token } = store.getState().userdataReducer;
-          // Signed out while the answer travelled: the profile belongs to nobody now.
-          if (token === '') return;
-          const merged = mergeProfile(data, user, token);
-          if (live.current) setProfile(merged);
-          dispatch(setUser(merged));
-          await saveItem(AsyncKeys.user, merged);
-        })
-        .catch((error) => logFailure('profile', url.userData, failureStatus(error)))
-        .finally(() => live.current && setPending(false)),
-    [dispatch, store, live],
-  );
-
-  useEffect(() => {
-    void reload();
-  }, [reload]);
-
-  return { profile, pending, reload };
+  return { profile, pending: !settled, reload: loaded.reload };
 }

@@ -1,4 +1,5 @@
 import type { StoreRecord } from '../../../core/records';
+import { answer, fakeApi, noAnswer } from '../../../testing/fakeApi';
 import { openSelection, type SelectionDeps } from './selectionOpening';
 
 const store = (id: number, isDefault = false): StoreRecord => ({
@@ -10,6 +11,7 @@ const store = (id: number, isDefault = false): StoreRecord => ({
 function harness(answers: Record<string, unknown>, isIOS: boolean, version = '3.2.0') {
   const log: string[] = [];
   const shown: unknown[] = [];
+  const api = fakeApi();
   let storesAnswered!: () => void;
   const storesDone = new Promise<void>((resolve) => (storesAnswered = resolve));
   const deps: SelectionDeps = {
@@ -19,20 +21,19 @@ function harness(answers: Record<string, unknown>, isIOS: boolean, version = '3.
         // The store list's last step: its country.
         if (a.type === 'USER_COUNTRY' && a.payload !== 2) storesAnswered();
       })) as never,
-    post: async (path, body) => {
-      log.push(`post ${path} ${JSON.stringify(body)}`);
-      const answer = answers[path];
-      if (answer instanceof Error) throw answer;
-      return { status: 200, data: answer };
-    },
     save: async (key, value) => {
       log.push(`save ${key} ${JSON.stringify(value)}`);
     },
     appVersion: async () => version,
     isIOS,
-    paths: { settings: 'korvaliaSettings', getStores: 'storeCurrencies' },
     onStores: (list, chosen) => shown.push([list.length, chosen.id]),
   };
+  for (const [path, given] of Object.entries(answers)) {
+    api.on(path, (body) => {
+      log.push(`post ${path} ${JSON.stringify(body)}`);
+      return given instanceof Error ? noAnswer : answer(given);
+    });
+  }
   return { log, shown, deps, storesDone };
 }
 

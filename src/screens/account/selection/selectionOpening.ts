@@ -1,21 +1,19 @@
-import type { ApiAnswer } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
-import { settingValue, type SettingsRecord, type StoreRecord } from '../../../core/records';
+import { failureStatus, request, url } from '../../../core/api';
+import { failureStatus as errorStatus, logFailure } from '../../../core/log/failure';
+import { settingValue, type StoreRecord } from '../../../core/records';
 import { makeStoreCurrent } from '../../../core/session/currentStore';
 import type { AsyncKey } from '../../../core/storage/AsyncKeys';
 // The creators alone, not the store module: this logic runs without the app's store.
 import { setCountry, setCountryID, setLanguage, setSettings } from '../../../core/store/actions';
 import type { AppDispatch } from '../../../core/store';
-import { storesOf } from '../store/useStoreList';
+import { storeList, storeSettings } from '../accountRequests';
 
 export type SelectionDeps = {
   dispatch: AppDispatch;
-  post: (path: string, body: Record<string, unknown>) => Promise<ApiAnswer<unknown>>;
   save: (key: AsyncKey, value: unknown) => Promise<void>;
   appVersion: () => Promise<string>;
   /** Only iOS tells the store list whether this is the version under review. */
   isIOS: boolean;
-  paths: { settings: string; getStores: string };
   /** The list that arrived and its default store. */
   onStores: (stores: StoreRecord[], chosen: StoreRecord) => void;
 };
@@ -27,18 +25,19 @@ export function defaultStore(stores: readonly StoreRecord[]): StoreRecord | unde
 
 /** Loads the stores and makes the default one current, with its main country's id. */
 export async function loadSelectionStores(deps: SelectionDeps, preSubmitted: boolean) {
+  const answer = await request(storeList, deps.isIOS ? { preSubmittedStore: preSubmitted } : {});
+  if (!answer.ok) {
+    logFailure('selection stores', url.getStores, failureStatus(answer.failure));
+    return;
+  }
+  const stores = answer.value;
+  const chosen = defaultStore(stores);
+  if (!chosen) return;
+  deps.onStores(stores, chosen);
   try {
-    const answer = await deps.post(
-      deps.paths.getStores,
-      deps.isIOS ? { preSubmittedStore: preSubmitted } : {},
-    );
-    const stores = storesOf(answer);
-    const chosen = stores && defaultStore(stores);
-    if (!stores || !chosen) return;
-    deps.onStores(stores, chosen);
     await makeStoreCurrent(deps.dispatch, chosen, { countryAs: 'id', save: deps.save });
   } catch (error) {
-    logFailure('selection stores', deps.paths.getStores, failureStatus(error));
+    logFailure('selection stores', url.getStores, errorStatus(error));
   }
 }
 
@@ -55,15 +54,16 @@ export async function openSelection(deps: SelectionDeps, language: string): Prom
     await deps.save('userCountry', 2);
     deps.dispatch(setLanguage(language));
     await deps.save('language', language);
-    const answer = await deps.post(deps.paths.settings, {});
-    const settings = answer.data;
-    if (!settings || typeof settings !== 'object' || Array.isArray(settings)) {
-      throw new Error('the settings answer is not a record');
+    const answer = await request(storeSettings, {});
+    if (!answer.ok) {
+      logFailure('selection settings', url.settings, failureStatus(answer.failure));
+      return;
     }
+    const settings = answer.value;
     const version = await deps.appVersion();
     void loadSelectionStores(deps, settingValue(settings, 'iosPreSubmittedVersion') === version);
-    deps.dispatch(setSettings(settings as SettingsRecord));
+    deps.dispatch(setSettings(settings));
   } catch (error) {
-    logFailure('selection settings', deps.paths.settings, failureStatus(error));
+    logFailure('selection settings', url.settings, errorStatus(error));
   }
 }

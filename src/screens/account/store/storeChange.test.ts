@@ -1,5 +1,5 @@
-import { ApiError } from '../../../core/api/ApiError';
 import type { StoreChangeSnapshot, StoreRecord } from '../../../core/records';
+import { answer, fakeApi, noAnswer, refuse, type Reply } from '../../../testing/fakeApi';
 import { changeStore, type StoreChangeDeps } from './storeChange';
 
 const saudi = { id: 1, mainCountryPerStore: { id: 2 } };
@@ -8,16 +8,12 @@ const snapshot = { storeID: 1, cart: [] } as unknown as StoreChangeSnapshot;
 const start = { language: 'en', currentStore: saudi, changeStore: { storeID: 9 } };
 
 /** Every step as it happens, the stored entries, and the settings answer to give. */
-function harness(settings: () => Promise<{ status: number; data: unknown }>) {
+function harness(settings: Reply) {
   const log: string[] = [];
   const stored: Record<string, unknown> = { contryID: 1, userCountry: 2 };
   const deps: StoreChangeDeps = {
     dispatch: ((action: (d: (a: { type: string; payload?: unknown }) => void) => void) =>
       action((a) => log.push(`${a.type} ${JSON.stringify(a.payload ?? null)}`))) as never,
-    post: async (path) => {
-      log.push(`post ${path} for ${JSON.stringify(stored)}`);
-      return settings();
-    },
     save: async (key, value) => {
       stored[key] = value;
       log.push(`save ${key} ${JSON.stringify(value)}`);
@@ -25,14 +21,17 @@ function harness(settings: () => Promise<{ status: number; data: unknown }>) {
     read: async (key) => stored[key],
     endSession: async () => void log.push('sign out'),
     resetToHome: () => log.push('reset Home'),
-    settingsPath: 'korvaliaSettings',
   };
+  fakeApi().on('korvaliaSettings', () => {
+    log.push(`post korvaliaSettings for ${JSON.stringify(stored)}`);
+    return settings;
+  });
   return { log, stored, deps };
 }
 
 describe('changeStore', () => {
   test('applies store and country before the settings, then signs out at Home', async () => {
-    const { log, deps } = harness(async () => ({ status: 200, data: { applicationSettings: [] } }));
+    const { log, deps } = harness(answer({ applicationSettings: [] }));
     expect(await changeStore(deps, start, snapshot, emirates)).toBe(true);
     expect(log).toEqual([
       'Language "en"',
@@ -51,10 +50,10 @@ describe('changeStore', () => {
   });
 
   test.each([
-    ['refused', () => Promise.reject(new ApiError('status', 'x', { status: 503, data: {} }))],
-    ['unreachable', () => Promise.reject(new ApiError('unreachable', 'x'))],
-    ['not a settings record', () => Promise.resolve({ status: 200, data: 'maintenance' })],
-    ['a status other than 200', () => Promise.resolve({ status: 204, data: {} })],
+    ['refused', refuse(503, {})],
+    ['unreachable', noAnswer],
+    ['not a settings record', answer('maintenance')],
+    ['a status other than 200', answer({}, 204)],
   ])('settings %s: everything rolls back and nobody is signed out', async (_case, settings) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { log, stored, deps } = harness(settings);
@@ -71,7 +70,7 @@ describe('changeStore', () => {
 
   test('a store without a main country changes nothing', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    const { log, deps } = harness(async () => ({ status: 200, data: {} }));
+    const { log, deps } = harness(answer({}));
     expect(await changeStore(deps, start, snapshot, { id: 5 })).toBe(false);
     expect(log).toEqual([]);
   });

@@ -1,5 +1,5 @@
-import type { ApiAnswer } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { failureStatus, request, url, type ApiResult } from '../../../core/api';
+import { failureStatus as errorStatus, logFailure } from '../../../core/log/failure';
 import type {
   CountryRecord,
   LooseRecord,
@@ -18,16 +18,15 @@ import {
   setSettings,
 } from '../../../core/store/actions';
 import type { AppDispatch, CurrentStore } from '../../../core/store';
+import { storeSettings } from '../accountRequests';
 
 export type StoreChangeDeps = {
   dispatch: AppDispatch;
-  post: (path: string, body: Record<string, unknown>) => Promise<ApiAnswer<unknown>>;
   save: (key: AsyncKey, value: unknown) => Promise<void>;
   read: (key: AsyncKey) => Promise<unknown>;
   /** Signs the customer out of the state and storage (the stored user emptied). */
   endSession: (dispatch: AppDispatch) => Promise<void>;
   resetToHome: () => void;
-  settingsPath: string;
 };
 
 /** What the store change needs of the state as it is when the change starts. */
@@ -37,7 +36,14 @@ export type StoreChangeStart = {
   changeStore: LooseRecord;
 };
 
-class ChangeRefused extends Error {}
+class ChangeRefused extends Error {
+  constructor(
+    message: string,
+    readonly status?: number,
+  ) {
+    super(message);
+  }
+}
 
 function mainCountry(store: StoreRecord | undefined): CountryRecord {
   const country = store?.mainCountryPerStore;
@@ -47,12 +53,10 @@ function mainCountry(store: StoreRecord | undefined): CountryRecord {
   return country;
 }
 
-function settingsOf(answer: ApiAnswer<unknown>): SettingsRecord {
-  const data = answer.data;
-  if (answer.status !== 200 || !data || typeof data !== 'object' || Array.isArray(data)) {
-    throw new ChangeRefused('the settings answer is not a settings record');
-  }
-  return data as SettingsRecord;
+function settingsOf(answer: ApiResult<SettingsRecord>): SettingsRecord {
+  if (!answer.ok) throw new ChangeRefused('no settings', failureStatus(answer.failure));
+  if (answer.status !== 200) throw new ChangeRefused('not a settings answer', answer.status);
+  return answer.value;
 }
 
 /**
@@ -83,7 +87,7 @@ export async function changeStore(
     await save('contryID', newstore.id);
     dispatch(setChangeStore(data as unknown as LooseRecord));
     await save('userCountry', country.id);
-    const settings = settingsOf(await deps.post(deps.settingsPath, {}));
+    const settings = settingsOf(await request(storeSettings, {}));
     dispatch(setSettings(settings));
     await deps.endSession(dispatch);
     dispatch(setCountry(country));
@@ -91,7 +95,8 @@ export async function changeStore(
     deps.resetToHome();
     return true;
   } catch (error) {
-    logFailure('store change', deps.settingsPath, failureStatus(error));
+    const status = error instanceof ChangeRefused ? error.status : undefined;
+    logFailure('store change', url.settings, status ?? errorStatus(error));
     if (applied) {
       dispatch(setCountryID(start.currentStore as never));
       await save('contryID', storedStore);

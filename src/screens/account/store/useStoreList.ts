@@ -1,16 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { request, useLoad } from '../../../core/api';
 import type { StoreRecord } from '../../../core/records';
-
-/** The stores of a "storeCurrencies" answer, or undefined when it is not a 200 list. */
-export function storesOf(answer: { status: number; data: unknown }): StoreRecord[] | undefined {
-  if (answer.status !== 200 || !Array.isArray(answer.data)) return undefined;
-  return answer.data.filter(
-    (s): s is StoreRecord => s !== null && typeof s === 'object' && s.id !== undefined,
-  );
-}
+import { storeList } from '../accountRequests';
 
 /**
  * The store list, loaded when the screen opens and again at each language switch, and whether the
@@ -18,25 +10,16 @@ export function storesOf(answer: { status: number; data: unknown }): StoreRecord
  * what was shown.
  */
 export function useStoreList(language: string, onList: (stores: StoreRecord[]) => void) {
+  const asked = useLoad(language, () => request(storeList, {}));
   const [stores, setStores] = useState<StoreRecord[]>([]);
-  const [pending, setPending] = useState(true);
+  const [settled, setSettled] = useState(false);
+  const arrived = asked.phase === 'ready' ? asked.value : undefined;
+  if (arrived && arrived !== stores) setStores(arrived);
+  if (!settled && asked.phase !== 'loading') setSettled(true);
+
+  const listed = useEffectEvent(onList);
   useEffect(() => {
-    let live = true;
-    globalAPI
-      .post<unknown>(url.getStores, {})
-      .then((answer) => {
-        const list = storesOf(answer);
-        if (!live || !list) return;
-        setStores(list);
-        onList(list);
-      })
-      .catch((error) => logFailure('stores', url.getStores, failureStatus(error)))
-      .finally(() => live && setPending(false));
-    return () => {
-      live = false;
-    };
-    // Loaded again for a language switch only; the latest `onList` is the one wanted.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [language]);
-  return { stores, pending };
+    if (arrived) listed(arrived);
+  }, [arrived]);
+  return { stores, pending: !settled };
 }

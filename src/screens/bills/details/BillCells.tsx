@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { recordOf, textOf } from '../../../core/api';
 import type { BillFieldValueRecord } from '../../../core/records';
 import { fonts, perfectSize } from '../../../core/theme';
 import { readingAlign, useLook } from '../../../ui/useLook';
@@ -8,14 +9,9 @@ import { pairText } from '../billTexts';
 
 type Props = { merchant: unknown; product: unknown; entries: readonly unknown[] };
 
-const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
-
 function entryOf(value: unknown): BillFieldValueRecord {
-  const entry = (value !== null && typeof value === 'object' ? value : {}) as Record<
-    string,
-    unknown
-  >;
-  return { placeholder: textOf(entry.placeholder), value: textOf(entry.value) };
+  const entry = recordOf(value);
+  return { placeholder: textOf(entry.placeholder) ?? '', value: textOf(entry.value) ?? '' };
 }
 
 /**

@@ -1,54 +1,45 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
-import { globalAPI } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
-import type { DynamicFormField, ProductDetailsResponse, RecordId } from '../../../core/records';
-import { useLatestTurn } from '../tiles/useLatestTurn';
+import { failureStatus, request, useLoad } from '../../../core/api';
+import { logFailure } from '../../../core/log/failure';
+import type { DynamicFormField, RecordId } from '../../../core/records';
+import { formDescription } from '../billRequests';
 import { buildFields } from './formRules';
-
-const PATH = 'product-details';
 
 type Ids = { productId?: RecordId; merchantId?: RecordId; categoryId?: RecordId };
 
 const asIs = (key: string) => key;
+// Which entries are kept does not depend on the direction.
+const describesNoField = (list: DynamicFormField[]) => buildFields(list, true, asIs).length === 0;
 
 /**
  * The provider's form description, fetched when the screen opens and again on each change of
  * language, and whether the first answer is still out. `onFailure` runs when the request fails
- * or the answer describes no field to show.
+ * or the answer describes no field to show; the description shown before stays.
  */
 export function useFormDescription(
   { productId, merchantId, categoryId }: Ids,
   language: string,
   onFailure: () => void,
 ): { description: DynamicFormField[]; pending: boolean } {
-  const [description, setDescription] = useState<DynamicFormField[]>([]);
-  const [pending, setPending] = useState(true);
-  const turns = useLatestTurn();
-  const failure = useRef(onFailure);
-  useEffect(() => {
-    failure.current = onFailure;
+  const body = { productId, merchantId, categoryId };
+  const state = useLoad([body, language], () => request(formDescription, body), {
+    isEmpty: describesNoField,
   });
+  const [description, setDescription] = useState<DynamicFormField[]>([]);
+  const [settled, setSettled] = useState(false);
+  // Kept while a language switch asks again, so the typed values keep their fields.
+  if (state.phase === 'ready' && state.value !== description) setDescription(state.value);
+  if (!settled && state.phase !== 'loading') setSettled(true);
 
+  const failed = useEffectEvent(onFailure);
+  const fault =
+    state.phase === 'failed' ? state.failure : state.phase === 'empty' ? 'empty' : undefined;
   useEffect(() => {
-    const turn = turns.next();
-    globalAPI
-      .post<ProductDetailsResponse>(PATH, { productId, merchantId, categoryId })
-      .then((answer) => {
-        if (!turns.isLatest(turn)) return;
-        const list = answer.data?.dynamicFormsDTO;
-        // Which entries are kept does not depend on the direction.
-        if (Array.isArray(list) && buildFields(list, true, asIs).length > 0) setDescription(list);
-        else failure.current();
-      })
-      .catch((error) => {
-        logFailure('bill form', PATH, failureStatus(error));
-        if (turns.isLatest(turn)) failure.current();
-      })
-      .finally(() => {
-        if (turns.isLatest(turn)) setPending(false);
-      });
-  }, [turns, productId, merchantId, categoryId, language]);
+    if (fault === undefined) return;
+    if (fault !== 'empty') logFailure('bill form', fault.path, failureStatus(fault));
+    failed();
+  }, [fault]);
 
-  return { description, pending };
+  return { description, pending: !settled };
 }

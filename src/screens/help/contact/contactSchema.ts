@@ -1,6 +1,7 @@
 import * as yup from 'yup';
 
 import type { ContactReason, UserRecord } from '../../../core/records';
+import { textOf } from '../../../core/session/accountCodes';
 import { emailFormatKey } from '../../../locales/sharedKeys';
 
 // A Latin letter, or an Arabic letter from alef with hamza above to alef maqsura.
@@ -43,9 +44,6 @@ export type ContactValues = {
   mobileNumber: string;
   comment: string;
 };
-
-const textOf = (value: unknown) =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The form's values at opening: the signed-in customer's own, or empty. */
 export function startingValues(isLogin: boolean, user: UserRecord | '' | undefined): ContactValues {

@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { globalAPI } from '../../../core/api';
 import {
   clearRecordedAnalytics,
   recordedAnalytics,
@@ -14,6 +13,7 @@ import {
   tokenAction,
   userAction,
 } from '../../../core/store/plainActions';
+import { answer as served, fakeApi, held, noAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { toastNotfication } from '../../../ui';
 import { setItemAsync } from '../../../core/storage/testing/memorySecureStore';
 import { loginField, pressLogin, submitLogin } from './loginDriver';
@@ -23,16 +23,12 @@ import { ChangePasswordLoginScreen } from '../ChangePasswordLoginScreen';
 import { LoginRegisterScreen } from '../LoginRegisterScreen';
 import { SetNewPasswordLoginScreen } from '../SetNewPasswordLoginScreen';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   toastNotfication: jest.fn(),
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const toast = jest.mocked(toastNotfication);
 const navigation = { push: jest.fn(), navigate: jest.fn(), back: jest.fn() };
 const customer = { userToken: 'pw-tok-1', fullName: 'Sara Ali', email: 'sara@mail.com' };
@@ -51,11 +47,11 @@ async function draw(name: Name, language = 'en') {
   });
 }
 
-const answer = (data: unknown) => post.mockResolvedValueOnce({ status: 200, data });
+const answer = (data: unknown) => api.on('login', served(data));
 
 beforeAll(whenRestored);
 beforeEach(async () => {
-  post.mockReset();
+  api = fakeApi();
   toast.mockReset();
   navigation.push.mockReset();
   clearRecordedAnalytics();
@@ -80,10 +76,7 @@ describe('a successful login', () => {
       await draw(name);
       answer({ ...customer, error: null });
       await submitLogin();
-      expect(post).toHaveBeenCalledWith('login', {
-        username: 'sara@mail.com',
-        password: 'Secret123',
-      });
+      expect(api.bodies('login')).toEqual([{ username: 'sara@mail.com', password: 'Secret123' }]);
       expect(await getItem(AsyncKeys.user)).toEqual({ ...customer, error: null });
       const { storeReducer, userdataReducer } = Store.getState();
       expect(storeReducer.isLogin).toBe(true);
@@ -167,7 +160,7 @@ describe('refusals', () => {
       await act(async () => {
         fireEvent.press(within(screen.getByTestId('login-submit')).getByTestId('action-button'));
       });
-      expect(post).toHaveBeenCalledTimes(1);
+      expect(api.calls).toHaveLength(1);
     },
   );
 
@@ -224,7 +217,7 @@ describe('refusals', () => {
 
   it('a failed request ends the busy state with a message', async () => {
     await draw('SetNewPasswordLogin');
-    post.mockRejectedValueOnce(Object.assign(new Error('Network Error'), { code: 'ERR_NETWORK' }));
+    api.on('login', noAnswer);
     await submitLogin();
     expect(toast).toHaveBeenCalledWith('error', 'Something went wrong. Please try again later');
     expect(loginField('login-email').props.editable).toBe(true);
@@ -233,13 +226,13 @@ describe('refusals', () => {
 
 it('a second press while the answer is awaited sends nothing', async () => {
   await draw('LoginRegister');
-  let release: (value: unknown) => void = () => {};
-  post.mockReturnValueOnce(new Promise((resolve) => (release = resolve)) as never);
+  const login = held();
+  api.on('login', login.route);
   await submitLogin();
   expect(loginField('login-email').props.editable).toBe(false);
   await pressLogin();
-  expect(post).toHaveBeenCalledTimes(1);
-  await act(async () => release({ status: 200, data: { error: '401' } }));
+  expect(api.calls).toHaveLength(1);
+  await act(async () => login.release(served({ error: '401' })));
   expect(loginField('login-email').props.editable).toBe(true);
 });
 
@@ -248,7 +241,7 @@ it('Login with empty fields names both and sends nothing', async () => {
   await pressLogin();
   expect(screen.getByText('البريد الإلكتروني مطلوب')).toBeTruthy();
   expect(screen.getByText('كلمة المرور مطلوبة')).toBeTruthy();
-  expect(post).not.toHaveBeenCalled();
+  expect(api.calls).toHaveLength(0);
 });
 
 describe('a login the device cannot keep', () => {

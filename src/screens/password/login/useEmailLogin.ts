@@ -1,8 +1,8 @@
 import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { failureStatus, request, url } from '../../../core/api';
+import { failureStatus as errorStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { trackSafely } from '../../../core/platform/analytics';
 import type { SignedInCustomer } from '../../../core/records';
@@ -13,7 +13,8 @@ import { pendingScreenOf, WELCOME_MS } from '../../../core/session/signInComplet
 import { useLive } from '../../../core/useLive';
 import { REQUEST_FAILED } from '../shared/messages';
 import { useSingleFlight } from '../../../core/useSingleFlight';
-import { loginOutcome, otherStoreMessage, withoutToken } from './loginAnswer';
+import { emailLogin } from '../passwordRequests';
+import { withoutToken } from './loginAnswer';
 import { LoginFormSchema, loginRequest, type LoginValues } from './LoginFormSchema';
 
 export type LoginVariant = {
@@ -70,14 +71,19 @@ export function useEmailLogin(navigation: Pick<StackOperations, 'push'>, variant
   async function submit(values: LoginValues) {
     setBusy(true);
     try {
-      const answer = await globalAPI.post(url.login, loginRequest(values));
-      const inOtherStore = variant.onOtherStore ? otherStoreMessage(answer.data) : undefined;
+      const answer = await request(emailLogin, loginRequest(values));
+      if (!answer.ok) {
+        logFailure('login failed', url.login, failureStatus(answer.failure));
+        toastNotfication('error', REQUEST_FAILED);
+        return;
+      }
+      const { outcome, otherStore } = answer.value;
+      const inOtherStore = variant.onOtherStore ? otherStore : undefined;
       if (inOtherStore) {
         setBusy(false);
         variant.onOtherStore?.(inOtherStore, values);
         return;
       }
-      const outcome = loginOutcome(answer.data);
       if (outcome.kind !== 'signIn') setBusy(false);
       switch (outcome.kind) {
         case 'wrongCredentials':
@@ -109,7 +115,8 @@ export function useEmailLogin(navigation: Pick<StackOperations, 'push'>, variant
           break;
       }
     } catch (error) {
-      logFailure('login failed', url.login, failureStatus(error));
+      // A step after the answer failed (storing the customer, say).
+      logFailure('login failed', url.login, errorStatus(error));
       toastNotfication('error', REQUEST_FAILED);
     } finally {
       if (live.current) setBusy(false);
