@@ -1,26 +1,11 @@
 import { Linking } from 'react-native';
 
-import { globalAPI, url } from '../../../core/api';
+import { request } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
+import { getMarchents } from '../merchants/merchantRequests';
+import { logRequestFailure } from '../requestLog';
 import { bannerTarget } from './bannerTarget';
-
-type MerchantsAnswer = {
-  seoListDTO?: { listData?: unknown };
-  categoryModel?: unknown;
-};
-
-/** The merchant of that id in a "merchants-full-data" answer, and the answer's category. */
-export function merchantOfAnswer(answer: unknown, merchantId: number) {
-  if (!answer || typeof answer !== 'object') return undefined;
-  const { seoListDTO, categoryModel } = answer as MerchantsAnswer;
-  const list = Array.isArray(seoListDTO?.listData) ? seoListDTO.listData : [];
-  const merchant = list.find(
-    (entry) =>
-      entry && typeof entry === 'object' && Number((entry as { id?: unknown }).id) === merchantId,
-  );
-  return merchant ? { merchant, category: categoryModel } : undefined;
-}
 
 /** Opens what a pressed banner's link names. */
 export async function handelUrl(
@@ -40,18 +25,20 @@ export async function handelUrl(
       navigation.push(target.route, target.params);
       return;
     case 'merchant':
-      try {
-        const answer = await globalAPI.post(url.getMarchents, { categoryId: target.categoryId });
-        const found =
-          answer.status === 200 ? merchantOfAnswer(answer.data, target.merchantId) : undefined;
+      {
+        const answer = await request(getMarchents, { categoryId: target.categoryId });
+        if (!answer.ok) {
+          logRequestFailure('Banner', answer.failure);
+          return;
+        }
+        const { merchants, category } = answer.value;
+        const merchant = merchants.find((entry) => Number(entry.id) === target.merchantId);
         // The products screen cannot load without its merchant: stay on the page.
-        if (!found) {
+        if (!merchant) {
           logFailure('Banner', 'merchant not in its category', answer.status);
           return;
         }
-        navigation.push('Products', { merchant: found.merchant, category: found.category });
-      } catch (error) {
-        logFailure('Banner', url.getMarchents, failureStatus(error));
+        navigation.push('Products', { merchant, category });
       }
       return;
     default:
