@@ -7,6 +7,27 @@ import { getMarchents } from '../merchants/merchantRequests';
 import { logRequestFailure } from '../requestLog';
 import { bannerTarget } from './bannerTarget';
 
+/** Opens the products of a merchant of a category, found in that category's merchants. */
+async function openMerchant(
+  categoryId: string,
+  merchantId: number,
+  navigation: Pick<StackOperations, 'push'>,
+): Promise<void> {
+  const answer = await request(getMarchents, { categoryId });
+  if (!answer.ok) {
+    logRequestFailure('Banner', answer.failure);
+    return;
+  }
+  const { merchants, category } = answer.value;
+  const merchant = merchants.find((entry) => Number(entry.id) === merchantId);
+  // The products screen cannot load without its merchant: stay on the page.
+  if (!merchant) {
+    logFailure('Banner', 'merchant not in its category', answer.status);
+    return;
+  }
+  navigation.push('Products', { merchant, category });
+}
+
 /** Opens what a pressed banner's link names. */
 export async function handelUrl(
   link: unknown,
@@ -25,21 +46,7 @@ export async function handelUrl(
       navigation.push(target.route, target.params);
       return;
     case 'merchant':
-      {
-        const answer = await request(getMarchents, { categoryId: target.categoryId });
-        if (!answer.ok) {
-          logRequestFailure('Banner', answer.failure);
-          return;
-        }
-        const { merchants, category } = answer.value;
-        const merchant = merchants.find((entry) => Number(entry.id) === target.merchantId);
-        // The products screen cannot load without its merchant: stay on the page.
-        if (!merchant) {
-          logFailure('Banner', 'merchant not in its category', answer.status);
-          return;
-        }
-        navigation.push('Products', { merchant, category });
-      }
+      await openMerchant(target.categoryId, target.merchantId, navigation);
       return;
     default:
       return;
