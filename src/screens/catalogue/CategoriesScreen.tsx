@@ -1,10 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { useRequest, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { recordId, type CategoryRecord } from '../../core/records';
 import { fonts, perfectSize } from '../../core/theme';
@@ -12,6 +10,8 @@ import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { EmptyState } from './lists/EmptyState';
 import { CategoryRow } from './merchants/CategoryRow';
+import { getCategories } from './merchants/merchantRequests';
+import { useFailureLog } from './requestLog';
 
 type Entry = Partial<CategoryRecord>;
 
@@ -19,35 +19,15 @@ type Entry = Partial<CategoryRecord>;
 export function CategoriesScreen({ navigation }: ScreenProps<'Categories'>) {
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
-  // One empty record stands for the placeholder row until the answer arrives.
-  const [categories, setCategories] = useState<Entry[]>([{}]);
-  // The request starts as the screen mounts, so the screen starts in its loading look.
-  const [loading, setLoading] = useState(true);
-
-  useEffect(() => {
-    let live = true;
-    globalAPI
-      .post(url.getCategories, {})
-      .then((answer) => {
-        if (!live) return;
-        // Only a list of a 200 answer fills the page; anything else shows the empty state.
-        const list = answer.status === 200 && Array.isArray(answer.data) ? answer.data : [];
-        setCategories(list);
-        setLoading(false);
-      })
-      .catch((error) => {
-        logFailure('categories', url.getCategories, failureStatus(error));
-        if (!live) return;
-        setCategories([]);
-        setLoading(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, []);
-
+  const categories = useRequest(getCategories, {});
+  useFailureLog('categories', categories);
+  // One empty record stands for the placeholder row until the answer arrives; anything but a
+  // list shows the empty state.
+  const loading = categories.phase === 'loading';
   // Once loaded, a record without an id would open an empty category.
-  const rows = loading ? categories : categories.filter((c) => recordId(c?.id) !== undefined);
+  const rows: Entry[] = loading
+    ? [{}]
+    : (valueOf(categories) ?? []).filter((c) => recordId(c.id) !== undefined);
 
   return (
     <ScreenBackground>

@@ -1,20 +1,20 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { useRequest, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { ProductRecord } from '../../core/records';
 import { setSET_FAVOURITE, useAppDispatch, useAppSelector } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
 import { useLook } from '../../ui/useLook';
-import { getFAV } from './favourites/getFAV';
+import { getFAV } from './favourites/favouriteRequests';
 import { NoFavourites } from './favourites/NoFavourites';
 import { gridRows } from './lists/gridRows';
 import { ProductGridRow } from './lists/ProductGridRow';
+import { useFailureLog } from './requestLog';
 
 const NO_FAVOURITES: ProductRecord[] = [];
 // Two cards in the product grid's loading look while the server's list is out.
@@ -27,26 +27,18 @@ export function FavouritesScreen({ navigation, route }: ScreenProps<'Favourites'
   const { rtl, palette } = useLook();
   const stored = useAppSelector((s) => s.userdataReducer.favourite);
   const favourites = Array.isArray(stored) ? stored : NO_FAVOURITES;
-  const [asking, setAsking] = useState(true);
+  const favouritesAnswer = useRequest(getFAV, {});
   const [nothingStored] = useState(favourites.length === 0);
   // With nothing stored, "no favourites" is only known once the server has answered.
-  const waiting = asking && nothingStored && favourites.length === 0;
+  const waiting = favouritesAnswer.phase === 'loading' && nothingStored && favourites.length === 0;
   const shown = waiting ? PLACEHOLDERS : favourites;
 
-  useEffect(() => {
-    let live = true;
-    getFAV()
-      .then((list) => {
-        if (live && list) dispatch(setSET_FAVOURITE(list));
-      })
-      .catch((error) => logFailure('favourites', url.getFAV, failureStatus(error)))
-      .finally(() => {
-        if (live) setAsking(false);
-      });
-    return () => {
-      live = false;
-    };
-  }, [dispatch]);
+  // Before the screen paints the answer: an arrived list never shows the empty state first.
+  const fromServer = valueOf(favouritesAnswer);
+  useLayoutEffect(() => {
+    if (fromServer) dispatch(setSET_FAVOURITE(fromServer));
+  }, [dispatch, fromServer]);
+  useFailureLog('favourites', favouritesAnswer);
 
   const title = (
     <Text

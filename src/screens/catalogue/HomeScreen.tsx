@@ -1,7 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { request, useLoad, useRequest, valueOf } from '../../core/api';
 import { useOnShown } from '../../core/navigation';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { TopBrandRecord } from '../../core/records';
@@ -12,47 +13,52 @@ import { ProcessingNoticeSlot } from './home/checkoutSlots';
 import { HeroImageSlider } from './home/HeroImageSlider';
 import { HomeLogoBar } from './home/HomeLogoBar';
 import { HomeShortcutTabs } from './home/HomeShortcutTabs';
-import { fetchRecentOrders, fetchTopBrands, registerCleverTap } from './home/homeRequests';
+import {
+  getRecentOrders,
+  getTopBrands,
+  RECENT_ORDERS_PAGE,
+  registerCleverTap,
+} from './home/homeRequests';
 import { refreshBalance } from '../../core/session/balance';
 import type { RecentOrder } from './home/recentOrders';
 import { RecentOrdersStrip } from './home/RecentOrdersStrip';
 import { SearchWalletBar } from './home/SearchWalletBar';
 import { TopBrandGrid } from './home/TopBrandGrid';
+import { useFailureLog } from './requestLog';
 
 // New tiles keep their placeholders this long after the answer, so logos do not flash in.
 const PLACEHOLDER_MS = 500;
 const NOTICE_DELAY_MS = 100;
+const NO_BRANDS: TopBrandRecord[] = [];
+const NO_ORDERS: RecentOrder[] = [];
 
 /** The first page after start-up: banners, shortcuts, recent orders and the top brands. */
 export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const store = useStore<RootState>();
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.storeReducer.language);
-  const [brands, setBrands] = useState<TopBrandRecord[]>([]);
-  const [loading, setLoading] = useState(false);
-  const [orders, setOrders] = useState<RecentOrder[]>([]);
   const [noticeShown, setNoticeShown] = useState(false);
-  const live = useRef(true);
   // Decided once, by who was signed in when the page opened.
   const [signedInAtMount] = useState(() => store.getState().storeReducer.isLogin === true);
 
+  // Asked again in another language, as the brands' names and logos follow it.
+  const topBrands = useLoad([getTopBrands.path, language], () => request(getTopBrands, {}));
+  useFailureLog('TopBrands', topBrands);
+  const arrived = valueOf(topBrands);
+  const brands = arrived ?? NO_BRANDS;
+  // The tiles keep their loading look until a little after the brands arrived; without
+  // brands (still asking, or a failure) it stays.
+  const [settled, setSettled] = useState<TopBrandRecord[]>();
   useEffect(() => {
-    live.current = true;
-    return () => {
-      live.current = false;
-    };
-  }, []);
+    if (!arrived) return undefined;
+    const timer = setTimeout(() => setSettled(arrived), PLACEHOLDER_MS);
+    return () => clearTimeout(timer);
+  }, [arrived]);
+  const loading = arrived === undefined || settled !== arrived;
 
-  useEffect(() => {
-    const load = async () => {
-      setLoading(true);
-      const list = await fetchTopBrands();
-      if (!list || !live.current) return;
-      setBrands(list);
-      setTimeout(() => live.current && setLoading(false), PLACEHOLDER_MS);
-    };
-    void load();
-  }, [language]);
+  const recentOrders = useRequest(getRecentOrders, signedInAtMount ? RECENT_ORDERS_PAGE : null);
+  useFailureLog('OrderList', recentOrders);
+  const orders = valueOf(recentOrders) ?? NO_ORDERS;
 
   useEffect(() => {
     if (!signedInAtMount) return;
@@ -75,23 +81,16 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   // A page that opens beneath another (a sign-in resumes the cart above Home) is not shown yet,
   // but the checkout above it needs the balance: it is posted at mount all the same.
   const [hiddenAtMount] = useState(() => !navigation.isFocused());
+  const postBalanceAtMount = useEffectEvent(postBalance);
   useEffect(() => {
-    if (hiddenAtMount) postBalance();
     // Once per mount; later ones follow the focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+    if (hiddenAtMount) postBalanceAtMount();
+  }, [hiddenAtMount]);
   // Fresh on every arrival and every departure, so the chip is right when the customer returns.
   useOnShown(() => {
     postBalance();
     return postBalance;
   });
-
-  useEffect(() => {
-    if (!signedInAtMount) return;
-    void fetchRecentOrders().then((list) => {
-      if (list && live.current) setOrders(list);
-    });
-  }, [signedInAtMount]);
 
   const status = (route.params?.res as { orderStatusMessageEnum?: unknown } | undefined)
     ?.orderStatusMessageEnum;

@@ -1,17 +1,10 @@
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { useRequest, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
-import {
-  imageUrl,
-  recordId,
-  type CategoryRecord,
-  type MerchantRecord,
-  type MerchantsFullData,
-} from '../../core/records';
+import { imageUrl, recordId, type MerchantRecord } from '../../core/records';
 import { useAppSelector } from '../../core/store';
 import { fonts, perfectSize, windowWidth } from '../../core/theme';
 import { FooterTabBar, ScreenBackground, ScreenHeader } from '../../ui';
@@ -21,6 +14,8 @@ import { gridRows } from './lists/gridRows';
 import { categoryBanner, categoryName, merchantsCategoryId } from './merchants/categoryText';
 import { MerchantCard } from './merchants/MerchantCard';
 import { MerchantsFooter } from './merchants/MerchantsFooter';
+import { getMarchents } from './merchants/merchantRequests';
+import { useFailureLog } from './requestLog';
 
 type Merchant = Partial<MerchantRecord>;
 
@@ -28,33 +23,14 @@ type Merchant = Partial<MerchantRecord>;
 export function MarchantsScreen({ navigation, route }: ScreenProps<'Marchants'>) {
   const { language, dir, rtl, palette } = useLook();
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
-  // One empty record draws one blank card until the answer or a failure replaces it.
-  const [merchants, setMerchants] = useState<Merchant[]>([{}]);
-  const [category, setCategory] = useState<Partial<CategoryRecord>>({});
   const [categoryId] = useState(() => merchantsCategoryId(route.params));
-
-  useEffect(() => {
-    let live = true;
-    globalAPI
-      .post<MerchantsFullData>(url.getMarchents, { categoryId })
-      .then((answer) => {
-        if (!live) return;
-        // Only a 200 record fills the page; anything else shows the empty state.
-        const readable = answer.status === 200 && answer.data && typeof answer.data === 'object';
-        const data: Partial<MerchantsFullData> = readable ? answer.data : {};
-        const list = data.seoListDTO?.listData;
-        setMerchants(Array.isArray(list) ? list : []);
-        const model = data.categoryModel;
-        setCategory(model && typeof model === 'object' ? model : {});
-      })
-      .catch((error) => {
-        logFailure('merchants', url.getMarchents, failureStatus(error));
-        if (live) setMerchants([]);
-      });
-    return () => {
-      live = false;
-    };
-  }, [categoryId]);
+  const answer = useRequest(getMarchents, { categoryId });
+  useFailureLog('merchants', answer);
+  const found = valueOf(answer);
+  // One empty record draws one blank card until the answer; anything unusable shows the empty
+  // state.
+  const merchants: Merchant[] = answer.phase === 'loading' ? [{}] : (found?.merchants ?? []);
+  const category = found?.category ?? {};
 
   const banner = imageUrl(imagePath, categoryBanner(category, dir));
   const header = (

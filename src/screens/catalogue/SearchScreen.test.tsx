@@ -1,33 +1,27 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
 
-import { globalAPI } from '../../core/api';
 import { Store } from '../../core/store';
 import { addSearchAction } from '../../core/store/plainActions';
 import { namedProduct, testNavigation } from './search/screenTestData';
+import { answer, fakeApi, held, type FakeApi } from '../../testing/fakeApi';
 import { renderWithStore, whenRestored, type Look } from '../../ui/testing/renderWithStore';
 import { fakeTimeouts } from '../../ui/testing/fakeTimeouts';
 import { SearchScreen } from './SearchScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 let mockKeyboardUp = false;
 jest.mock('../../ui/controls/useKeyboard', () => ({ useKeyboard: () => mockKeyboardUp }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const navigation = testNavigation();
 const product = namedProduct;
 
+/** Each path answers its data; a path not given gets no answer. */
 function serve(answers: Record<string, unknown>) {
-  post.mockImplementation(async (path: string) => {
-    if (!(path in answers)) return new Promise(() => {});
-    return { status: 200, data: answers[path] };
-  });
+  for (const [path, data] of Object.entries(answers)) api.on(path, answer(data));
 }
 
 async function draw(params?: Record<string, unknown>, look?: Look) {
@@ -42,7 +36,7 @@ const flush = () => act(async () => {});
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi();
   mockKeyboardUp = false;
 });
 
@@ -85,7 +79,7 @@ describe('keyboard up', () => {
     // A pressed merchant searches products by its name as the server wrote it.
     fireEvent.press(screen.getByTestId('search-entry-1'));
     await flush();
-    expect(post).toHaveBeenCalledWith('search/Products', {
+    expect(api.bodies('search/Products')).toContainEqual({
       productName: 'Souqly',
       pageNumber: 1,
       pageSize: 8,
@@ -108,7 +102,7 @@ describe('keyboard down', () => {
     expect(screen.getByTestId('search-field').props.value).toBe('Gift');
     expect(screen.getByTestId('search-results-line').props.children).toBe('Search Results: Gift ');
     expect(screen.getByTestId('footer-tab-bar')).toBeTruthy();
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
   });
 
   it('ignores the banner text without redirectUrl', async () => {
@@ -117,16 +111,14 @@ describe('keyboard down', () => {
   });
 
   it('shows the loader while a first page is on its way, then the products', async () => {
-    let answer: (data: unknown) => void = () => {};
-    post.mockImplementation(async (path: string) =>
-      path === 'search/Products'
-        ? new Promise((resolve) => (answer = (data) => resolve({ status: 200, data })))
-        : new Promise(() => {}),
-    );
+    const page = held();
+    api.on('search/Products', page.route);
     await draw({ redirectUrl: true, searchText: 'card' }, { language: 'en', dir: 'ltl' });
     fireEvent.press(screen.getByTestId('search-submit'));
     expect(screen.getByTestId('search-loader')).toBeTruthy();
-    await act(async () => answer({ searchProducts: [product(1), product(2), product(3)] }));
+    await act(async () =>
+      page.release(answer({ searchProducts: [product(1), product(2), product(3)] })),
+    );
     expect(screen.queryByTestId('search-loader')).toBeNull();
     expect(screen.getByText('Card 1')).toBeTruthy();
     expect(screen.getByText('Card 3')).toBeTruthy();
@@ -145,11 +137,8 @@ describe('keyboard down', () => {
 
   it('keeps the related strip under "No results!" until cleared', async () => {
     let page = [product(1)];
-    post.mockImplementation(async (path: string) => {
-      if (path === 'search/Products') return { status: 200, data: { searchProducts: page } };
-      if (path === 'related-products') return { status: 200, data: [product(9)] };
-      return new Promise(() => {});
-    });
+    api.on('search/Products', () => answer({ searchProducts: page }));
+    api.on('related-products', answer([product(9)]));
     await draw({ redirectUrl: true, searchText: 'card' }, { language: 'en', dir: 'ltl' });
     fireEvent.press(screen.getByTestId('search-submit'));
     await flush();
@@ -189,7 +178,7 @@ describe('focus at mount', () => {
     ['a field focused before', () => fireEvent(screen.getByTestId('search-field'), 'focus')],
     ['a search started before', () => fireEvent.press(screen.getByTestId('search-submit'))],
   ])('is not taken again after %s', async (_, before) => {
-    post.mockReturnValue(new Promise(() => {}));
+    api.on('search/Products', held().route);
     const field = await drawWithClock();
     act(before);
     act(() => jest.advanceTimersByTime(250));

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useEffectEvent, useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { firstScreenDrawn } from '../../core/firstScreen';
@@ -14,25 +14,26 @@ export const SPLASH_MS = 3500;
 /** The first screen of every start: loads stores and settings, then opens Login or Home. */
 export function AppSplashScreen({ navigation }: ScreenProps<'AppSplash'>) {
   const store = useStore<RootState>();
-  const first = useRef(firstValuesOf(store.getState())).current;
+  const [first] = useState(() => firstValuesOf(store.getState()));
   const [visible, setVisible] = useState(true);
   const language = useAppSelector((s) => s.storeReducer.language);
   const darkMode = useAppSelector((s) => s.storeReducer.darkMode);
 
+  const leadOn = useEffectEvent(() => {
+    // Decided on the values of the first draw, whatever the requests have reached.
+    if (!first.language || !first.isLogin) navigation.push('Login');
+    else navigation.reset(0, [{ name: 'Home' }]);
+    setVisible(false);
+  });
+
+  // The splash leads on exactly once.
   useEffect(() => {
     void startLoadingOnce(first);
     // Counted from the first splash the customer saw: the browser paints one before this screen.
     splashPainted();
-    const timer = setTimeout(() => {
-      // Decided on the values of the first draw, whatever the requests have reached.
-      if (!first.language || !first.isLogin) navigation.push('Login');
-      else navigation.reset(0, [{ name: 'Home' }]);
-      setVisible(false);
-    }, SPLASH_MS - sinceSplashPainted());
+    const timer = setTimeout(() => leadOn(), SPLASH_MS - sinceSplashPainted());
     return () => clearTimeout(timer);
-    // The splash leads on exactly once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [first]);
 
   return (
     <BrandedWait

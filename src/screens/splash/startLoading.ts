@@ -1,4 +1,3 @@
-import { globalAPI, url } from '../../core/api';
 import { getDeviceInfo } from '../../core/platform/device';
 import { saveItem } from '../../core/storage/AsyncKeys';
 import { fitCartToSettings, Store, type RootState } from '../../core/store';
@@ -27,10 +26,8 @@ export function startLoadingOnce(first: FirstValues): Promise<void> {
       const { appVersion } = await getDeviceInfo();
       await runStartup(first, {
         dispatch: Store.dispatch,
-        post: globalAPI.post,
         save: saveItem,
         appVersion,
-        paths: url,
         fitCart: () => fitCartToSettings(Store),
       });
     })();

@@ -1,3 +1,4 @@
+import { answer, fakeApi, noAnswer } from '../../testing/fakeApi';
 import { runStartup, type FirstValues, type StartupDeps } from './startup';
 
 const sa = { id: 2, nameEn: 'Saudi Arabia', phoneCode: '00966' };
@@ -27,20 +28,23 @@ function harness(answers: Answers) {
   const log: string[] = [];
   const record = (a: { type: string; payload: unknown }) =>
     log.push(`${a.type} ${JSON.stringify(a.payload)}`);
+  // Each request is logged in turn with what the chain does; the pre-submitted stores as "+pre".
+  const route = (path: string) => (body: Record<string, unknown>) => {
+    const key = body.preSubmittedStore ? `${path}+pre` : path;
+    log.push(`post ${key}`);
+    const data = answers[key];
+    return data instanceof Error ? noAnswer : answer(data);
+  };
+  fakeApi({
+    storeCurrencies: route('storeCurrencies'),
+    korvaliaSettings: route('korvaliaSettings'),
+  });
   const deps: StartupDeps = {
     dispatch: (a) => (typeof a === 'function' ? a(record) : record(a)),
-    post: async (path, body) => {
-      const key = body.preSubmittedStore ? `${path}+pre` : path;
-      log.push(`post ${key}`);
-      const answer = answers[key];
-      if (answer instanceof Error) throw answer;
-      return { status: 200, data: answer };
-    },
     save: async (key, value) => {
       log.push(`save ${key} ${JSON.stringify(value)}`);
     },
     appVersion: '3.2.0',
-    paths: { getStores: 'storeCurrencies', settings: 'korvaliaSettings' },
   };
   return { log, deps };
 }

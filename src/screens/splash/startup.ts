@@ -1,5 +1,5 @@
-import type { ApiAnswer } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { failureStatus, request, type ApiResult } from '../../core/api';
+import { failureStatus as errorStatus, logFailure } from '../../core/log/failure';
 import {
   findSetting,
   settingValue,
@@ -19,6 +19,7 @@ import {
   setSettings,
   setStores,
 } from '../../core/store/actions';
+import { getSettings, getStores } from './startupRequests';
 import { forceUpdateDecision } from './versions';
 
 /** The restored values the start-up works with, read once at the splash's first draw. */
@@ -33,20 +34,34 @@ export type FirstValues = {
 
 export type StartupDeps = {
   dispatch: (action: any) => unknown;
-  post: (path: string, body: Record<string, unknown>) => Promise<ApiAnswer>;
   save: (key: AsyncKey, value: unknown) => Promise<void>;
   appVersion: string;
-  paths: { getStores: string; settings: string };
   /** Brings the cart within the limits of the settings just held. */
   fitCart?: () => void;
 };
 
-class StartupStop extends Error {}
-
-function storeList(data: unknown): StoreRecord[] {
-  if (!Array.isArray(data)) throw new StartupStop('store list is not a list');
-  return data.filter((s): s is StoreRecord => s !== null && typeof s === 'object');
+/** Ends the chain; `detail` is what the diagnostic line says of why. */
+class StartupStop extends Error {
+  constructor(readonly detail: string | number) {
+    super(String(detail));
+  }
 }
+
+/** A request that got no answer, or a refusal, ends the chain. */
+function stopUnanswered<Value>(answer: ApiResult<Value>): void {
+  if (!answer.ok && answer.failure.kind !== 'unreadable') {
+    throw new StartupStop(failureStatus(answer.failure) ?? answer.failure.kind);
+  }
+}
+
+/** The value the chain goes on with; without one it ends, saying `unusable` of a wrong answer. */
+function needed<Value>(answer: ApiResult<Value>, unusable: string): Value {
+  stopUnanswered(answer);
+  if (!answer.ok) throw new StartupStop(unusable);
+  return answer.value;
+}
+
+const NO_STORE_LIST = 'store list is not a list';
 
 /**
  * Saves an id, unless there is no usable one to save: an absent record must not wipe the
@@ -76,7 +91,12 @@ async function languageFromDirection(deps: StartupDeps, first: FirstValues): Pro
   await deps.save('language', language);
 }
 
-async function chooseStore(deps: StartupDeps, first: FirstValues, answer: unknown) {
+async function chooseStore(
+  deps: StartupDeps,
+  first: FirstValues,
+  answer: ApiResult<StoreRecord[]>,
+) {
+  stopUnanswered(answer);
   // The signed-in road keeps its store: it needs nothing of the list.
   if (first.isLogin) {
     deps.dispatch(setCountryID(first.countryID as never));
@@ -87,7 +107,7 @@ async function chooseStore(deps: StartupDeps, first: FirstValues, answer: unknow
     if (first.language === '') await languageFromDirection(deps, first);
     return;
   }
-  const stores = storeList(answer);
+  const stores = needed(answer, NO_STORE_LIST);
   deps.dispatch(setStores(stores));
   await languageFromDirection(deps, first);
   // An empty list keeps the store the customer already has.
@@ -96,15 +116,10 @@ async function chooseStore(deps: StartupDeps, first: FirstValues, answer: unknow
 }
 
 async function loadSettings(deps: StartupDeps) {
-  const answer = await deps.post(deps.paths.settings, {});
-  const settings = answer.data;
-  if (
-    !settings ||
-    typeof settings !== 'object' ||
-    !Array.isArray((settings as { applicationSettings?: unknown }).applicationSettings)
-  ) {
-    throw new StartupStop('settings answer is not a settings record');
-  }
+  const settings = needed(
+    await request(getSettings, {}),
+    'settings answer is not a settings record',
+  );
   // Without a picture address the stored one stays; the fresh settings still count.
   const base = settingValue(settings, 'baseImageUrl');
   if (base !== undefined) deps.dispatch(setImageUrl(base));
@@ -114,8 +129,8 @@ async function loadSettings(deps: StartupDeps) {
 }
 
 async function preSubmittedStore(deps: StartupDeps) {
-  const answer = await deps.post(deps.paths.getStores, { preSubmittedStore: true });
-  const [store] = storeList(answer.data);
+  const answer = await request(getStores, { preSubmittedStore: true });
+  const [store] = needed(answer, NO_STORE_LIST);
   if (store) await makeCurrent(deps, store);
 }
 
@@ -125,19 +140,19 @@ async function preSubmittedStore(deps: StartupDeps) {
  * A failure ends the chain; what was applied stays.
  */
 export async function runStartup(first: FirstValues, deps: StartupDeps): Promise<void> {
-  let step = deps.paths.getStores;
+  let step = getStores.path;
   try {
-    const stores = deps.post(step, {});
+    const stores = request(getStores, {});
     dropBillLine(deps, first.cart);
-    await chooseStore(deps, first, (await stores).data);
+    await chooseStore(deps, first, await stores);
 
-    step = deps.paths.settings;
+    step = getSettings.path;
     const settings = await loadSettings(deps);
 
     const preSubmitted = findSetting(settings, 'iosPreSubmittedVersion');
     if (!preSubmitted) throw new StartupStop('no pre-submitted version setting');
     if (preSubmitted.propertyValue === deps.appVersion) {
-      step = `${deps.paths.getStores} (pre-submitted)`;
+      step = `${getStores.path} (pre-submitted)`;
       await preSubmittedStore(deps);
     }
 
@@ -151,7 +166,7 @@ export async function runStartup(first: FirstValues, deps: StartupDeps): Promise
     logFailure(
       'intializeApp',
       step,
-      error instanceof StartupStop ? error.message : failureStatus(error),
+      error instanceof StartupStop ? error.detail : errorStatus(error),
     );
   }
 }

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { globalAPI } from '../../../core/api';
 import { t } from '../../../core/i18n';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/platform/analytics';
 import type { ProductRecord } from '../../../core/records';
@@ -14,16 +13,12 @@ import {
   settingsAction,
 } from '../../../core/store/plainActions';
 import { RIYAL_GLYPH } from '../../../core/theme';
+import { answer, fakeApi, noAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { renderWithStore, type Look } from '../../../ui/testing/renderWithStore';
 import { ProductCard } from './ProductCard';
 import { bundleProduct, limitSettings, offerProduct } from './testProducts';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
-
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 type Setup = {
@@ -65,7 +60,7 @@ const favouriteIds = () => Store.getState().userdataReducer.favourite.map((f) =>
 const pressText = (key: string) => fireEvent.press(screen.getByText(t(key)));
 
 beforeEach(() => {
-  post.mockReset().mockResolvedValue({ status: 200, data: { status: 'SUCCESS' } });
+  api = fakeApi({ 'change-favorites': answer({ status: 'SUCCESS' }) });
   showToast.mockClear();
   clearRecordedAnalytics();
 });
@@ -217,7 +212,7 @@ describe('presses', () => {
     expect(navigation.push).not.toHaveBeenCalled();
     expect(Store.getState().cartReducer.cart).toEqual([]);
     expect(favouriteIds()).toEqual([]);
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
     expect(recordedAnalytics()).toEqual([]);
     expect(screen.queryByTestId('added-sheet')).toBeNull();
   });
@@ -304,7 +299,7 @@ describe('favourites', () => {
     fireEvent.press(screen.getByTestId('card-heart'));
     expect(favouriteIds()).toEqual([102]);
     expect(screen.getByTestId('card-heart')).toBeSelected();
-    expect(post).toHaveBeenCalledWith('change-favorites', {
+    expect(api.bodies('change-favorites')).toContainEqual({
       productId: 102,
       action: 'add',
       purchasableType: 'product',
@@ -318,12 +313,11 @@ describe('favourites', () => {
     expect(screen.getByTestId('card-remove-confirm')).toHaveTextContent(t('hint1'), {
       exact: false,
     });
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
     pressText('Keep Card');
     expect(screen.queryByTestId('card-remove-confirm')).toBeNull();
     expect(favouriteIds()).toEqual([102]);
-    expect(post).toHaveBeenCalledWith(
-      'change-favorites',
+    expect(api.bodies('change-favorites')).toContainEqual(
       expect.objectContaining({ action: 'add' }),
     );
   });
@@ -334,7 +328,7 @@ describe('favourites', () => {
     pressText('Remove Card Now');
     expect(favouriteIds()).toEqual([106]);
     expect(screen.getByTestId('card-heart')).not.toBeSelected();
-    expect(post).toHaveBeenCalledWith('change-favorites', {
+    expect(api.bodies('change-favorites')).toContainEqual({
       productId: 102,
       action: 'delete',
       purchasableType: 'product',
@@ -342,7 +336,7 @@ describe('favourites', () => {
   });
 
   it('a failing request keeps the change', async () => {
-    post.mockRejectedValue(new Error('offline'));
+    api.on('change-favorites', noAnswer);
     await drawCard();
     await act(async () => fireEvent.press(screen.getByTestId('card-heart')));
     expect(favouriteIds()).toEqual([102]);

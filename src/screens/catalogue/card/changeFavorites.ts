@@ -1,16 +1,17 @@
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { request } from '../../../core/api';
 import type { ProductRecord } from '../../../core/records';
+import { changeFavorites, type FavouriteAction } from '../favourites/favouriteRequests';
+import { logRequestFailure } from '../requestLog';
 
-export type FavouriteAction = 'add' | 'delete';
+export type { FavouriteAction };
 
 /** Tells the server about a favourite change; not awaited, and a failure leaves the change in place. */
 export function postChangeFavorites(item: ProductRecord, action: FavouriteAction): void {
-  globalAPI
-    .post(url.changefavorites, {
-      productId: item.id,
-      action,
-      purchasableType: item.purchasableType,
-    })
-    .catch((error: unknown) => logFailure('favourites', url.changefavorites, failureStatus(error)));
+  void request(changeFavorites, {
+    productId: item.id,
+    action,
+    purchasableType: item.purchasableType,
+  }).then((result) => {
+    if (!result.ok) logRequestFailure('favourites', result.failure);
+  });
 }

@@ -1,18 +1,19 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { request, useLoad, valueOf } from '../../../core/api';
 import type { StackOperations } from '../../../core/navigation/types';
 import { imageUrl, type HeroImageRecord } from '../../../core/records';
 import { useAppSelector } from '../../../core/store';
 import { perfectSize, windowWidth } from '../../../core/theme';
+import { useFailureLog } from '../requestLog';
 import { handelUrl } from './handelUrl';
-import { heroBanners } from './heroImages';
+import { getHeroImages } from './homeRequests';
 import { PageDots } from './PageDots';
 import { StackCarousel } from './StackCarousel';
 
 const CARD_OFFSET = Platform.OS === 'ios' ? 10 : 19;
+const NO_BANNERS: HeroImageRecord[] = [];
 
 type Props = { navigation: Pick<StackOperations, 'push'> };
 
@@ -20,24 +21,13 @@ type Props = { navigation: Pick<StackOperations, 'push'> };
 export function HeroImageSlider({ navigation }: Props) {
   const language = useAppSelector((s) => s.storeReducer.language);
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
-  const [banners, setBanners] = useState<HeroImageRecord[]>([]);
-  const [active, setActive] = useState(0);
-
-  useEffect(() => {
-    let live = true;
-    globalAPI
-      .post(url.slideImage, {})
-      .then((answer) => {
-        const list = answer.status === 200 ? heroBanners(answer.data) : undefined;
-        if (!live || !list) return;
-        setBanners(list);
-        setActive(0);
-      })
-      .catch((error) => logFailure('HeroImages', url.slideImage, failureStatus(error)));
-    return () => {
-      live = false;
-    };
-  }, [language]);
+  // Asked again in another language: the banners carry their texts in their pictures.
+  const answer = useLoad([getHeroImages.path, language], () => request(getHeroImages, {}));
+  useFailureLog('HeroImages', answer);
+  const banners = valueOf(answer) ?? NO_BANNERS;
+  // The page shown, of the banners it was picked in: new banners start at the first again.
+  const [picked, setPicked] = useState({ of: banners, index: 0 });
+  const active = picked.of === banners ? picked.index : 0;
 
   const renderCard = (banner: HeroImageRecord, index: number) => {
     const picture = imageUrl(imagePath, banner.imageUrl);
@@ -67,7 +57,7 @@ export function HeroImageSlider({ navigation }: Props) {
           cardWidth={windowWidth - 25}
           cardOffset={CARD_OFFSET}
           renderCard={renderCard}
-          onSnapToItem={setActive}
+          onSnapToItem={(index) => setPicked({ of: banners, index })}
         />
       </View>
       <PageDots count={banners.length} active={active} />

@@ -1,15 +1,9 @@
 import { Linking } from 'react-native';
 
-import { globalAPI } from '../../../core/api';
+import { answer, fakeApi, noAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { bannerTarget } from './bannerTarget';
 import { handelUrl } from './handelUrl';
 import { isResellerAddress, resellerDomain } from './resellerLink';
-
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
-const post = globalAPI.post as jest.Mock;
 
 const DOMAIN = 'korvalia.example';
 
@@ -85,11 +79,13 @@ describe('the reseller domain', () => {
 describe('handelUrl', () => {
   const navigation = { push: jest.fn() };
   const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+  let api: FakeApi;
 
   beforeEach(() => {
     navigation.push.mockReset();
     openURL.mockClear();
-    post.mockReset();
+    api = fakeApi();
+    jest.spyOn(console, 'log').mockImplementation(() => {});
   });
 
   it('opens a reseller address outside the app and nothing else', async () => {
@@ -110,28 +106,24 @@ describe('handelUrl', () => {
   it('finds a merchant by its number although the link holds text', async () => {
     const category = { id: 3, nameEn: 'Gaming' };
     const playx = { id: 12, companyNameEn: 'PlayX' };
-    post.mockResolvedValue({
-      status: 200,
-      data: {
+    api.on(
+      'merchants-full-data',
+      answer({
         seoListDTO: { listData: [{ id: 11 }, playx, { id: 12, second: true }] },
         categoryModel: category,
-      },
-    });
+      }),
+    );
     await handelUrl('/merchant/3/12', navigation);
-    expect(post).toHaveBeenCalledWith('merchants-full-data', { categoryId: '3' });
+    expect(api.bodies('merchants-full-data')).toEqual([{ categoryId: '3' }]);
     expect(navigation.push).toHaveBeenCalledWith('Products', { merchant: playx, category });
   });
 
   it.each([
-    [
-      'the merchant is not in its category',
-      () =>
-        post.mockResolvedValue({ status: 200, data: { seoListDTO: { listData: [{ id: 1 }] } } }),
-    ],
-    ['the answer is no record', () => post.mockResolvedValue({ status: 200, data: 'oops' })],
-    ['the request fails', () => post.mockRejectedValue(new Error('down'))],
-  ])('stays on the page when %s', async (_case, arrange) => {
-    arrange();
+    ['the merchant is not in its category', answer({ seoListDTO: { listData: [{ id: 1 }] } })],
+    ['the answer is no record', answer('oops')],
+    ['the request fails', noAnswer],
+  ])('stays on the page when %s', async (_case, reply) => {
+    api.on('merchants-full-data', reply);
     await handelUrl('/merchant/3/12', navigation);
     expect(navigation.push).not.toHaveBeenCalled();
   });

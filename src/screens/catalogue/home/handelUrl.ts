@@ -1,25 +1,31 @@
 import { Linking } from 'react-native';
 
-import { globalAPI, url } from '../../../core/api';
+import { request } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
+import { getMarchents } from '../merchants/merchantRequests';
+import { logRequestFailure } from '../requestLog';
 import { bannerTarget } from './bannerTarget';
 
-type MerchantsAnswer = {
-  seoListDTO?: { listData?: unknown };
-  categoryModel?: unknown;
-};
-
-/** The merchant of that id in a "merchants-full-data" answer, and the answer's category. */
-export function merchantOfAnswer(answer: unknown, merchantId: number) {
-  if (!answer || typeof answer !== 'object') return undefined;
-  const { seoListDTO, categoryModel } = answer as MerchantsAnswer;
-  const list = Array.isArray(seoListDTO?.listData) ? seoListDTO.listData : [];
-  const merchant = list.find(
-    (entry) =>
-      entry && typeof entry === 'object' && Number((entry as { id?: unknown }).id) === merchantId,
-  );
-  return merchant ? { merchant, category: categoryModel } : undefined;
+/** Opens the products of a merchant of a category, found in that category's merchants. */
+async function openMerchant(
+  categoryId: string,
+  merchantId: number,
+  navigation: Pick<StackOperations, 'push'>,
+): Promise<void> {
+  const answer = await request(getMarchents, { categoryId });
+  if (!answer.ok) {
+    logRequestFailure('Banner', answer.failure);
+    return;
+  }
+  const { merchants, category } = answer.value;
+  const merchant = merchants.find((entry) => Number(entry.id) === merchantId);
+  // The products screen cannot load without its merchant: stay on the page.
+  if (!merchant) {
+    logFailure('Banner', 'merchant not in its category', answer.status);
+    return;
+  }
+  navigation.push('Products', { merchant, category });
 }
 
 /** Opens what a pressed banner's link names. */
@@ -40,19 +46,7 @@ export async function handelUrl(
       navigation.push(target.route, target.params);
       return;
     case 'merchant':
-      try {
-        const answer = await globalAPI.post(url.getMarchents, { categoryId: target.categoryId });
-        const found =
-          answer.status === 200 ? merchantOfAnswer(answer.data, target.merchantId) : undefined;
-        // The products screen cannot load without its merchant: stay on the page.
-        if (!found) {
-          logFailure('Banner', 'merchant not in its category', answer.status);
-          return;
-        }
-        navigation.push('Products', { merchant: found.merchant, category: found.category });
-      } catch (error) {
-        logFailure('Banner', url.getMarchents, failureStatus(error));
-      }
+      await openMerchant(target.categoryId, target.merchantId, navigation);
       return;
     default:
       return;

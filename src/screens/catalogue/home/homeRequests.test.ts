@@ -1,4 +1,3 @@
-import { globalAPI } from '../../../core/api';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/platform/analytics';
 import { getItem } from '../../../core/storage/AsyncKeys';
 import { Store } from '../../../core/store';
@@ -7,21 +6,19 @@ import {
   tokenAction,
   userTransactionAction,
 } from '../../../core/store/plainActions';
+import { answer, fakeApi, noAnswer, refuse, type Reply } from '../../../testing/fakeApi';
 import { toastNotfication } from '../../../ui';
 import { refreshBalance } from '../../../core/session/balance';
 import { registerCleverTap } from './homeRequests';
 import { orderPicture, orderDay, recentOrdersOf } from './recentOrders';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   toastNotfication: jest.fn(),
   hideAllToasts: jest.fn(),
 }));
-const post = globalAPI.post as jest.Mock;
+const wallet = 'customer-wallet-transactions';
+const cleverTap = 'generate-cleverTap-uuid';
 
 describe('recent orders', () => {
   const order = (id: number, fields: object) => ({ id, ...fields });
@@ -87,18 +84,14 @@ describe('refreshBalance', () => {
       customerBalance: 125.75,
       customerWalletTransactionsList: [],
     };
-    post.mockResolvedValue({ status: 200, data: page });
+    const api = fakeApi({ [wallet]: answer(page) });
     await run(true);
-    expect(post).toHaveBeenCalledWith('customer-wallet-transactions', {
-      action: 'getBalance',
-      pageNumber: 1,
-      pageSize: 10,
-    });
+    expect(api.bodies(wallet)).toEqual([{ action: 'getBalance', pageNumber: 1, pageSize: 10 }]);
     expect(Store.getState().userdataReducer.userTransaction).toEqual(page);
   });
 
   it('signs out a customer the server no longer lets act', async () => {
-    post.mockResolvedValue({ status: 200, data: { walletStatusEnum: 'USER_NOT_AUTHORIZED' } });
+    fakeApi({ [wallet]: answer({ walletStatusEnum: 'USER_NOT_AUTHORIZED' }) });
     await run(true);
     expect(await getItem('user')).toEqual({});
     const state = Store.getState();
@@ -112,18 +105,18 @@ describe('refreshBalance', () => {
   });
 
   it('never sends a guest to Login', async () => {
-    post.mockResolvedValue({ status: 200, data: { walletStatusEnum: 'USER_NOT_AUTHORIZED' } });
+    fakeApi({ [wallet]: answer({ walletStatusEnum: 'USER_NOT_AUTHORIZED' }) });
     await run(false);
     expect(navigation.reset).not.toHaveBeenCalled();
     expect(Store.getState().userdataReducer.userTransaction).toEqual({ customerBalance: 10 });
   });
 
   it.each([
-    ['a refusal', () => post.mockRejectedValue(new Error('401'))],
-    ['a bare text', () => post.mockResolvedValue({ status: 200, data: 'USER_NOT_AUTHORIZED' })],
-    ['a list', () => post.mockResolvedValue({ status: 200, data: [] })],
-  ])('keeps the previous page on %s', async (_case, arrange) => {
-    arrange();
+    ['a refusal', refuse(401)],
+    ['a bare text', answer('USER_NOT_AUTHORIZED')],
+    ['a list', answer([])],
+  ])('keeps the previous page on %s', async (_case, reply: Reply) => {
+    fakeApi({ [wallet]: reply });
     await run(true);
     expect(Store.getState().userdataReducer.userTransaction).toEqual({ customerBalance: 10 });
     expect(Store.getState().storeReducer.isLogin).toBe(true);
@@ -145,7 +138,7 @@ describe('registerCleverTap', () => {
   beforeEach(() => clearRecordedAnalytics());
 
   it('sets the debug level, then sends the profile in the SDK order', async () => {
-    post.mockResolvedValue({ status: 200, data: { cleverTapUuid: 991 } });
+    fakeApi({ [cleverTap]: answer({ cleverTapUuid: 991 }) });
     await registerCleverTap(source);
     const calls = recordedAnalytics();
     expect(calls.map((c) => c.method)).toEqual(['setDebugLevel', 'onUserLogin']);
@@ -174,13 +167,13 @@ describe('registerCleverTap', () => {
   });
 
   it('sends no profile when the answer has no id', async () => {
-    post.mockResolvedValue({ status: 200, data: {} });
+    fakeApi({ [cleverTap]: answer({}) });
     await registerCleverTap(source);
     expect(recordedAnalytics().map((c) => c.method)).toEqual(['setDebugLevel']);
   });
 
   it('does nothing when the request fails', async () => {
-    post.mockRejectedValue(new Error('down'));
+    fakeApi({ [cleverTap]: noAnswer });
     await registerCleverTap(source);
     expect(recordedAnalytics()).toEqual([]);
   });

@@ -1,39 +1,47 @@
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { endpoint, isRecord, recordsOf, request, url, type EmptyBody } from '../../../core/api';
 import { trackSafely } from '../../../core/platform/analytics';
-import type { CountryRecord, StoreRecord, TopBrandRecord, UserRecord } from '../../../core/records';
+import type {
+  CountryRecord,
+  HeroImageRecord,
+  OrderListRequest,
+  StoreRecord,
+  TopBrandRecord,
+  UserRecord,
+} from '../../../core/records';
 import type { CurrentStore } from '../../../core/store';
+import { logRequestFailure } from '../requestLog';
+import { heroBanners } from './heroImages';
 import { recentOrdersOf, type RecentOrder } from './recentOrders';
 
-/** The top brands, or undefined when the answer is not a list of them. */
-export async function fetchTopBrands(): Promise<TopBrandRecord[] | undefined> {
-  try {
-    const answer = await globalAPI.post(url.topBanner, {});
-    if (answer.status !== 200 || !Array.isArray(answer.data)) return undefined;
-    return answer.data.filter(
-      (entry): entry is TopBrandRecord => entry !== null && typeof entry === 'object',
-    );
-  } catch (error) {
-    logFailure('TopBrands', url.topBanner, failureStatus(error));
-    return undefined;
-  }
-}
+/** The top brands: only a 200 list is one; entries that are not records are left out. */
+export const getTopBrands = endpoint<EmptyBody, TopBrandRecord[]>(url.topBanner, (data, status) =>
+  status === 200 && Array.isArray(data) ? recordsOf<TopBrandRecord>(data) : undefined,
+);
 
-/** The signed-in customer's recent product orders, or undefined on a failure. */
-export async function fetchRecentOrders(): Promise<RecentOrder[] | undefined> {
-  try {
-    const answer = await globalAPI.post(url.orderList, {
-      pageNumber: 1,
-      pageSize: 6,
-      dateFrom: null,
-      dateTo: null,
-    });
-    return answer.status === 200 ? recentOrdersOf(answer.data) : undefined;
-  } catch (error) {
-    logFailure('OrderList', url.orderList, failureStatus(error));
-    return undefined;
-  }
-}
+/** The home banners: only a 200 list is one. */
+export const getHeroImages = endpoint<EmptyBody, HeroImageRecord[]>(
+  url.slideImage,
+  (data, status) => (status === 200 ? heroBanners(data) : undefined),
+);
+
+/** The first page of the signed-in customer's orders, as the home strip shows them. */
+export const getRecentOrders = endpoint<OrderListRequest, RecentOrder[]>(
+  url.orderList,
+  (data, status) => (status === 200 ? recentOrdersOf(data) : undefined),
+);
+export const RECENT_ORDERS_PAGE: OrderListRequest = {
+  pageNumber: 1,
+  pageSize: 6,
+  dateFrom: null,
+  dateTo: null,
+};
+
+/** The customer's engagement id; any answer counts, with or without the id. */
+const getCleverTapId = endpoint<EmptyBody, { uuid?: { value: unknown } }>(
+  url.cleaverTapuuid,
+  (data) =>
+    isRecord(data) && 'cleverTapUuid' in data ? { uuid: { value: data.cleverTapUuid } } : {},
+);
 
 type ProfileSource = { user: UserRecord | ''; store: CurrentStore; language: string };
 
@@ -59,15 +67,13 @@ export function cleverTapProfile(uuid: unknown, { user, store, language }: Profi
 
 /** Asks the server for the customer's engagement id and hands the profile to the SDK. */
 export async function registerCleverTap(source: () => ProfileSource): Promise<void> {
-  let answer: unknown;
-  try {
-    answer = (await globalAPI.post(url.cleaverTapuuid, {})).data;
-  } catch (error) {
-    logFailure('CleverTap', url.cleaverTapuuid, failureStatus(error));
+  const answer = await request(getCleverTapId, {});
+  if (!answer.ok) {
+    logRequestFailure('CleverTap', answer.failure);
     return;
   }
   await trackSafely('clevertap', 'setDebugLevel', 5);
-  if (!answer || typeof answer !== 'object' || !('cleverTapUuid' in answer)) return;
-  const profile = cleverTapProfile((answer as { cleverTapUuid: unknown }).cleverTapUuid, source());
-  await trackSafely('clevertap', 'onUserLogin', profile);
+  const { uuid } = answer.value;
+  if (!uuid) return;
+  await trackSafely('clevertap', 'onUserLogin', cleverTapProfile(uuid.value, source()));
 }

@@ -1,3 +1,4 @@
+import { recordsOf } from '../../../core/api';
 import { imageUrl, type LooseRecord } from '../../../core/records';
 
 /** An entry of the "orderList" answer, as far as the home strip reads it. */
@@ -16,11 +17,8 @@ const STRIP_SIZE = 6;
 /** Product orders only: an order must say it is not a bill payment. At most six, in order. */
 export function recentOrdersOf(answer: unknown): RecentOrder[] | undefined {
   if (!Array.isArray(answer)) return undefined;
-  return answer
-    .filter(
-      (order): order is RecentOrder =>
-        order !== null && typeof order === 'object' && order.serviceHub === false,
-    )
+  return recordsOf<RecentOrder>(answer)
+    .filter((order) => order.serviceHub === false)
     .slice(0, STRIP_SIZE);
 }
 

@@ -1,23 +1,20 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { globalAPI } from '../../../core/api';
 import { EmptyNewIcon, EmptyOfferIcon } from '../../../icons';
+import { answer, fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
 import { BestSealingNewCardsOffersScreen } from '../BestSealingNewCardsOffersScreen';
 import { namedProduct, testNavigation } from '../search/screenTestData';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+const LISTS = ['new-cards', 'offers', 'get-bundles', 'top-selling'];
 
-async function open(view: unknown, answers: Record<string, unknown[]> = {}) {
-  post.mockImplementation(async (path) => ({ status: 200, data: answers[path] ?? [] }) as never);
+async function open(view: unknown, answers: Record<string, unknown[]> = {}): Promise<FakeApi> {
+  const api = fakeApi();
+  for (const path of LISTS) api.on(path, answer(answers[path] ?? []));
   await renderWithStore(
     <BestSealingNewCardsOffersScreen
       navigation={testNavigation() as never}
@@ -25,6 +22,7 @@ async function open(view: unknown, answers: Record<string, unknown[]> = {}) {
     />,
     { language: 'en', dir: 'ltl' },
   );
+  return api;
 }
 
 const NEW_TEXT = 'New cards are coming soon! Please try again later';
@@ -32,7 +30,6 @@ const OFFER_TEXT =
   'Offers and discounts are not available at this time Stay tuned for great deals soon';
 
 beforeAll(whenRestored);
-beforeEach(() => post.mockReset());
 
 it.each([
   ['view1', EmptyNewIcon, NEW_TEXT],
@@ -48,7 +45,7 @@ it.each([
 });
 
 it('opens on the tab the route names and changes tab without asking again', async () => {
-  await open('view3', {
+  const api = await open('view3', {
     'new-cards': [namedProduct(1)],
     offers: [namedProduct(2), namedProduct(3)],
   });
@@ -59,7 +56,7 @@ it('opens on the tab the route names and changes tab without asking again', asyn
   expect(screen.queryByText('Card 1')).toBeNull();
   fireEvent.press(screen.getByTestId('tab-view1'));
   expect(screen.getByText('Card 1')).toBeTruthy();
-  expect(post).toHaveBeenCalledTimes(4);
+  expect(api.calls).toHaveLength(4);
 });
 
 it('an unknown view opens on the new cards', async () => {

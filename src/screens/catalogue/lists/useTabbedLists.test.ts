@@ -1,14 +1,17 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { ApiError, globalAPI } from '../../../core/api';
+import {
+  answer,
+  fakeApi,
+  held,
+  noAnswer,
+  refuse,
+  type FakeApi,
+  type Reply,
+} from '../../../testing/fakeApi';
 import { emptyStateOf, listOfTab } from './tabs';
 import { useTabbedLists } from './useTabbedLists';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
-const post = jest.mocked(globalAPI.post);
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
 const products = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ id: from + i }));
@@ -19,27 +22,34 @@ async function mount() {
   return hook;
 }
 
-beforeEach(() => post.mockReset());
+/** Every list answers `list` unless told otherwise. */
+function serve(list: unknown[], routes: Record<string, Reply> = {}): FakeApi {
+  const all = answer(list);
+  return fakeApi({
+    'new-cards': all,
+    offers: all,
+    'get-bundles': all,
+    'top-selling': all,
+    ...routes,
+  });
+}
 
 describe('first load', () => {
   it('asks the four lists one after another and shows them together', async () => {
-    post.mockImplementation(async (path) => ({
-      status: 200,
-      data: path === 'top-selling' ? products(20) : products(1, 900),
-    }));
+    const api = serve(products(1, 900), { 'top-selling': answer(products(20)) });
     const { result } = await mount();
-    expect(post.mock.calls).toEqual([
-      ['new-cards', {}],
-      ['offers', {}],
-      ['get-bundles', {}],
-      ['top-selling', { pageNumber: 1, pageSize: 20 }],
+    expect(api.calls).toEqual([
+      { path: 'new-cards', body: {} },
+      { path: 'offers', body: {} },
+      { path: 'get-bundles', body: {} },
+      { path: 'top-selling', body: { pageNumber: 1, pageSize: 20 } },
     ]);
     expect(result.current.loading).toBe(false);
     expect(result.current.lists.bestSellers).toHaveLength(20);
   });
 
-  const refused = () => Promise.reject(new ApiError('status', 'offers', { status: 500, data: {} }));
-  const noList = async () => ({ status: 200, data: { error: 'x' } });
+  const refused = refuse(500, {});
+  const noList = answer({ error: 'x' });
 
   it.each([
     ['a failure stops the chain; every tab is empty', refused, 2, [[], [], [], []]],
@@ -50,11 +60,9 @@ describe('first load', () => {
       [[{ id: 1 }], [], [{ id: 1 }], [{ id: 1 }]],
     ],
   ])('%s, out of the loading look', async (_case, second, asked, lists) => {
-    post.mockResolvedValue({ status: 200, data: products(1) });
-    post.mockResolvedValueOnce({ status: 200, data: products(1) });
-    post.mockImplementationOnce(second as never);
+    const api = serve(products(1), { offers: second });
     const { result } = await mount();
-    expect(post).toHaveBeenCalledTimes(asked);
+    expect(api.calls).toHaveLength(asked);
     const { newCards, offers, bundles, bestSellers } = result.current.lists;
     expect([newCards, offers, bundles, bestSellers]).toEqual(lists);
     expect(result.current.loading).toBe(false);
@@ -62,48 +70,52 @@ describe('first load', () => {
 });
 
 describe('best sellers pages', () => {
-  const pages = () =>
-    post.mock.calls.map(([, body]) => (body as { pageNumber: number }).pageNumber);
+  /** The pages asked after the first load. */
+  const pagesAfter = (api: FakeApi, from: number) =>
+    api.calls.slice(from).map(({ body }) => body.pageNumber);
 
   it('asks the next page at the end; an empty page ends the paging', async () => {
-    post.mockResolvedValue({ status: 200, data: products(20) });
+    const api = serve(products(20));
     const { result } = await mount();
-    post.mockClear();
+    const first = api.calls.length;
 
-    post.mockResolvedValueOnce({ status: 200, data: products(20, 21) });
+    api.on('top-selling', answer(products(20, 21)));
     await act(() => result.current.nextBestSellers());
-    expect(post).toHaveBeenLastCalledWith('top-selling', { pageNumber: 2, pageSize: 20 });
-    post.mockResolvedValue({ status: 200, data: [] });
+    expect(api.calls.at(-1)).toEqual({
+      path: 'top-selling',
+      body: { pageNumber: 2, pageSize: 20 },
+    });
+    api.on('top-selling', answer([]));
     for (let i = 0; i < 3; i++) await act(() => result.current.nextBestSellers());
 
-    expect(pages()).toEqual([2, 3]);
+    expect(pagesAfter(api, first)).toEqual([2, 3]);
     expect(result.current.lists.bestSellers).toHaveLength(40);
     expect(result.current.loading).toBe(false);
   });
 
   it.each([
-    ['a failed page', () => Promise.reject(new ApiError('unreachable', 'top-selling'))],
-    ['another 2xx status', async () => ({ status: 201, data: products(20, 21) })],
-    ['an answer that is no list', async () => ({ status: 200, data: 'busy' })],
-  ])('%s adds nothing, ends the loading look and is asked again', async (_case, answer) => {
-    post.mockResolvedValue({ status: 200, data: products(20) });
+    ['a failed page', noAnswer],
+    ['another 2xx status', answer(products(20, 21), 201)],
+    ['an answer that is no list', answer('busy')],
+  ])('%s adds nothing, ends the loading look and is asked again', async (_case, reply) => {
+    const api = serve(products(20));
     const { result } = await mount();
-    post.mockClear();
-    post.mockImplementationOnce(answer as never);
+    const first = api.calls.length;
+    api.on('top-selling', reply);
     await act(() => result.current.nextBestSellers());
     expect(result.current.lists.bestSellers).toHaveLength(20);
     expect(result.current.loading).toBe(false);
-    post.mockResolvedValueOnce({ status: 200, data: products(5, 21) });
+    api.on('top-selling', answer(products(5, 21)));
     await act(() => result.current.nextBestSellers());
-    expect(pages()).toEqual([2, 2]);
+    expect(pagesAfter(api, first)).toEqual([2, 2]);
     expect(result.current.lists.bestSellers).toHaveLength(25);
   });
 
   it('asks nothing before the first load has ended', async () => {
-    post.mockImplementation(() => new Promise(() => {}));
+    const api = fakeApi({ 'new-cards': held().route });
     const { result } = await mount();
     await act(() => result.current.nextBestSellers());
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(api.calls).toHaveLength(1);
   });
 });
 

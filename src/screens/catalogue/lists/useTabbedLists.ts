@@ -1,12 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect } from 'react';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { request, useLoad, valueOf, type ApiResult } from '../../../core/api';
 import { usePaging, type PageAnswer } from '../../../core/paging/usePaging';
 import type { ProductRecord } from '../../../core/records';
+import { useFailureLog } from '../requestLog';
+import {
+  bestSellersPage,
+  getBundles,
+  getNewCards,
+  getOffers,
+  getTopSelling,
+  getTopSellingPage,
+} from './listRequests';
 import type { ListName } from './tabs';
-
-export const PAGE_SIZE = 20;
 
 type Lists = Record<ListName, readonly ProductRecord[]>;
 type Others = Omit<Lists, 'bestSellers'>;
@@ -17,12 +23,31 @@ const PLACEHOLDERS: Others = { newCards: PLACEHOLDER, offers: PLACEHOLDER, bundl
 /** After a failed first load every tab shows its empty state. */
 const NOTHING: Others = { newCards: [], offers: [], bundles: [] };
 
-const asList = (data: unknown): ProductRecord[] => (Array.isArray(data) ? data : []);
+type FirstLoad = Others & { bestSellers: ProductRecord[] };
 
-/** A further best-sellers page: its products on a 200 answer holding a list, else unusable. */
-async function bestSellersPage(page: number): Promise<PageAnswer<ProductRecord>> {
-  const answer = await globalAPI.post(url.topSelling, { pageNumber: page, pageSize: PAGE_SIZE });
-  return answer.status === 200 && Array.isArray(answer.data) ? answer.data : null;
+/** The four lists, one request after another; the first failure ends the chain. */
+async function loadLists(): Promise<ApiResult<FirstLoad>> {
+  const newCards = await request(getNewCards, {});
+  if (!newCards.ok) return newCards;
+  const offers = await request(getOffers, {});
+  if (!offers.ok) return offers;
+  const bundles = await request(getBundles, {});
+  if (!bundles.ok) return bundles;
+  const top = await request(getTopSelling, bestSellersPage(1));
+  if (!top.ok) return top;
+  const value = {
+    newCards: newCards.value,
+    offers: offers.value,
+    bundles: bundles.value,
+    bestSellers: top.value,
+  };
+  return { ok: true, value, status: top.status };
+}
+
+/** A further best-sellers page, or unusable. */
+async function nextPage(page: number): Promise<PageAnswer<ProductRecord>> {
+  const answer = await request(getTopSellingPage, bestSellersPage(page));
+  return answer.ok ? answer.value : null;
 }
 
 /**
@@ -30,43 +55,29 @@ async function bestSellersPage(page: number): Promise<PageAnswer<ProductRecord>>
  * sellers' further pages. A failure ends the chain and every tab shows its empty state.
  */
 export function useTabbedLists() {
-  const [others, setOthers] = useState<Others>(PLACEHOLDERS);
-  const [firstLoad, setFirstLoad] = useState(true);
+  const firstLoad = useLoad('tabbed lists', loadLists);
+  useFailureLog('tabbed lists', firstLoad);
   const bestSellers = usePaging<ProductRecord>(PLACEHOLDER);
   const { start } = bestSellers;
+  const loaded = valueOf(firstLoad);
+  const failed = firstLoad.phase === 'failed';
 
-  useEffect(() => {
-    let live = true;
-    (async () => {
-      try {
-        const newCards = await globalAPI.post(url.newCard, {});
-        const offers = await globalAPI.post(url.offer, {});
-        const bundles = await globalAPI.post(url.bundle, {});
-        const top = await globalAPI.post(url.topSelling, { pageNumber: 1, pageSize: PAGE_SIZE });
-        if (!live) return;
-        setOthers({
-          newCards: asList(newCards.data),
-          offers: asList(offers.data),
-          bundles: asList(bundles.data),
-        });
-        start(asList(top.data), { ask: bestSellersPage });
-      } catch (error) {
-        logFailure('tabbed lists', 'first load', failureStatus(error));
-        if (!live) return;
-        setOthers(NOTHING);
-        start([]);
-      }
-      setFirstLoad(false);
-    })();
-    return () => {
-      live = false;
-    };
-  }, [start]);
+  // Before the lists are drawn, so the best sellers never show a placeholder out of its look.
+  useLayoutEffect(() => {
+    if (loaded) start(loaded.bestSellers, { ask: nextPage });
+    else if (failed) start([]);
+  }, [loaded, failed, start]);
 
-  const lists: Lists = { ...others, bestSellers: bestSellers.items };
+  const others: Others = loaded ?? (failed ? NOTHING : PLACEHOLDERS);
+  const lists: Lists = {
+    newCards: others.newCards,
+    offers: others.offers,
+    bundles: others.bundles,
+    bestSellers: bestSellers.items,
+  };
   return {
     lists,
-    loading: firstLoad || bestSellers.loading,
+    loading: firstLoad.phase === 'loading' || bestSellers.loading,
     // Before the first load ends the list shows its placeholder, whose end is no real end.
     nextBestSellers: bestSellers.reachEnd,
   };

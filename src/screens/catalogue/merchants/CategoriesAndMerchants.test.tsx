@@ -1,22 +1,25 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { ApiError, globalAPI } from '../../../core/api';
+import {
+  answer,
+  fakeApi,
+  held,
+  noAnswer,
+  refuse,
+  type FakeApi,
+  type Reply,
+} from '../../../testing/fakeApi';
 import { renderWithStore, whenRestored, type Look } from '../../../ui/testing/renderWithStore';
 import { CategoriesScreen } from '../CategoriesScreen';
 import { MarchantsScreen } from '../MarchantsScreen';
 import { testNavigation } from '../search/screenTestData';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const post = jest.mocked(globalAPI.post);
 const en: Look = { language: 'en', dir: 'ltl' };
 const ar: Look = { language: 'ar', dir: 'rtl' };
 
@@ -41,32 +44,35 @@ async function draw(
 }
 
 beforeAll(whenRestored);
-beforeEach(() => post.mockReset());
+let api: FakeApi;
+beforeEach(() => {
+  api = fakeApi();
+});
 
 describe('categories', () => {
   it('lists the answer; a row opens its merchants', async () => {
-    post.mockResolvedValue({ status: 200, data: [gaming, { id: 2, nameEn: 'Films' }] });
+    api.on('categories', answer([gaming, { id: 2, nameEn: 'Films' }]));
     const navigation = await draw(CategoriesScreen);
-    expect(post).toHaveBeenCalledWith('categories', {});
+    expect(api.bodies('categories')).toEqual([{}]);
     expect(screen.getByText(' Films')).toBeTruthy();
     fireEvent.press(screen.getByTestId('category-row-1'));
     expect(navigation.push).toHaveBeenCalledWith('Marchants', { category: gaming });
   });
 
   it('shows a placeholder row, which cannot be pressed, while the answer is on its way', async () => {
-    post.mockImplementation(() => new Promise(() => {}));
+    api.on('categories', held().route);
     const navigation = await draw(CategoriesScreen);
     fireEvent.press(screen.getByTestId('category-row-placeholder'));
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failure', () => Promise.reject(new ApiError('unreachable', 'categories'))],
-    ['another status', async () => ({ status: 204, data: '' })],
-    ['an answer that is no list', async () => ({ status: 200, data: { categories: [gaming] } })],
-    ['a list of records without ids', async () => ({ status: 200, data: [{}, null] })],
-  ])('%s shows the empty state and no row', async (_case, answer) => {
-    post.mockImplementation(answer as never);
+    ['a failure', noAnswer],
+    ['another status', answer('', 204)],
+    ['an answer that is no list', answer({ categories: [gaming] })],
+    ['a list of records without ids', answer([{}, null])],
+  ])('%s shows the empty state and no row', async (_case, reply: Reply) => {
+    api.on('categories', reply);
     await draw(CategoriesScreen);
     expect(screen.getByTestId('categories-empty')).toBeTruthy();
     expect(screen.getByText('No results!')).toBeTruthy();
@@ -75,22 +81,20 @@ describe('categories', () => {
 });
 
 describe('merchants of a category', () => {
-  const answer = {
-    status: 200,
-    data: { seoListDTO: { listData: merchants }, categoryModel: gaming },
-  };
+  const data = { seoListDTO: { listData: merchants }, categoryModel: gaming };
+  const full = answer(data);
 
   it.each([
     ['a category row', { category: { id: 1 } }, 1],
     ['a banner link', { categoryID: '4', redirectUrl: true, category: { id: 1 } }, '4'],
   ])('asks for the category of %s', async (_case, params, categoryId) => {
-    post.mockResolvedValue(answer);
+    api.on('merchants-full-data', full);
     await draw(MarchantsScreen, params);
-    expect(post).toHaveBeenCalledWith('merchants-full-data', { categoryId });
+    expect(api.bodies('merchants-full-data')).toEqual([{ categoryId }]);
   });
 
   it('shows the answer and opens a merchant with the answer category', async () => {
-    post.mockResolvedValue(answer);
+    api.on('merchants-full-data', full);
     const navigation = await draw(MarchantsScreen, { category: { id: 1 } });
     expect(screen.getByTestId('category-title').props.children).toBe('Gaming');
     expect(screen.getByText('Play more')).toBeTruthy();
@@ -102,7 +106,7 @@ describe('merchants of a category', () => {
   });
 
   it('fills its rows from the right in Arabic, three a row', async () => {
-    post.mockResolvedValue(answer);
+    api.on('merchants-full-data', full);
     await draw(MarchantsScreen, { category: { id: 1 } }, ar);
     expect(screen.getByText('متجر 1')).toBeTruthy();
     const [first, second] = screen.getAllByTestId('merchant-row');
@@ -116,19 +120,19 @@ describe('merchants of a category', () => {
   });
 
   it('shows one blank card, which leads nowhere, while the answer is on its way', async () => {
-    post.mockImplementation(() => new Promise(() => {}));
+    api.on('merchants-full-data', held().route);
     const navigation = await draw(MarchantsScreen, { category: { id: 1 } });
     fireEvent.press(screen.getByTestId('merchant-card-placeholder'));
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a failure', () => Promise.reject(new ApiError('unreachable', 'merchants-full-data'))],
-    ['another status', async () => ({ status: 500, data: answer.data })],
-    ['an answer that is no record', async () => ({ status: 200, data: 'busy' })],
-    ['an answer without merchants', async () => ({ status: 200, data: { categoryModel: gaming } })],
-  ])('%s shows the empty state and no card', async (_case, reply) => {
-    post.mockImplementation(reply as never);
+    ['a failure', noAnswer],
+    ['another status', refuse(500, data)],
+    ['an answer that is no record', answer('busy')],
+    ['an answer without merchants', answer({ categoryModel: gaming })],
+  ])('%s shows the empty state and no card', async (_case, reply: Reply) => {
+    api.on('merchants-full-data', reply);
     await draw(MarchantsScreen, { category: { id: 1 } });
     expect(screen.getByTestId('merchants-empty')).toBeTruthy();
     expect(screen.queryByTestId(/^merchant-card-/)).toBeNull();

@@ -2,7 +2,6 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { globalAPI } from '../../../core/api';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/platform/analytics';
 import type { ProductRecord } from '../../../core/records';
 import { Store } from '../../../core/store';
@@ -12,19 +11,16 @@ import {
   setFavouriteAction,
   settingsAction,
 } from '../../../core/store/plainActions';
+import { answer, fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import { setLook, whenRestored } from '../../../ui/testing/renderWithStore';
 import { bundleProduct, limitSettings, offerProduct } from '../card/testProducts';
 import { ProductScreen } from '../ProductScreen';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const plain: ProductRecord = {
@@ -68,8 +64,7 @@ const cartLine = (id: unknown) => Store.getState().cartReducer.cart.find((l) => 
 
 beforeAll(whenRestored);
 beforeEach(() => {
-  post.mockReset();
-  post.mockResolvedValue({ status: 200, data: [] });
+  api = fakeApi({ 'related-products': answer([]), 'change-favorites': answer([]) });
   showToast.mockClear();
   clearRecordedAnalytics();
 });
@@ -171,13 +166,13 @@ describe('the rest of the screen', () => {
     await open();
     act(() => Store.dispatch(setFavouriteAction([plain])));
     press('product-heart');
-    expect(post).toHaveBeenCalledWith('change-favorites', {
+    expect(api.bodies('change-favorites')).toContainEqual({
       productId: 501,
       action: 'add',
       purchasableType: 'product',
     });
     press('product-heart');
-    expect(post).toHaveBeenLastCalledWith('change-favorites', {
+    expect(api.bodies('change-favorites').at(-1)).toEqual({
       productId: 501,
       action: 'delete',
       purchasableType: 'product',
@@ -199,7 +194,7 @@ describe('the rest of the screen', () => {
 
   it('asks for related products of a bundle under the bundles name', async () => {
     await open({ item: bundleProduct });
-    expect(post).toHaveBeenCalledWith('related-products', {
+    expect(api.bodies('related-products')).toContainEqual({
       merchantId: 'Bundles deals',
       purchasableType: 'bundle',
     });

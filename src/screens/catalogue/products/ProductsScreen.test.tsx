@@ -1,42 +1,38 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ApiError, globalAPI } from '../../../core/api';
+import {
+  answer as reply,
+  fakeApi,
+  held,
+  refuse,
+  type FakeApi,
+  type Route,
+} from '../../../testing/fakeApi';
 import { renderWithStore, whenRestored, type Look } from '../../../ui/testing/renderWithStore';
 import { ProductsScreen } from '../ProductsScreen';
 import { namedProduct, testNavigation } from '../search/screenTestData';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 jest.spyOn(console, 'log').mockImplementation(() => undefined);
 
-const post = jest.mocked(globalAPI.post);
-
 const routeMerchant = { id: 7, companyNameEn: 'Route Shop', companyNameAr: 'متجر المسار' };
 const category = { id: 3, nameEn: 'Shopping', nameAr: 'التسوق' };
 
-type Answers = { products?: unknown; related?: unknown };
+type Answers = { products: Route; related?: Route };
 
-/** The two answers by path; a function answer may throw or hold the request open. */
-function answer({ products, related = { status: 200, data: [] } }: Answers) {
-  post.mockImplementation(async (path) => {
-    const value = path === 'merchant/Products' ? products : related;
-    if (value instanceof Error) throw value;
-    return value as never;
-  });
+let api: FakeApi;
+/** The two answers by path. */
+function answer({ products, related = reply([]) }: Answers) {
+  api.on('merchant/Products', products).on('related-products', related);
 }
 
-const productsAnswer = (fields: object = {}, list: object[] = [namedProduct(1)]) => ({
-  status: 200,
-  data: {
-    seoList: { listData: list },
-    localMerchantResponseDTO: { id: 7, companyNameEn: 'Souqly', companyNameAr: 'سوقلي', ...fields },
-  },
+const productsData = (fields: object = {}, list: object[] = [namedProduct(1)]) => ({
+  seoList: { listData: list },
+  localMerchantResponseDTO: { id: 7, companyNameEn: 'Souqly', companyNameAr: 'سوقلي', ...fields },
 });
+const productsAnswer = (fields?: object, list?: object[]) => reply(productsData(fields, list));
 
 async function open(params: object = { merchant: routeMerchant, category }, look?: Look) {
   const navigation = testNavigation();
@@ -53,7 +49,9 @@ async function open(params: object = { merchant: routeMerchant, category }, look
 const openPanel = () => fireEvent.press(screen.getByTestId('how-to-use-toggle'));
 
 beforeAll(whenRestored);
-beforeEach(() => post.mockReset());
+beforeEach(() => {
+  api = fakeApi();
+});
 
 describe('the how-to-use panel shows the rewritten server text', () => {
   it.each([
@@ -149,11 +147,11 @@ describe('opening and closing the panel', () => {
 
 describe('the requests and their answers', () => {
   it('asks for both at once; related by the route merchant alone', async () => {
-    post.mockImplementation(() => new Promise(() => {}));
+    answer({ products: held().route, related: held().route });
     await open();
-    expect(post.mock.calls).toEqual([
-      ['merchant/Products', { merchantId: 7, categoryId: 3 }],
-      ['related-products', { merchantId: 7 }],
+    expect(api.calls).toEqual([
+      { path: 'merchant/Products', body: { merchantId: 7, categoryId: 3 } },
+      { path: 'related-products', body: { merchantId: 7 } },
     ]);
     // Two placeholder cards in the loading look while the products are on their way.
     expect(screen.getAllByTestId('product-card')).toHaveLength(2);
@@ -161,9 +159,9 @@ describe('the requests and their answers', () => {
   });
 
   it.each([
-    ['a failure', new ApiError('status', 'merchant/Products', { status: 500, data: {} })],
-    ['another 2xx status', { status: 204, data: productsAnswer().data }],
-    ['an answer that cannot be read', { status: 200, data: 'busy' }],
+    ['a failure', refuse(500, {})],
+    ['another 2xx status', reply(productsData(), 204)],
+    ['an answer that cannot be read', reply('busy')],
   ])('%s ends the loading look with an empty grid and the route merchant', async (_c, products) => {
     answer({ products });
     await open();
@@ -174,7 +172,7 @@ describe('the requests and their answers', () => {
 
   it('without a merchant nothing is asked and the header shows the category alone', async () => {
     await open({ category });
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
     expect(screen.getByTestId('merchant-name').props.children).toBe('');
     expect(screen.getByTestId('merchant-category').props.children).toBe('Shopping');
     expect(screen.queryAllByTestId('product-card')).toHaveLength(0);
@@ -184,7 +182,7 @@ describe('the requests and their answers', () => {
     ['an empty grid still has the strip', [], [namedProduct(9)], true],
     ['an empty related answer draws no strip', [namedProduct(1)], [], false],
   ])('%s', async (_case, list, related, strip) => {
-    answer({ products: productsAnswer({}, list), related: { status: 200, data: related } });
+    answer({ products: productsAnswer({}, list), related: reply(related) });
     await open();
     await act(async () => {});
     expect(screen.queryByText('You May Also Like')).toEqual(strip ? expect.anything() : null);

@@ -1,12 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { useRequest, valueOf } from '../../../core/api';
 import type { ProductRecord } from '../../../core/records';
 import { perfectSize } from '../../../core/theme';
+import { useFailureLog } from '../requestLog';
 import { RelatedStrip } from './RelatedStrip';
-import { relatedRequestBody } from './relatedRequest';
+import { getProductsRelated, relatedRequestBody } from './relatedRequest';
+
+const NONE: ProductRecord[] = [];
 
 type Props = {
   item: ProductRecord;
@@ -15,22 +17,11 @@ type Props = {
 
 /** "People Also Buy This" under a product: asked for once, drawn only when it holds products. */
 export function RelatedProductsSection({ item, navigation }: Props) {
-  const [related, setRelated] = useState<ProductRecord[]>([]);
   // The product on show when the strip first drew; another product comes with a new screen.
   const [body] = useState(() => relatedRequestBody(item));
-
-  useEffect(() => {
-    let live = true;
-    globalAPI
-      .post<ProductRecord[]>(url.getProductsRelated, body)
-      .then((answer) => {
-        if (live && answer.status === 200 && Array.isArray(answer.data)) setRelated(answer.data);
-      })
-      .catch((error) => logFailure('related', url.getProductsRelated, failureStatus(error)));
-    return () => {
-      live = false;
-    };
-  }, [body]);
+  const answer = useRequest(getProductsRelated, body);
+  useFailureLog('related', answer);
+  const related = valueOf(answer) ?? NONE;
 
   return (
     <RelatedStrip

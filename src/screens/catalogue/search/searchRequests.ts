@@ -1,42 +1,44 @@
-import { globalAPI, url } from '../../../core/api';
+import { endpoint, isRecord, recordsOf, request, url, type ApiResult } from '../../../core/api';
+import type { PageAnswer } from '../../../core/paging/usePaging';
 import type { ProductRecord, RecordId } from '../../../core/records';
+import { getProductsRelated } from '../related/relatedRequest';
 import { PAGE_SIZE } from './searchRules';
 import type { MerchantSuggestion } from './searchEntries';
 
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
+/** Merchants whose names match: only a list is one; entries that are not records are dropped. */
+const merchantSuggestions = endpoint<{ productName: string }, MerchantSuggestion[]>(
+  url.searchMerchants,
+  (data) => (Array.isArray(data) ? recordsOf<MerchantSuggestion>(data) : undefined),
+);
 
-/** The records of a list answer; anything else is no list. Entries that are not records are dropped. */
-function recordsOf<T>(value: unknown): T[] | null {
-  return Array.isArray(value) ? (value.filter(isRecord) as T[]) : null;
-}
+type ProductQuery = { productName: string; pageNumber: number; pageSize: number };
 
-/** Merchants whose names match the text; null when the answer is no list. */
-export async function searchMerchant(text: string): Promise<MerchantSuggestion[] | null> {
-  const { data } = await globalAPI.post(url.searchMerchants, { productName: text });
-  return recordsOf<MerchantSuggestion>(data);
-}
+/** One page of products: the list in `searchProducts`; without one (null, absent) no page. */
+const productsFound = endpoint<ProductQuery, ProductRecord[]>(url.searchProduect, (data) =>
+  isRecord(data) && Array.isArray(data.searchProducts)
+    ? recordsOf<ProductRecord>(data.searchProducts)
+    : undefined,
+);
 
-/** One page of products; null when the answer carries no list (`searchProducts` null or absent). */
-async function productPage(page: number, text: string): Promise<ProductRecord[] | null> {
-  const { data } = await globalAPI.post(url.searchProduect, {
-    productName: text,
-    pageNumber: page,
-    pageSize: PAGE_SIZE,
-  });
-  return recordsOf<ProductRecord>(isRecord(data) ? data.searchProducts : null);
+/** Merchants whose names match the text. */
+export function searchMerchant(text: string): Promise<ApiResult<MerchantSuggestion[]>> {
+  return request(merchantSuggestions, { productName: text });
 }
 
 /** The first page. */
-export const searchProduect = productPage;
-/** Every further page: the same request. */
-export const searOnScroll = productPage;
+export function searchProduect(page: number, text: string): Promise<ApiResult<ProductRecord[]>> {
+  return request(productsFound, { productName: text, pageNumber: page, pageSize: PAGE_SIZE });
+}
 
-/** Products related to the merchant of the first product found; null unless a 200 list. */
-export async function relatedToMerchant(
+/** Every further page: the same request; a failure or an answer without a list is no page. */
+export async function searOnScroll(page: number, text: string): Promise<PageAnswer<ProductRecord>> {
+  const answer = await searchProduect(page, text);
+  return answer.ok ? answer.value : null;
+}
+
+/** Products related to the merchant of the first product found. */
+export function relatedToMerchant(
   merchantId: RecordId | undefined,
-): Promise<ProductRecord[] | null> {
-  const { status, data } = await globalAPI.post(url.getProductsRelated, { merchantId });
-  return status === 200 ? recordsOf<ProductRecord>(data) : null;
+): Promise<ApiResult<ProductRecord[]>> {
+  return request(getProductsRelated, { merchantId });
 }

@@ -4,42 +4,36 @@ import type { ReactNode } from 'react';
 import { Keyboard } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { globalAPI } from '../../../core/api';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/platform/analytics';
 import { userReducer } from '../../../core/store/reducers/userReducer';
+import {
+  answer as reply,
+  fakeApi,
+  noAnswer,
+  type FakeApi,
+  type Reply,
+  type Route,
+} from '../../../testing/fakeApi';
 import { toastNotfication } from '../../../ui';
 import { useProductSearch } from './useProductSearch';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   toastNotfication: jest.fn(),
 }));
 
-const post = jest.mocked(globalAPI.post);
 const toast = jest.mocked(toastNotfication);
 
 const product = (id: number, avaiable = true) => ({ id, merchantId: 10 + id, avaiable });
 const products = (n: number, from = 1) => Array.from({ length: n }, (_, i) => product(from + i));
 
-type Answer = { status?: number; data: unknown } | Error;
-type Answers = Partial<Record<string, Answer | ((body: any) => Answer | Promise<Answer>)>>;
-
-/** The server: each path answers from `answers`; a missing path never answers. */
-function serve(answers: Answers) {
-  post.mockImplementation(async (path: string, body: any) => {
-    const entry = answers[path];
-    if (entry === undefined) return new Promise(() => {});
-    const answer = typeof entry === 'function' ? await entry(body) : entry;
-    if (answer instanceof Error) throw answer;
-    return { status: answer.status ?? 200, data: answer.data };
-  });
+let api: FakeApi;
+/** The server: each path answers from `answers`; a missing path gets no answer. */
+function serve(answers: Record<string, Route>) {
+  api = fakeApi(answers);
 }
 
-const sent = (path: string) => post.mock.calls.filter(([p]) => p === path).map(([, b]) => b);
+const sent = (path: string) => api.bodies(path);
 const searched = () =>
   recordedAnalytics().filter((c) => c.vendor === 'clevertap' && c.args[0] === 'Searched');
 
@@ -57,14 +51,14 @@ function setup(initialText = '') {
 const flush = () => act(async () => {});
 
 beforeEach(() => {
-  post.mockReset();
+  serve({});
   toast.mockReset();
   clearRecordedAnalytics();
 });
 
 describe('typing', () => {
   it('asks for merchants from 3 characters, with the text as typed', async () => {
-    serve({ 'search-merchants': { data: [{ companyNameEn: 'Souqly' }] } });
+    serve({ 'search-merchants': reply([{ companyNameEn: 'Souqly' }]) });
     const { result } = setup();
     act(() => result.current.changeText('so'));
     expect(sent('search-merchants')).toEqual([]);
@@ -76,7 +70,7 @@ describe('typing', () => {
   });
 
   it('refuses blanks with a toast and asks nothing', async () => {
-    serve({ 'search-merchants': { data: [] } });
+    serve({ 'search-merchants': reply([]) });
     const { result } = setup();
     act(() => result.current.changeText('   '));
     await flush();
@@ -86,7 +80,7 @@ describe('typing', () => {
   });
 
   it('keeps the last suggestions when the text shrinks below 3 characters', async () => {
-    serve({ 'search-merchants': { data: [{ companyNameEn: 'Souqly' }] } });
+    serve({ 'search-merchants': reply([{ companyNameEn: 'Souqly' }]) });
     const { result } = setup();
     act(() => result.current.changeText('sou'));
     await flush();
@@ -96,31 +90,31 @@ describe('typing', () => {
   });
 
   it('ignores failed, malformed and outdated suggestion answers', async () => {
-    const pending: Record<string, (a: Answer) => void> = {};
+    const pending: Record<string, (a: Reply) => void> = {};
     serve({
       'search-merchants': (body) =>
-        new Promise<Answer>((resolve) => (pending[body.productName] = resolve)),
+        new Promise<Reply>((resolve) => (pending[String(body.productName)] = resolve)),
     });
     const { result } = setup();
     act(() => result.current.changeText('sou'));
     act(() => result.current.changeText('souq'));
-    await act(async () => pending.souq({ data: [{ companyNameEn: 'Souqly' }] }));
-    await act(async () => pending.sou({ data: [{ companyNameEn: 'Older' }] }));
+    await act(async () => pending.souq(reply([{ companyNameEn: 'Souqly' }])));
+    await act(async () => pending.sou(reply([{ companyNameEn: 'Older' }])));
     expect(result.current.merchants).toEqual([{ companyNameEn: 'Souqly' }]);
 
     // Each text of 3 or more shows the history until its own answer replaces it.
     act(() => result.current.changeText('souql'));
-    await act(async () => pending.souql({ data: 'Internal error' }));
+    await act(async () => pending.souql(reply('Internal error')));
     expect(result.current.merchants).toBeNull();
     act(() => result.current.changeText('souqly'));
-    await act(async () => pending.souqly(new Error('down')));
+    await act(async () => pending.souqly(noAnswer));
     expect(result.current.merchants).toBeNull();
   });
 
   it('empties the results and shows the history again at 3 characters or more', async () => {
     serve({
-      'search/Products': { data: { searchProducts: products(2) } },
-      'search-merchants': { data: [{ companyNameEn: 'Souqly' }] },
+      'search/Products': reply({ searchProducts: products(2) }),
+      'search-merchants': reply([{ companyNameEn: 'Souqly' }]),
     });
     const { result } = setup('gift');
     act(() => result.current.submit());
@@ -137,8 +131,8 @@ describe('first page', () => {
   it('records the history, shows the page, asks for related products and reports it', async () => {
     const page = [product(1), product(2, false), product(3)];
     serve({
-      'search/Products': { data: { searchProducts: page } },
-      'related-products': { data: products(2, 50) },
+      'search/Products': reply({ searchProducts: page }),
+      'related-products': reply(products(2, 50)),
     });
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const { result, history } = setup('Gift');
@@ -158,7 +152,7 @@ describe('first page', () => {
   });
 
   it('refuses fewer than 3 characters: toast, results emptied, nothing recorded', async () => {
-    serve({ 'search/Products': { data: { searchProducts: products(2) } } });
+    serve({ 'search/Products': reply({ searchProducts: products(2) }) });
     const { result, history } = setup('gift');
     act(() => result.current.submit());
     await flush();
@@ -172,7 +166,7 @@ describe('first page', () => {
   });
 
   it('leaves the history unchanged for a text it already holds', async () => {
-    serve({ 'search/Products': { data: { searchProducts: [] } } });
+    serve({ 'search/Products': reply({ searchProducts: [] }) });
     const { result, history } = setup('gift');
     act(() => result.current.submit());
     act(() => result.current.changeText('card'));
@@ -184,7 +178,7 @@ describe('first page', () => {
   });
 
   it('an empty page asks for no related products and reports 0 results', async () => {
-    serve({ 'search/Products': { data: { searchProducts: [] } } });
+    serve({ 'search/Products': reply({ searchProducts: [] }) });
     const { result } = setup('nothing');
     act(() => result.current.submit());
     await flush();
@@ -200,7 +194,7 @@ describe('first page', () => {
     ['absent', {}],
     ['a text', 'Server busy'],
   ])('a page that is %s stops the loader and reports nothing', async (_, data) => {
-    serve({ 'search/Products': { data } });
+    serve({ 'search/Products': reply(data) });
     const { result } = setup('gift');
     act(() => result.current.submit());
     await flush();
@@ -209,7 +203,7 @@ describe('first page', () => {
   });
 
   it('a failed page keeps the history and stops the loader', async () => {
-    serve({ 'search/Products': new Error('down') });
+    serve({ 'search/Products': noAnswer });
     const log = jest.spyOn(console, 'log').mockImplementation(() => {});
     const { result, history } = setup('gift');
     act(() => result.current.submit());
@@ -220,7 +214,7 @@ describe('first page', () => {
   });
 
   it('a pressed entry fills the field and searches it', async () => {
-    serve({ 'search/Products': { data: { searchProducts: products(1) } } });
+    serve({ 'search/Products': reply({ searchProducts: products(1) }) });
     const { result, history } = setup();
     act(() => result.current.pickEntry('Souqly'));
     await flush();
@@ -230,24 +224,24 @@ describe('first page', () => {
   });
 
   it('drops the answer of an older search', async () => {
-    const pending: Record<string, (a: Answer) => void> = {};
+    const pending: Record<string, (a: Reply) => void> = {};
     serve({
       'search/Products': (body) =>
-        new Promise<Answer>((resolve) => (pending[body.productName] = resolve)),
+        new Promise<Reply>((resolve) => (pending[String(body.productName)] = resolve)),
     });
     const { result } = setup();
     act(() => result.current.pickEntry('first'));
     act(() => result.current.pickEntry('second'));
-    await act(async () => pending.second({ data: { searchProducts: products(1, 20) } }));
-    await act(async () => pending.first({ data: { searchProducts: products(3) } }));
+    await act(async () => pending.second(reply({ searchProducts: products(1, 20) })));
+    await act(async () => pending.first(reply({ searchProducts: products(3) })));
     expect(result.current.results.map((p) => p.id)).toEqual([20]);
   });
 
   it('keeps the related strip of a former search until a page with products replaces it', async () => {
     let page = products(2);
     serve({
-      'search/Products': () => ({ data: { searchProducts: page } }),
-      'related-products': { data: products(1, 90) },
+      'search/Products': () => reply({ searchProducts: page }),
+      'related-products': reply(products(1, 90)),
     });
     const { result } = setup('gift');
     act(() => result.current.submit());
@@ -261,12 +255,12 @@ describe('first page', () => {
   });
 
   it.each([
-    ['another status', { status: 204, data: products(1) }],
-    ['no list', { data: { products: [] } }],
-    ['a failure', new Error('down')],
+    ['another status', reply(products(1), 204)],
+    ['no list', reply({ products: [] })],
+    ['a failure', noAnswer],
   ])('related answer with %s leaves the strip empty', async (_, answer) => {
     serve({
-      'search/Products': { data: { searchProducts: products(1) } },
+      'search/Products': reply({ searchProducts: products(1) }),
       'related-products': answer,
     });
     const { result } = setup('gift');
@@ -280,12 +274,12 @@ describe('first page', () => {
 describe('further pages', () => {
   function pagedServer(
     firstPageSize: number,
-    later: Answer = { data: { searchProducts: products(2, 100) } },
+    later: Reply = reply({ searchProducts: products(2, 100) }),
   ) {
     serve({
       'search/Products': (body) =>
-        body.pageNumber === 1 ? { data: { searchProducts: products(firstPageSize) } } : later,
-      'related-products': { data: [] },
+        body.pageNumber === 1 ? reply({ searchProducts: products(firstPageSize) }) : later,
+      'related-products': reply([]),
     });
   }
 
@@ -319,7 +313,7 @@ describe('further pages', () => {
   });
 
   it('a null further page changes nothing and the next end asks for the same page', async () => {
-    pagedServer(8, { data: { searchProducts: null } });
+    pagedServer(8, reply({ searchProducts: null }));
     const { result } = setup('gift');
     act(() => result.current.submit());
     await flush();
@@ -333,7 +327,7 @@ describe('further pages', () => {
   });
 
   it('an empty further page is reported and ends the paging until the next search', async () => {
-    pagedServer(6, { data: { searchProducts: [] } });
+    pagedServer(6, reply({ searchProducts: [] }));
     const { result } = setup('gift');
     act(() => result.current.submit());
     await flush();
@@ -358,13 +352,13 @@ describe('further pages', () => {
   });
 
   it('asks once while a further page is on its way, with the current text', async () => {
-    let answer: (a: Answer) => void = () => {};
+    let answer: (a: Reply) => void = () => {};
     serve({
       'search/Products': (body) =>
         body.pageNumber === 1
-          ? { data: { searchProducts: products(8) } }
-          : new Promise<Answer>((resolve) => (answer = resolve)),
-      'related-products': { data: [] },
+          ? reply({ searchProducts: products(8) })
+          : new Promise<Reply>((resolve) => (answer = resolve)),
+      'related-products': reply([]),
     });
     const { result } = setup('gift');
     act(() => result.current.submit());
@@ -375,30 +369,30 @@ describe('further pages', () => {
     expect(sent('search/Products').slice(1)).toEqual([
       { productName: 'gi', pageNumber: 2, pageSize: 8 },
     ]);
-    await act(async () => answer({ data: { searchProducts: products(1, 200) } }));
+    await act(async () => answer(reply({ searchProducts: products(1, 200) })));
     expect(result.current.results).toHaveLength(9);
   });
 });
 
 describe('clear button', () => {
   it('empties the field, the results and the strip, and drops answers on their way', async () => {
-    let answer: (a: Answer) => void = () => {};
+    let answer: (a: Reply) => void = () => {};
     serve({
-      'search/Products': () => new Promise<Answer>((resolve) => (answer = resolve)),
-      'search-merchants': { data: [{ companyNameEn: 'Souqly' }] },
+      'search/Products': () => new Promise<Reply>((resolve) => (answer = resolve)),
+      'search-merchants': reply([{ companyNameEn: 'Souqly' }]),
     });
     const { result } = setup();
     act(() => result.current.changeText('souq'));
     await flush();
     act(() => result.current.submit());
     act(() => result.current.clear());
-    await act(async () => answer({ data: { searchProducts: products(3) } }));
+    await act(async () => answer(reply({ searchProducts: products(3) })));
     expect(result.current).toMatchObject({ text: '', results: [], related: [], loading: false });
     expect(result.current.merchants).toBeNull();
   });
 
   it('leaves the list of suggestions as it is', async () => {
-    serve({ 'search-merchants': { data: [{ companyNameEn: 'Souqly' }] } });
+    serve({ 'search-merchants': reply([{ companyNameEn: 'Souqly' }]) });
     const { result } = setup();
     act(() => result.current.changeText('souq'));
     await flush();

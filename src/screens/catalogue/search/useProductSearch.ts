@@ -1,14 +1,13 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
 import { usePaging } from '../../../core/paging/usePaging';
 import { trackSafely } from '../../../core/platform/analytics';
 import { useLive } from '../../../core/useLive';
 import type { ProductRecord, RecordId } from '../../../core/records';
 import { setADD_SEARCHS, useAppDispatch } from '../../../core/store';
 import { toastNotfication } from '../../../ui';
+import { logRequestFailure } from '../requestLog';
 import type { MerchantSuggestion } from './searchEntries';
 import { relatedToMerchant, searOnScroll, searchMerchant, searchProduect } from './searchRequests';
 import { isOnlySpaces, isShortSearch, MORE_PAGES_FROM, searchedProperties } from './searchRules';
@@ -81,12 +80,9 @@ export function useProductSearch(initialText: string): ProductSearch {
 
   const loadRelated = useCallback(
     async (merchantId: RecordId | undefined, search: number) => {
-      try {
-        const list = await relatedToMerchant(merchantId);
-        if (list && isCurrent(search)) setRelated(list);
-      } catch {
-        // the strip simply keeps what it shows
-      }
+      const answer = await relatedToMerchant(merchantId);
+      // Without an answer the strip simply keeps what it shows.
+      if (answer.ok && isCurrent(search)) setRelated(answer.value);
     },
     [isCurrent],
   );
@@ -101,19 +97,18 @@ export function useProductSearch(initialText: string): ProductSearch {
       dispatch(setADD_SEARCHS(query));
       setLoading(true);
       const search = ++live.current.search;
-      try {
-        const page = await searchProduect(1, query);
-        if (!isCurrent(search)) return;
-        setLoading(false);
-        if (page === null) return;
-        showResults(page, query);
-        if (page[0]) void loadRelated(page[0].merchantId, search);
-        recordSearched(query, page);
-      } catch (error) {
-        logFailure('search', url.searchProduect, failureStatus(error));
-        // No answer will come: the empty results show rather than an endless loader.
-        if (isCurrent(search)) setLoading(false);
+      const answer = await searchProduect(1, query);
+      if (!isCurrent(search)) return;
+      // Whatever came, the loader ends: a failure shows the empty results, not an endless wait.
+      setLoading(false);
+      if (!answer.ok) {
+        logRequestFailure('search', answer.failure);
+        return;
       }
+      const page = answer.value;
+      showResults(page, query);
+      if (page[0]) void loadRelated(page[0].merchantId, search);
+      recordSearched(query, page);
     },
     [dispatch, isCurrent, loadRelated, showResults],
   );
@@ -126,17 +121,13 @@ export function useProductSearch(initialText: string): ProductSearch {
         setMerchants(null);
         showResults([]);
         const sent = ++live.current.suggestionsSent;
-        searchMerchant(next).then(
-          (list) => {
-            const state = live.current;
-            if (!list || !mounted.current || sent < state.suggestionsShown) return;
-            state.suggestionsShown = sent;
-            setMerchants(list);
-          },
-          () => {
-            // the list keeps its entries
-          },
-        );
+        void searchMerchant(next).then((answer) => {
+          const state = live.current;
+          // Without an answer the list keeps its entries.
+          if (!answer.ok || !mounted.current || sent < state.suggestionsShown) return;
+          state.suggestionsShown = sent;
+          setMerchants(answer.value);
+        });
       }
       live.current.text = next;
       setText(next);
