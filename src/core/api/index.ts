@@ -12,6 +12,7 @@ export {
 } from './endpoint';
 export { isRecord, listOf, numberOf, recordOf, recordsOf, textOf, type AnswerRecord } from './read';
 export {
+  useFailureLog,
   useLoad,
   useRequest,
   valueOf,

@@ -101,6 +101,27 @@ describe('useRequest', () => {
     expect(api.bodies('cards')).toEqual([{ page: 1 }, { page: 2 }]);
   });
 
+  it('keeps the latest value through a change of key and a failure', async () => {
+    const seen: string[] = [];
+    function Kept({ page }: { page: number }) {
+      const state = useRequest(cards, { page });
+      seen.push(
+        `${state.phase}:${state.settled}:${state.latest?.map((c) => c.name).join(',') ?? '-'}`,
+      );
+      return null;
+    }
+    const api = fakeApi({ cards: answer({ cards: [{ id: 1, name: 'a' }] }) });
+    const view = render(<Kept page={1} />);
+    await act(async () => undefined);
+    const second = held();
+    api.on('cards', second.route);
+    view.rerender(<Kept page={2} />);
+    expect(seen.at(-1)).toBe('loading:true:a');
+    await act(async () => second.release(refuse(503)));
+    expect(seen.at(-1)).toBe('failed:true:a');
+    expect(seen[0]).toBe('loading:false:-');
+  });
+
   it('waits on a null body and drops an answer arriving after unmount', async () => {
     const page = held();
     const api = fakeApi({ cards: page.route });

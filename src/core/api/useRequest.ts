@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 
+import { logRequestFailure } from '../log/failure';
 import { request, type ApiFailure, type ApiResult, type Endpoint } from './endpoint';
 
 /** What a screen draws for data it asked the server for. */
@@ -12,7 +13,16 @@ export type RequestState<Value> =
 export type Loaded<Value> = RequestState<Value> & {
   /** Asks again; the state shown stays until the new answer arrives. */
   reload: () => void;
+  /**
+   * The value of the latest run that gave one, kept through a change of key and a failure: for
+   * screens that keep showing what they had (a list asked again at a language switch).
+   */
+  latest: Value | undefined;
+  /** False until a first run has ended, however it ended. */
+  settled: boolean;
 };
+
+type Held<Value> = { shown: RequestState<Value>; latest: Value | undefined; settled: boolean };
 
 export type LoadOptions<Value> = {
   /** Whether a value counts as empty (an empty list, say); nothing is empty unless told. */
@@ -30,7 +40,11 @@ export function useLoad<Value>(
   load: () => Promise<ApiResult<Value>>,
   options: LoadOptions<Value> = {},
 ): Loaded<Value> {
-  const [state, setState] = useState<RequestState<Value>>({ phase: 'loading' });
+  const [held, setHeld] = useState<Held<Value>>({
+    shown: { phase: 'loading' },
+    latest: undefined,
+    settled: false,
+  });
   const [round, setRound] = useState(0);
   // The latest `load` and `isEmpty`, without asking again when they are written afresh.
   const run = useEffectEvent(() => load());
@@ -42,7 +56,9 @@ export function useLoad<Value>(
     // Another key asks for other data: what was shown for the former one goes.
     if (shownKey.current !== keyText) {
       shownKey.current = keyText;
-      setState((shown) => (shown.phase === 'loading' ? shown : { phase: 'loading' }));
+      setHeld((now) =>
+        now.shown.phase === 'loading' ? now : { ...now, shown: { phase: 'loading' } },
+      );
     }
     if (keyText === null) return undefined;
     let current = true;
@@ -50,14 +66,17 @@ export function useLoad<Value>(
       (result) => {
         if (!current) return;
         if (!result.ok) {
-          setState({ phase: 'failed', failure: result.failure });
+          const shown = { phase: 'failed', failure: result.failure } as const;
+          setHeld((now) => ({ ...now, shown, settled: true }));
           return;
         }
-        const empty = emptyOf(result.value);
-        setState({ phase: empty ? 'empty' : 'ready', value: result.value });
+        const phase = emptyOf(result.value) ? 'empty' : 'ready';
+        setHeld({ shown: { phase, value: result.value }, latest: result.value, settled: true });
       },
       () => {
-        if (current) setState({ phase: 'failed', failure: { kind: 'noAnswer', path: '' } });
+        if (!current) return;
+        const shown = { phase: 'failed', failure: { kind: 'noAnswer', path: '' } } as const;
+        setHeld((now) => ({ ...now, shown, settled: true }));
       },
     );
     return () => {
@@ -66,7 +85,7 @@ export function useLoad<Value>(
   }, [keyText, round]);
 
   const reload = useCallback(() => setRound((count) => count + 1), []);
-  return { ...state, reload };
+  return { ...held.shown, latest: held.latest, settled: held.settled, reload };
 }
 
 /** `useLoad` for one endpoint: asks it with `body` (`null` waits) and reads its state. */
@@ -80,6 +99,14 @@ export function useRequest<Body extends object, Value>(
     () => request(target, body as Body),
     options,
   );
+}
+
+/** Logs the failure of a screen's request once, when it fails (path and status only). */
+export function useFailureLog<Value>(tag: string, state: RequestState<Value>): void {
+  const failure = state.phase === 'failed' ? state.failure : undefined;
+  useEffect(() => {
+    if (failure) logRequestFailure(tag, failure);
+  }, [tag, failure]);
 }
 
 /** The value of a ready or empty state, else `undefined`. */

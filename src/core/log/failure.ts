@@ -1,3 +1,5 @@
+import type { ApiFailure } from '../api/endpoint';
+
 /**
  * One diagnostic line for a failure, framed by "=" lines. Only a tag, the path
  * or key and a status ever reach the console: values, headers, bodies and error
@@ -17,4 +19,9 @@ export function failureStatus(error: unknown): number | string {
     if (typeof e.name === 'string') return e.name;
   }
   return 'failed';
+}
+
+/** One diagnostic line for a request that gave no value: its path and status, or why none came. */
+export function logRequestFailure(tag: string, failure: ApiFailure): void {
+  logFailure(tag, failure.path, failure.kind === 'noAnswer' ? failure.kind : failure.status);
 }

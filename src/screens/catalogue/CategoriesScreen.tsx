@@ -1,8 +1,8 @@
+import { useFailureLog, useRequest, valueOf } from '../../core/api';
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRequest, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { recordId, type CategoryRecord } from '../../core/records';
 import { fonts, perfectSize } from '../../core/theme';
@@ -11,7 +11,6 @@ import { readingAlign, useLook } from '../../ui/useLook';
 import { EmptyState } from './lists/EmptyState';
 import { CategoryRow } from './merchants/CategoryRow';
 import { getCategories } from './merchants/merchantRequests';
-import { useFailureLog } from './requestLog';
 
 type Entry = Partial<CategoryRecord>;
 

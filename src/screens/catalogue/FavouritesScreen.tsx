@@ -1,9 +1,9 @@
+import { useFailureLog, useRequest, valueOf } from '../../core/api';
 import { FlashList } from '@shopify/flash-list';
 import { useLayoutEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRequest, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { ProductRecord } from '../../core/records';
 import { setSET_FAVOURITE, useAppDispatch, useAppSelector } from '../../core/store';
@@ -14,7 +14,6 @@ import { getFAV } from './favourites/favouriteRequests';
 import { NoFavourites } from './favourites/NoFavourites';
 import { gridRows } from './lists/gridRows';
 import { ProductGridRow } from './lists/ProductGridRow';
-import { useFailureLog } from './requestLog';
 
 const NO_FAVOURITES: ProductRecord[] = [];
 // Two cards in the product grid's loading look while the server's list is out.

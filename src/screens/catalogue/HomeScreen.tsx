@@ -1,8 +1,8 @@
+import { useFailureLog, request, useLoad, useRequest, valueOf } from '../../core/api';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { request, useLoad, useRequest, valueOf } from '../../core/api';
 import { useOnShown } from '../../core/navigation';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { TopBrandRecord } from '../../core/records';
@@ -24,7 +24,6 @@ import type { RecentOrder } from './home/recentOrders';
 import { RecentOrdersStrip } from './home/RecentOrdersStrip';
 import { SearchWalletBar } from './home/SearchWalletBar';
 import { TopBrandGrid } from './home/TopBrandGrid';
-import { useFailureLog } from './requestLog';
 
 // New tiles keep their placeholders this long after the answer, so logos do not flash in.
 const PLACEHOLDER_MS = 500;

@@ -1,8 +1,8 @@
+import { useFailureLog, useRequest, valueOf } from '../../core/api';
 import { FlashList } from '@shopify/flash-list';
 import { useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { useRequest, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { imageUrl, recordId, type MerchantRecord } from '../../core/records';
 import { useAppSelector } from '../../core/store';
@@ -15,7 +15,6 @@ import { categoryBanner, categoryName, merchantsCategoryId } from './merchants/c
 import { MerchantCard } from './merchants/MerchantCard';
 import { MerchantsFooter } from './merchants/MerchantsFooter';
 import { getMarchents } from './merchants/merchantRequests';
-import { useFailureLog } from './requestLog';
 
 type Merchant = Partial<MerchantRecord>;
 

@@ -1,7 +1,7 @@
+import { logRequestFailure } from '../../../core/log/failure';
 import { request } from '../../../core/api';
 import type { ProductRecord } from '../../../core/records';
 import { changeFavorites, type FavouriteAction } from '../favourites/favouriteRequests';
-import { logRequestFailure } from '../requestLog';
 
 export type { FavouriteAction };
 

@@ -1,12 +1,11 @@
+import { useFailureLog, request, useLoad, valueOf } from '../../../core/api';
 import { useState } from 'react';
 import { Image, Platform, Pressable, StyleSheet, View } from 'react-native';
 
-import { request, useLoad, valueOf } from '../../../core/api';
 import type { StackOperations } from '../../../core/navigation/types';
 import { imageUrl, type HeroImageRecord } from '../../../core/records';
 import { useAppSelector } from '../../../core/store';
 import { perfectSize, windowWidth } from '../../../core/theme';
-import { useFailureLog } from '../requestLog';
 import { handelUrl } from './handelUrl';
 import { getHeroImages } from './homeRequests';
 import { PageDots } from './PageDots';

@@ -1,10 +1,9 @@
+import { logRequestFailure, failureStatus, logFailure } from '../../../core/log/failure';
 import { Linking } from 'react-native';
 
 import { request } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { getMarchents } from '../merchants/merchantRequests';
-import { logRequestFailure } from '../requestLog';
 import { bannerTarget } from './bannerTarget';
 
 /** Opens the products of a merchant of a category, found in that category's merchants. */

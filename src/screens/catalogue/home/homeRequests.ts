@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../../core/log/failure';
 import { endpoint, isRecord, recordsOf, request, url, type EmptyBody } from '../../../core/api';
 import { trackSafely } from '../../../core/platform/analytics';
 import type {
@@ -9,7 +10,6 @@ import type {
   UserRecord,
 } from '../../../core/records';
 import type { CurrentStore } from '../../../core/store';
-import { logRequestFailure } from '../requestLog';
 import { heroBanners } from './heroImages';
 import { recentOrdersOf, type RecentOrder } from './recentOrders';
 

@@ -1,9 +1,9 @@
+import { useFailureLog } from '../../../core/api';
 import { useLayoutEffect } from 'react';
 
 import { request, useLoad, valueOf, type ApiResult } from '../../../core/api';
 import { usePaging, type PageAnswer } from '../../../core/paging/usePaging';
 import type { ProductRecord } from '../../../core/records';
-import { useFailureLog } from '../requestLog';
 import {
   bestSellersPage,
   getBundles,

@@ -1,8 +1,7 @@
-import { useRequest, valueOf } from '../../../core/api';
+import { useFailureLog, useRequest, valueOf } from '../../../core/api';
 import type { MerchantRecord, ProductRecord } from '../../../core/records';
 import { termsAndCondetionPiontsSection } from '../../../ui/html';
 import { getProductsRelated } from '../related/relatedRequest';
-import { useFailureLog } from '../requestLog';
 import { getProducts } from './productsRequests';
 
 /** Two empty records: placeholder cards until the answer arrives or fails. */

@@ -1,10 +1,9 @@
+import { useFailureLog, useRequest, valueOf } from '../../../core/api';
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useRequest, valueOf } from '../../../core/api';
 import type { ProductRecord } from '../../../core/records';
 import { perfectSize } from '../../../core/theme';
-import { useFailureLog } from '../requestLog';
 import { RelatedStrip } from './RelatedStrip';
 import { getProductsRelated, relatedRequestBody } from './relatedRequest';
 

@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../../core/log/failure';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -7,7 +8,6 @@ import { useLive } from '../../../core/useLive';
 import type { ProductRecord, RecordId } from '../../../core/records';
 import { setADD_SEARCHS, useAppDispatch } from '../../../core/store';
 import { toastNotfication } from '../../../ui';
-import { logRequestFailure } from '../requestLog';
 import type { MerchantSuggestion } from './searchEntries';
 import { relatedToMerchant, searOnScroll, searchMerchant, searchProduect } from './searchRequests';
 import { isOnlySpaces, isShortSearch, MORE_PAGES_FROM, searchedProperties } from './searchRules';

@@ -2,14 +2,13 @@ import type { Dispatch } from '@reduxjs/toolkit';
 
 import {
   endpoint,
-  failureStatus,
   isRecord,
   request,
   url,
   type ApiFailure,
   type ApiResult,
 } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { logRequestFailure } from '../../../core/log/failure';
 import type { OrderReceiptRecord, RecordId, WalletTransactionsPage } from '../../../core/records';
 import { BALANCE_PATH } from '../../../core/session/balance';
 import { SavUserTransaction } from '../../../core/store';
@@ -41,7 +40,7 @@ export const earnPointsEndpoint = endpoint<{ orderId: unknown }, string>(
 
 /** One diagnostic line for a request that was refused or got no answer. */
 export function logRefusal(tag: string, failure: ApiFailure): void {
-  if (failure.kind !== 'unreadable') logFailure(tag, failure.path, failureStatus(failure));
+  if (failure.kind !== 'unreadable') logRequestFailure(tag, failure);
 }
 
 /** The receipt of `id`; a refusal or no answer is logged. */
