@@ -21,8 +21,9 @@ const emptyTexts: Partial<Record<RouteName, { keys?: string[]; lines?: RegExp[] 
 };
 
 // The answers each screen draws its content from. Forms that only fill a picker meanwhile, the
-// cart and the profile (drawn from what is stored while the server re-checks it) and the
-// start-up with its own branded wait are not listed.
+// cart and the profile (drawn from what is stored while the server re-checks it), the menu and
+// the product page (whole without their extra lists: the menu's folded categories, the related
+// cards below the product) and the start-up with its own branded wait are not listed.
 const dataPaths: Partial<Record<RouteName, string[]>> = {
   Categories: ['categories'],
   Marchants: ['merchants-full-data'],
@@ -33,7 +34,8 @@ const dataPaths: Partial<Record<RouteName, string[]>> = {
   Points: ['get-loyalty-points'],
   SelectCoupoun: ['get-rewards'],
   Wallet: ['customer-wallet-transactions'],
-  PrePaidCard: ['customer-wallet-transactions'],
+  PrePaidCard: ['customer-wallet-transactions', 'merchant/Products'],
+  SelectLanguageAndStore: ['storeCurrencies'],
   ChangeCountry: ['storeCurrencies'],
   OrderHistory: ['orderList'],
   Receipt: ['orderReceipt'],

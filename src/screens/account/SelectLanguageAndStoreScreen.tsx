@@ -2,14 +2,14 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useLoad, valueOf, type ApiResult } from '../../core/api';
+import { url, useLoad, valueOf, type ApiResult } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { getDeviceInfo } from '../../core/platform/device';
 import type { StoreRecord } from '../../core/records';
 import { saveItem } from '../../core/storage/AsyncKeys';
 import { useAppDispatch, useAppSelector } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
-import { ActionButton, RightsFooter, ScreenBackground } from '../../ui';
+import { ActionButton, LoadingBox, RightsFooter, ScreenBackground } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { LogoBar } from './LogoBar';
 import { useLanguageSwitch, type Language } from './store/LanguageButtons';
@@ -43,6 +43,8 @@ export function SelectLanguageAndStoreScreen({
             appVersion: async () => (await getDeviceInfo()).appVersion,
             isIOS: Platform.OS === 'ios',
             onStores: (list, chosen) => listed({ ok: true, status: 200, value: { list, chosen } }),
+            onNoStores: () =>
+              listed({ ok: false, failure: { kind: 'noAnswer', path: url.getStores } }),
           },
           choice,
         );
@@ -103,16 +105,20 @@ export function SelectLanguageAndStoreScreen({
         >
           {t('Korvalia Service available in')}
         </Text>
-        <StoreDropDown
-          stores={stores}
-          shown={shown ?? stores[0]}
-          open={open}
-          onToggle={() => setOpen((o) => !o)}
-          onPick={(store) => {
-            setPicked(store);
-            setOpen(false);
-          }}
-        />
+        {opening.phase === 'loading' ? (
+          <LoadingBox />
+        ) : (
+          <StoreDropDown
+            stores={stores}
+            shown={shown ?? stores[0]}
+            open={open}
+            onToggle={() => setOpen((o) => !o)}
+            onPick={(store) => {
+              setPicked(store);
+              setOpen(false);
+            }}
+          />
+        )}
       </View>
       <View style={styles.bottom}>
         <View testID="selection-continue">

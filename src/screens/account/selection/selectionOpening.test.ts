@@ -88,8 +88,27 @@ describe('the language and store selection opening', () => {
   test('a failed settings request stops before the store list', async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
     const { log, deps } = harness({ korvaliaSettings: new Error('down') }, false);
-    await openSelection(deps, 'ar');
+    const noStores = jest.fn();
+    await openSelection({ ...deps, onNoStores: noStores }, 'ar');
     expect(log.at(-1)).toBe('post korvaliaSettings {}');
     expect(log).toContain('save contryID 1');
+    expect(noStores).toHaveBeenCalledTimes(1);
+  });
+
+  // The screen waits on the list: it must hear that none is coming, or it waits for ever.
+  test.each([
+    ['no answer', new Error('down')],
+    ['no store in it', []],
+    ['not a list', { stores: [] }],
+  ])('a store list with %s says no list is coming', async (_case, list) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    const { deps, shown } = harness(
+      { korvaliaSettings: settingsWith(), storeCurrencies: list },
+      false,
+    );
+    const ended = new Promise<void>((resolve) => (deps.onNoStores = resolve));
+    await openSelection(deps, 'ar');
+    await ended;
+    expect(shown).toEqual([]);
   });
 });

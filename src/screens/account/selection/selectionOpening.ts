@@ -16,6 +16,8 @@ export type SelectionDeps = {
   isIOS: boolean;
   /** The list that arrived and its default store. */
   onStores: (stores: StoreRecord[], chosen: StoreRecord) => void;
+  /** No list is coming: the settings or the list failed, or the list has no store. */
+  onNoStores?: () => void;
 };
 
 /** The list's default store: the first marked one, else the first of the list. */
@@ -28,11 +30,15 @@ export async function loadSelectionStores(deps: SelectionDeps, preSubmitted: boo
   const answer = await request(storeList, deps.isIOS ? { preSubmittedStore: preSubmitted } : {});
   if (!answer.ok) {
     logFailure('selection stores', url.getStores, failureStatus(answer.failure));
+    deps.onNoStores?.();
     return;
   }
   const stores = answer.value;
   const chosen = defaultStore(stores);
-  if (!chosen) return;
+  if (!chosen) {
+    deps.onNoStores?.();
+    return;
+  }
   deps.onStores(stores, chosen);
   try {
     await makeStoreCurrent(deps.dispatch, chosen, { countryAs: 'id', save: deps.save });
@@ -57,6 +63,7 @@ export async function openSelection(deps: SelectionDeps, language: string): Prom
     const answer = await request(storeSettings, {});
     if (!answer.ok) {
       logFailure('selection settings', url.settings, failureStatus(answer.failure));
+      deps.onNoStores?.();
       return;
     }
     const settings = answer.value;
@@ -65,5 +72,6 @@ export async function openSelection(deps: SelectionDeps, language: string): Prom
     deps.dispatch(setSettings(settings));
   } catch (error) {
     logFailure('selection settings', url.settings, errorStatus(error));
+    deps.onNoStores?.();
   }
 }
