@@ -14,15 +14,12 @@ import {
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { MainMenuScreen } from './MainMenuScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+// The client's own transport: typed requests go through it too.
+const post = jest.spyOn(globalAPI, 'post');
 const navigation = { back: jest.fn(), push: jest.fn(), navigate: jest.fn() };
 const wallet = (value?: string) => ({
   applicationSettings:

@@ -6,15 +6,12 @@ import { isLoginAction, tokenAction } from '../../core/store/plainActions';
 import { renderWithStore, whenRestored } from '../../ui/testing/renderWithStore';
 import { BundleReceiptScreen } from './BundleReceiptScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn(), reset: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
+// The client's own transport: typed requests go through it too.
+const post = jest.spyOn(globalAPI, 'post');
 const navigation = { navigate: jest.fn(), push: jest.fn(), reset: jest.fn() };
 
 const line = (id: number) => ({

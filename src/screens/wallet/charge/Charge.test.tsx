@@ -15,10 +15,6 @@ import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithSto
 import { Charge } from './Charge';
 import { PrepaidPinSchema } from '../../../core/wallet/prepaidPinSchema';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 let mockKeyboardUp = false;
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
@@ -27,7 +23,8 @@ jest.mock('../../../ui', () => ({
   useKeyboardRoom: () => mockKeyboardUp,
 }));
 
-const post = jest.mocked(globalAPI.post);
+// The client's own transport: typed requests go through it too.
+const post = jest.spyOn(globalAPI, 'post');
 const navigation = { navigate: jest.fn(), reset: jest.fn() };
 const onclose = jest.fn();
 
