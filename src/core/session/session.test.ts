@@ -17,7 +17,7 @@ import {
   Store,
 } from '../store';
 import { whenRestored } from '../store/whenRestored';
-import { askSignIn, deleteAccount, signOut } from '.';
+import { askSignIn, deleteAccount, restoreDefaultStore, signOut } from '.';
 
 const saudi = { id: 1, isDefault: true, mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia' } };
 const emirates = { id: 2, isDefault: false, mainCountryPerStore: { id: 3, nameEn: 'UAE' } };
@@ -98,6 +98,35 @@ describe('deleteAccount', () => {
     const api = fakeApi({ 'delete-customer-account': reply });
     expect(await deleteAccount()).toBe(deleted);
     expect(api.calls).toEqual([{ path: 'delete-customer-account', body: {} }]);
+  });
+});
+
+describe('restoreDefaultStore', () => {
+  test.each([
+    [
+      "the list's default store becomes current, other entries dropped",
+      answer([null, emirates, 'x', saudi]),
+      1,
+    ],
+    [
+      'the first store becomes current when none is the default',
+      answer([{ ...emirates, isDefault: false }]),
+      2,
+    ],
+    ['an answer that is no list changes nothing', answer({ stores: [saudi] }), 'kept'],
+    ['an empty list changes nothing', answer([]), 'kept'],
+    ['a refusal changes nothing', refuse(500, {}), 'kept'],
+    ['no answer changes nothing', noAnswer, 'kept'],
+  ] as const)('%s', async (_case, reply, storeId) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signedInOnEmirates();
+    act(() => Store.dispatch(setCountryID({ id: 9 })));
+    const api = fakeApi({ storeCurrencies: reply });
+    await act(() => restoreDefaultStore(Store.dispatch));
+    expect(api.calls).toEqual([{ path: 'storeCurrencies', body: {} }]);
+    expect(Store.getState().storeReducer.countryID).toMatchObject({
+      id: storeId === 'kept' ? 9 : storeId,
+    });
   });
 });
 
