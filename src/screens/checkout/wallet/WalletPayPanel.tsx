@@ -4,8 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureStatus } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { isSettingOn } from '../../../core/records';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
@@ -17,12 +15,9 @@ import { readingAlign, useLook } from '../../../ui/useLook';
 import { forcedSignOut } from '../../../core/session/forcedSignOut';
 import { refreshBalance } from '../../../core/session/balance';
 import { prepaidPinLength, PrepaidPinSchema } from '../../../core/wallet/prepaidPinSchema';
-import {
-  REDEEM_PATH,
-  redemptionOutcome,
-  requestRedemption,
-} from '../../../core/wallet/redeemPrepaidCard';
+import { redemptionOutcome, requestRedemption } from '../../../core/wallet/redeemPrepaidCard';
 import { money, readAmount } from '../../../core/money';
+import { logRefusal } from '../requestLog';
 
 type Props = {
   /** Called at every change of the switch with its new value. */
@@ -65,12 +60,9 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
     once(async () => {
       setLoading(true);
       try {
-        const result = await requestRedemption(pin);
-        if (!result.ok) {
-          // No answer or an error status: only the loader goes.
-          logFailure('prepaid card', REDEEM_PATH, failureStatus(result.failure) ?? 'ApiError');
-          return;
-        }
+        const result = logRefusal('prepaid card', await requestRedemption(pin));
+        // No answer or an error status: only the loader goes.
+        if (!result.ok) return;
         const answer = redemptionOutcome(result.value);
         if (!alive.current) return;
         if (answer.kind === 'notAuthorised') {
