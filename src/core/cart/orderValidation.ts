@@ -1,4 +1,4 @@
-import { globalAPI, url, type ApiAnswer } from '../api';
+import { endpoint, request, url, type ApiResult } from '../api';
 import {
   answerRecord,
   sameId,
@@ -35,16 +35,22 @@ export function confirmOrderBody(
   return { orderProducts: orderProductLines(lines), action, couponCode: '', paymentFees: null };
 }
 
-export function postConfirmOrder(
-  lines: readonly OrderedLine[],
-  action: ConfirmOrderAction,
-): Promise<ApiAnswer<ConfirmOrderResponse>> {
-  return globalAPI.post<ConfirmOrderResponse>(url.confirmOrder, confirmOrderBody(lines, action));
-}
-
 /** The answer as a record (a bare text or a list is an empty one). */
 export function orderAnswer(data: unknown): ConfirmOrderResponse {
   return answerRecord(data) as ConfirmOrderResponse;
+}
+
+/** The order check; every 2xx answer reads, as an empty record when it is none. */
+export const orderCheck = endpoint<ConfirmOrderRequest, ConfirmOrderResponse>(
+  url.confirmOrder,
+  orderAnswer,
+);
+
+export function requestOrderCheck(
+  lines: readonly OrderedLine[],
+  action: ConfirmOrderAction,
+): Promise<ApiResult<ConfirmOrderResponse>> {
+  return request(orderCheck, confirmOrderBody(lines, action));
 }
 
 /** The answer's line verdicts; entries that are no records are left out. */

@@ -1,15 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import type { ApiAnswer } from '../api';
-import type { CartLineRecord, ConfirmOrderResponse, LineErrorRecord } from '../records';
+import type { CartLineRecord, LineErrorRecord } from '../records';
 import { setADD_CART, setRemove_CART } from '../store';
-import {
-  answerEntries,
-  orderAnswer,
-  postConfirmOrder,
-  repricing,
-  type Repricing,
-} from './orderValidation';
+import { answerEntries, repricing, requestOrderCheck, type Repricing } from './orderValidation';
 
 /** Replaces each changed line by its copy: removed, then added again at the end of the cart. */
 export function applyRepricing(dispatch: Dispatch, { changes }: Repricing): void {
@@ -28,14 +21,9 @@ export async function checkPrice(
   getCart: () => readonly CartLineRecord[],
   dispatch: Dispatch,
 ): Promise<LineErrorRecord[] | undefined> {
-  let answer: ApiAnswer<ConfirmOrderResponse>;
-  try {
-    answer = await postConfirmOrder(getCart(), 'validateQuantity');
-  } catch {
-    return undefined;
-  }
-  if (answer.status !== 200) return undefined;
-  const result = repricing(answerEntries(orderAnswer(answer.data)), getCart());
+  const answer = await requestOrderCheck(getCart(), 'validateQuantity');
+  if (!answer.ok || answer.status !== 200) return undefined;
+  const result = repricing(answerEntries(answer.value), getCart());
   applyRepricing(dispatch, result);
   return result.marks;
 }

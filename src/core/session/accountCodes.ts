@@ -1,3 +1,6 @@
+import { isRecord } from '../api/read';
+import { asText } from './answerStatus';
+
 /** Whether an answer field holds the code, sent as a number or as numeric text. */
 export function sameCode(value: unknown, code: number): boolean {
   if (typeof value === 'number') return value === code;
@@ -6,13 +9,11 @@ export function sameCode(value: unknown, code: number): boolean {
 
 /** A record answer, or undefined for a bare text, a list or nothing. */
 export function answerFields(data: unknown): Record<string, unknown> | undefined {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as Record<string, unknown>)
-    : undefined;
+  return isRecord(data) ? data : undefined;
 }
 
-export const textOf = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+/** A field as text: numbers as written, anything else "". */
+export const textOf = asText;
 
 /** The message of an e-mail registered in another store, in both languages. */
 export function storeMessage(answer: Record<string, unknown>): { en: string; ar: string } {

@@ -1,13 +1,12 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { globalAPI } from '../api';
+import { request } from '../api';
 import type { StackOperations } from '../navigation/types';
-import type { WalletTransactionsPage } from '../records';
 import { SavUserTransaction } from '../store';
 import { forcedSignOut } from './forcedSignOut';
+import { walletPage } from './sessionRequests';
 
-/** The wallet's page of transactions, which also carries the balance; not in the path table. */
-export const BALANCE_PATH = 'customer-wallet-transactions';
+export { BALANCE_PATH } from './sessionRequests';
 /** The wallet status of a customer the server no longer lets act. */
 export const NOT_AUTHORIZED = 'USER_NOT_AUTHORIZED';
 
@@ -20,21 +19,12 @@ type BalanceContext = {
 
 /** Refreshes the stored wallet page; signs the customer out when the server refuses them. */
 export async function refreshBalance({ dispatch, navigation, isLogin }: BalanceContext) {
-  let page: unknown;
-  try {
-    const answer = await globalAPI.post(BALANCE_PATH, {
-      action: 'getBalance',
-      pageNumber: 1,
-      pageSize: 10,
-    });
-    page = answer.data;
-  } catch {
-    // A guest gets no balance; the chip keeps what it had.
-    return;
-  }
-  if (!page || typeof page !== 'object' || Array.isArray(page)) return;
-  if ((page as { walletStatusEnum?: unknown }).walletStatusEnum !== NOT_AUTHORIZED) {
-    dispatch(SavUserTransaction(page as WalletTransactionsPage));
+  const answer = await request(walletPage, { action: 'getBalance', pageNumber: 1, pageSize: 10 });
+  // A guest gets no balance, nor does an unusable answer: the chip keeps what it had.
+  if (!answer.ok) return;
+  const page = answer.value;
+  if (page.walletStatusEnum !== NOT_AUTHORIZED) {
+    dispatch(SavUserTransaction(page));
     return;
   }
   // Only a signed-in customer can be signed out; a guest stays where they are.

@@ -1,3 +1,4 @@
+import { isRecord } from '../api/read';
 import { AsyncKeys, getItem, saveItem, trySaveItem } from '../storage/AsyncKeys';
 import {
   fitCartToSettings,
@@ -13,9 +14,6 @@ import {
 // The sign-in lives in three places: the login flag, the user slice (customer and token) and
 // the "user" entry the API client takes the token from. A damaged entry can leave them
 // disagreeing; the start must not go on half signed in.
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a record carries a token at all (of any kind: the API client sends it as text). */
 function carriesToken(value: unknown): boolean {

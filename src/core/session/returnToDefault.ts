@@ -1,13 +1,11 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { globalAPI, url } from '../api';
-import { failureStatus, logFailure } from '../log/failure';
+import { failureStatus, request } from '../api';
+import { logFailure } from '../log/failure';
 import type { StoreRecord } from '../records';
 import { setStores, type AppDispatch } from '../store';
 import { makeStoreCurrent } from './currentStore';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
+import { storeList } from './sessionRequests';
 
 /**
  * Makes the list's default store current again, with its main country. A list without a
@@ -29,15 +27,16 @@ export async function returnToDefault(
 
 /** The store list after a sign-out: the default store (or the first) becomes current again. */
 export async function restoreDefaultStore(dispatch: Dispatch): Promise<void> {
-  let stores: StoreRecord[];
-  try {
-    const answer = await globalAPI.post(url.getStores, {});
-    if (!Array.isArray(answer.data)) return;
-    stores = answer.data.filter(isRecord) as StoreRecord[];
-  } catch (error) {
-    logFailure('Stores', url.getStores, failureStatus(error));
+  const answer = await request(storeList, {});
+  if (!answer.ok) {
+    // An answer that is no list changes nothing, quietly.
+    const { failure } = answer;
+    if (failure.kind !== 'unreadable') {
+      logFailure('Stores', storeList.path, failureStatus(failure) ?? 'ApiError');
+    }
     return;
   }
+  const stores = answer.value;
   setStores(stores)(dispatch);
   const chosen = stores.find((store) => store.isDefault === true) ?? stores[0];
   if (!chosen) return;

@@ -1,8 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 
-import { globalAPI } from '../api';
-import { ApiError } from '../api/ApiError';
+import { answer, fakeApi, noAnswer, refuse } from '../../testing/fakeApi';
 import { useIdentityProvider } from '../platform/identityProviders';
 import { getItem, saveItem } from '../storage/AsyncKeys';
 import { secureValues } from '../storage/testing/memorySecureStore';
@@ -18,9 +17,7 @@ import {
   Store,
 } from '../store';
 import { whenRestored } from '../store/whenRestored';
-import { askSignIn, deleteAccount, signOut } from '.';
-
-jest.mock('../api', () => ({ ...jest.requireActual('../api'), globalAPI: { post: jest.fn() } }));
+import { askSignIn, deleteAccount, restoreDefaultStore, signOut } from '.';
 
 const saudi = { id: 1, isDefault: true, mainCountryPerStore: { id: 2, nameEn: 'Saudi Arabia' } };
 const emirates = { id: 2, isDefault: false, mainCountryPerStore: { id: 3, nameEn: 'UAE' } };
@@ -89,23 +86,47 @@ describe('signOut', () => {
 });
 
 describe('deleteAccount', () => {
-  const post = globalAPI.post as jest.Mock;
   test.each([
-    ['confirmed', () => Promise.resolve({ status: 200, data: {} }), true],
-    ['confirmed as created', () => Promise.resolve({ status: 201, data: {} }), true],
-    ['confirmed with no content', () => Promise.resolve({ status: 204, data: '' }), true],
-    ['answered with a redirect', () => Promise.resolve({ status: 302, data: '' }), false],
-    [
-      'refused',
-      () => Promise.reject(new ApiError('status', 'x', { status: 500, data: {} })),
-      false,
-    ],
-    ['unreachable', () => Promise.reject(new ApiError('unreachable', 'x')), false],
-  ])('%s', async (_case, answer, deleted) => {
+    ['confirmed', answer({}, 200), true],
+    ['confirmed as created', answer({}, 201), true],
+    ['confirmed with no content', answer('', 204), true],
+    ['answered with a redirect', answer('', 302), false],
+    ['refused', refuse(500, {}), false],
+    ['unreachable', noAnswer, false],
+  ])('%s', async (_case, reply, deleted) => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    post.mockImplementationOnce(answer);
+    const api = fakeApi({ 'delete-customer-account': reply });
     expect(await deleteAccount()).toBe(deleted);
-    expect(post).toHaveBeenLastCalledWith('delete-customer-account', {});
+    expect(api.calls).toEqual([{ path: 'delete-customer-account', body: {} }]);
+  });
+});
+
+describe('restoreDefaultStore', () => {
+  test.each([
+    [
+      "the list's default store becomes current, other entries dropped",
+      answer([null, emirates, 'x', saudi]),
+      1,
+    ],
+    [
+      'the first store becomes current when none is the default',
+      answer([{ ...emirates, isDefault: false }]),
+      2,
+    ],
+    ['an answer that is no list changes nothing', answer({ stores: [saudi] }), 'kept'],
+    ['an empty list changes nothing', answer([]), 'kept'],
+    ['a refusal changes nothing', refuse(500, {}), 'kept'],
+    ['no answer changes nothing', noAnswer, 'kept'],
+  ] as const)('%s', async (_case, reply, storeId) => {
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    await signedInOnEmirates();
+    act(() => Store.dispatch(setCountryID({ id: 9 })));
+    const api = fakeApi({ storeCurrencies: reply });
+    await act(() => restoreDefaultStore(Store.dispatch));
+    expect(api.calls).toEqual([{ path: 'storeCurrencies', body: {} }]);
+    expect(Store.getState().storeReducer.countryID).toMatchObject({
+      id: storeId === 'kept' ? 9 : storeId,
+    });
   });
 });
 

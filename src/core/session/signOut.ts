@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { failureStatus, logFailure } from '../log/failure';
-import { globalAPI } from '../api';
+import { logFailure } from '../log/failure';
+import { failureStatus, request } from '../api';
 import type { StackOperations } from '../navigation/types';
 import { signOutOf } from '../platform/identityProviders';
 import type { StoreRecord } from '../records';
@@ -17,9 +17,9 @@ import {
 import { endSession } from './endSession';
 import { sessionNotices } from './notices';
 import { restoreDefaultStore, returnToDefault } from './returnToDefault';
+import { accountDeletion, DELETE_ACCOUNT_PATH } from './sessionRequests';
 
-/** The path of the account deletion; not in the path table. */
-export const DELETE_ACCOUNT_PATH = 'delete-customer-account';
+export { DELETE_ACCOUNT_PATH } from './sessionRequests';
 
 /** A sign-out the customer asked for: they land on `Home`, opened above. */
 export type AskedSignOut =
@@ -94,11 +94,8 @@ export async function signOut(
  * Sent while the customer is still signed in, so the request carries the token.
  */
 export async function deleteAccount(): Promise<boolean> {
-  try {
-    const answer = await globalAPI.post(DELETE_ACCOUNT_PATH, {});
-    return answer.status >= 200 && answer.status < 300;
-  } catch (error) {
-    logFailure('delete account', DELETE_ACCOUNT_PATH, failureStatus(error));
-    return false;
-  }
+  const answer = await request(accountDeletion, {});
+  if (answer.ok) return true;
+  logFailure('delete account', DELETE_ACCOUNT_PATH, failureStatus(answer.failure) ?? 'ApiError');
+  return false;
 }

@@ -1,4 +1,5 @@
-import { globalAPI, hash } from '../api';
+import { ApiError, endpoint, hash, request, type ApiResult } from '../api';
+import { recordOf } from '../api/read';
 import type { RedeemPrepaidCardAnswer, RedeemPrepaidCardRequest } from '../records';
 import { readAmount as amountNumber } from '../money';
 
@@ -15,13 +16,28 @@ export type RedemptionOutcome =
   /** Anything else blocks the customer: the status is shown with a way to customer service. */
   | { kind: 'blocked'; status: string };
 
+/** Any 2xx answer reads: one that is no record reads as an empty one (no status: blocked). */
+export const redemption = endpoint<RedeemPrepaidCardRequest, RedeemPrepaidCardAnswer>(
+  REDEEM_PATH,
+  recordOf,
+);
+
 /** Posts the PIN exactly as typed, signed under "prepaidCardPin". */
-export async function redeemPrepaidCard(pin: string): Promise<RedeemPrepaidCardAnswer> {
+export async function requestRedemption(pin: string): Promise<ApiResult<RedeemPrepaidCardAnswer>> {
   const body: RedeemPrepaidCardRequest = { prepaidCardPin: pin };
   const signature = await hash(pin, 'prepaidCardPin');
   if (signature !== undefined) body.signature = signature;
-  const { data } = await globalAPI.post(REDEEM_PATH, { ...body });
-  return data && typeof data === 'object' && !Array.isArray(data) ? data : {};
+  return request(redemption, body);
+}
+
+/** `requestRedemption` for callers that catch a failed request as a thrown `ApiError`. */
+export async function redeemPrepaidCard(pin: string): Promise<RedeemPrepaidCardAnswer> {
+  const answer = await requestRedemption(pin);
+  if (answer.ok) return answer.value;
+  const { failure } = answer;
+  throw failure.kind === 'noAnswer'
+    ? new ApiError('unreachable', failure.path)
+    : new ApiError('status', failure.path, { status: failure.status, data: failure.data });
 }
 
 export function redemptionOutcome(answer: RedeemPrepaidCardAnswer): RedemptionOutcome {

@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { Provider } from 'react-redux';
 import Toast from 'react-native-toast-message';
 
-import { globalAPI, type ApiAnswer } from '../../core/api';
-import { ApiError } from '../../core/api/ApiError';
 import { clearRecordedAnalytics, recordedAnalytics } from '../../core/platform/analytics';
 import type { CartLineRecord, ConfirmOrderResponse, SettingsRecord } from '../../core/records';
 import { persistor, Store } from '../../core/store';
@@ -19,16 +17,20 @@ import { arStrings } from '../../locales/ar';
 import { OUT_OF_STOCK_MESSAGE } from './cart/validationRun';
 import { CartScreen } from './CartScreen';
 import { linePrice } from './money';
+import {
+  answer,
+  fakeApi,
+  held,
+  noAnswer,
+  refuse,
+  type FakeApi,
+  type Reply,
+} from '../../testing/fakeApi';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../core/navigation/useStack', () => ({
   useStack: () => ({ navigate: jest.fn(), push: jest.fn() }),
 }));
 
-const post = jest.mocked(globalAPI.post);
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const line = (id: number, fields: Partial<CartLineRecord> = {}): CartLineRecord => ({
@@ -77,25 +79,29 @@ const unchanged = (body: Record<string, any>): ConfirmOrderResponse => ({
   }),
 });
 
-type Answer = ((body: Record<string, any>) => ApiAnswer | Promise<ApiAnswer>) | undefined;
+type Answer = ((body: Record<string, any>) => Reply | Promise<Reply>) | undefined;
 
 /**
  * Answers "confirmOrder": each "validateQuantity" in turn from `checks` (the opening pass, a
  * press, the pass a press starts ...), every line unchanged where none is given.
  */
-function answer({
+let api: FakeApi;
+function confirmWith({
   checks = [],
-  vat = () => ({ status: 200, data: {} }),
+  vat = () => answer({}),
 }: { checks?: Answer[]; vat?: NonNullable<Answer> } = {}) {
   let n = 0;
-  post.mockImplementation(async (_path, body: Record<string, any>) => {
-    if (body.action === 'vatCalculation') return vat(body);
-    const reply = checks[n++];
-    return reply ? reply(body) : { status: 200, data: unchanged(body) };
+  api = fakeApi({
+    confirmOrder: (body: Record<string, any>) => {
+      if (body.action === 'vatCalculation') return vat(body);
+      const reply = checks[n++];
+      return reply ? reply(body) : answer(unchanged(body));
+    },
   });
 }
+const forget = () => api.calls.splice(0);
 
-const sent = () => post.mock.calls.map(([path, body]) => `${path}:${(body as any).action}`);
+const sent = () => api.calls.map(({ path, body }) => `${path}:${body.action}`);
 
 type Open = {
   cart?: CartLineRecord[];
@@ -139,8 +145,7 @@ jest.setTimeout(20000);
 beforeAll(whenRestored);
 afterAll(() => persistor.flush());
 beforeEach(() => {
-  post.mockReset();
-  answer();
+  confirmWith();
   showToast.mockClear();
   clearRecordedAnalytics();
 });
@@ -150,7 +155,7 @@ describe('opening', () => {
     const navigation = await open();
     expect(screen.getByTestId('cart-empty')).toBeTruthy();
     expect(screen.queryByTestId('cart-totals')).toBeNull();
-    expect(post).toHaveBeenCalledWith('confirmOrder', {
+    expect(api.bodies('confirmOrder')).toContainEqual({
       orderProducts: [],
       action: 'validateQuantity',
       couponCode: '',
@@ -179,23 +184,22 @@ describe('opening', () => {
   });
 
   it('a re-priced line moves to the end with its mark, its count changed meanwhile kept', async () => {
-    let reply: (a: ApiAnswer) => void = () => undefined;
-    answer({ checks: [() => new Promise((resolve) => (reply = resolve))] });
+    const reply = held();
+    confirmWith({ checks: [reply.route as NonNullable<Answer>] });
     await open({ cart: [line(1), line(2), line(3)] });
     // "+" on the second line and a removal while the answer is on its way.
     fireEvent.press(within(cards()[1]).getByTestId('cart-item-up'));
     act(() => Store.dispatch({ type: 'Remove_CART', payload: { id: 3 } }));
     await act(async () =>
-      reply({
-        status: 200,
-        data: {
+      reply.release(
+        answer({
           validPrductsList: [
             { id: 1, validationMessageEn: null, productPrice: 100, vatAmount: 15 },
             { id: 2, validationMessageEn: null, productPrice: 95, vatAmount: 14.25 },
             { id: 3, validationMessageEn: null, productPrice: 1, vatAmount: 1 },
           ],
-        },
-      }),
+        }),
+      ),
     );
     expect(cartIds()).toEqual([1, 2]);
     expect(Store.getState().cartReducer.cart[1]).toMatchObject({
@@ -210,7 +214,7 @@ describe('opening', () => {
   });
 
   it('a refused or failed re-pricing changes nothing', async () => {
-    post.mockRejectedValue(new ApiError('unreachable', 'confirmOrder'));
+    api.on('confirmOrder', noAnswer);
     await open({ cart: [line(1, { individualPrice: 100 })] });
     expect(cartIds()).toEqual([1]);
     expect(screen.queryByTestId('cart-item-error')).toBeNull();
@@ -254,11 +258,11 @@ describe('a line card', () => {
 describe('the checkout button', () => {
   it('sends a signed-out customer to Login with the cart pending, asking nothing', async () => {
     const navigation = await open({ cart: [line(1)], isLogin: false });
-    post.mockClear();
+    forget();
     await proceed();
     expect(Store.getState().storeReducer.screen).toEqual({ name: 'Cart', params: {} });
     expect(navigation.push).toHaveBeenCalledWith('Login');
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
   });
 
   it.each([
@@ -274,27 +278,27 @@ describe('the checkout button', () => {
     ['no maximum in the settings: sent', 'en', '', undefined, true],
   ] as const)('%s', async (_case, language, max, toast, sends) => {
     await open({ cart: [line(1, { quantity: 2 })], given: settings(max), language });
-    post.mockClear();
+    forget();
     await proceed();
     expect(toasts()).toEqual(toast ? [toast] : []);
-    expect(post.mock.calls.length > 0).toBe(sends);
+    expect(api.calls.length > 0).toBe(sends);
   });
 
   it('refused lines mark their cards and show the toast; no VAT calculation', async () => {
-    const refusal: Answer = () => ({
-      status: 200,
-      data: {
+    const refusal: Answer = () =>
+      answer({
         validPrductsList: [
           { id: 1, validationMessageEn: 'not Available', validationMessageAr: 'غير متوفر' },
           { id: 2, validationMessageEn: null, productPrice: 100, vatAmount: 15 },
           { id: 3, validationMessageEn: 'Only 2 left', validationMessageAr: 'متبقي ٢ فقط' },
         ],
-      },
-    });
+      });
     // The pass the press starts gets the same answer: its empty records leave the marks on.
-    answer({ checks: [undefined, refusal, refusal] });
+    const pass = held();
+    confirmWith({ checks: [undefined, refusal, pass.route as NonNullable<Answer>] });
     const navigation = await open({ cart: [line(1), line(2), line(3)], language: 'ar' });
     await proceed();
+    await act(async () => pass.release(await refusal({})));
     const [first, second, third] = cards();
     expect(within(first).getByTestId('cart-item-error').props.children).toBe('البطاقة غير متوفرة');
     expect(within(second).queryByTestId('cart-item-error')).toBeNull();
@@ -356,15 +360,13 @@ describe('the checkout button', () => {
   });
 
   it('is inert while its run goes on: pressed twice, the checkout opens once', async () => {
-    let reply: (a: ApiAnswer) => void = () => undefined;
-    answer({ checks: [undefined, () => new Promise((resolve) => (reply = resolve))] });
+    const reply = held();
+    confirmWith({ checks: [undefined, reply.route as NonNullable<Answer>] });
     const navigation = await open({ cart: [line(1)] });
     await proceed();
     await proceed();
     expect(sent().filter((s) => s === 'confirmOrder:validateQuantity')).toHaveLength(2);
-    await act(async () =>
-      reply({ status: 200, data: unchanged({ orderProducts: [{ productId: 1 }] }) }),
-    );
+    await act(async () => reply.release(answer(unchanged({ orderProducts: [{ productId: 1 }] }))));
     await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(1));
     await proceed();
     await waitFor(() => expect(navigation.push).toHaveBeenCalledTimes(2));
@@ -373,12 +375,12 @@ describe('the checkout button', () => {
   it.each([
     [
       'the server finds the order above the maximum: the store currency is named',
-      { status: 200, data: { error: 'MAX_PAYMENT', maxPayment: 2000 } },
+      answer({ error: 'MAX_PAYMENT', maxPayment: 2000 }),
       ['Max Payment allowed 5000 SAR'],
     ],
-    ['an error without a maximum: nothing shown', { status: 200, data: { error: 50001 } }, []],
+    ['an error without a maximum: nothing shown', answer({ error: 50001 }), []],
   ])('%s', async (_case, reply, shown) => {
-    answer({ checks: [undefined, () => reply] });
+    confirmWith({ checks: [undefined, () => reply] });
     const navigation = await open({ cart: [line(1)] });
     await proceed();
     expect(toasts()).toEqual(shown);
@@ -387,13 +389,10 @@ describe('the checkout button', () => {
   });
 
   it.each([
-    ['a VAT answer other than 200', () => ({ status: 201, data: {} })],
-    [
-      'a failed VAT request',
-      () => Promise.reject(new ApiError('status', 'confirmOrder', { status: 500, data: {} })),
-    ],
+    ['a VAT answer other than 200', () => answer({}, 201)],
+    ['a failed VAT request', () => refuse(500, {})],
   ])('%s ends the run without a message', async (_case, vat) => {
-    answer({ vat: vat as NonNullable<Answer> });
+    confirmWith({ vat });
     const navigation = await open({ cart: [line(1)] });
     await proceed();
     expect(sent()).toContain('confirmOrder:vatCalculation');

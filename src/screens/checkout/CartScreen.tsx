@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useStore } from 'react-redux';
 
@@ -12,6 +12,7 @@ import {
 } from '../../core/records';
 import { setRemove_CART, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { perfectSize } from '../../core/theme';
+import { useLive } from '../../core/useLive';
 import { useSingleFlight } from '../../core/useSingleFlight';
 import { FooterTabBar, ScreenBackground, ScreenHeader, toastNotfication } from '../../ui';
 import { useLook } from '../../ui/useLook';
@@ -37,21 +38,16 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
   const [errors, setErrors] = useState<LineErrorRecord[]>([]);
   const [loading, setLoading] = useState(false);
   const once = useSingleFlight();
-  const alive = useRef(true);
+  // The re-pricing runs on opening and again after a press: its marks only reach a shown cart.
+  const alive = useLive();
 
   const startRepricing = useCallback(() => {
     void checkPrice(() => asLines(store.getState().cartReducer.cart), dispatch).then((marks) => {
       if (marks && alive.current) setErrors(marks);
     });
-  }, [store, dispatch]);
+  }, [store, dispatch, alive]);
 
-  useEffect(() => {
-    alive.current = true;
-    startRepricing();
-    return () => {
-      alive.current = false;
-    };
-  }, [startRepricing]);
+  useEffect(() => startRepricing(), [startRepricing]);
 
   // A payment of this cart that the app stopped in the middle of is made known first.
   useEffect(() => {

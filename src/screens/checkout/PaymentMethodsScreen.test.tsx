@@ -2,8 +2,6 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import * as Clipboard from 'expo-clipboard';
 import { Provider } from 'react-redux';
 
-import { globalAPI, type ApiAnswer } from '../../core/api';
-import { ApiError } from '../../core/api/ApiError';
 import type { CartLineRecord, PaymentMethodRecord, SettingsRecord } from '../../core/records';
 import { persistor, Store } from '../../core/store';
 import {
@@ -16,20 +14,23 @@ import {
 } from '../../core/store/plainActions';
 import { setLook, whenRestored } from '../../ui/testing/renderWithStore';
 import type { PaymentRequest } from './payment/paymentRequest';
+import {
+  answer,
+  fakeApi,
+  held,
+  noAnswer,
+  refuse,
+  type FakeApi,
+  type Route,
+} from '../../testing/fakeApi';
 import { PaymentMethodsScreen } from './PaymentMethodsScreen';
 
-jest.mock('../../core/api', () => ({
-  ...jest.requireActual('../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('expo-clipboard', () => ({
   hasStringAsync: jest.fn(async () => false),
   setStringAsync: jest.fn(async () => true),
 }));
 const mockFlow = { busy: false, pay: jest.fn(), checkResult: jest.fn(), overlays: null };
 jest.mock('./payment/usePaymentFlow', () => ({ usePaymentFlow: () => mockFlow }));
-
-const post = jest.mocked(globalAPI.post);
 
 const hasString = jest.mocked(Clipboard.hasStringAsync);
 
@@ -90,8 +91,8 @@ const settings = (extra: Record<string, string> = {}): SettingsRecord => ({
   ],
 });
 
-type Replies = Record<string, (body: any) => ApiAnswer | Promise<ApiAnswer>>;
-const ok = (data: unknown) => ({ status: 200, data });
+type Replies = Record<string, Route>;
+const ok = (data: unknown) => answer(data);
 const defaultReplies: Replies = {
   webPaymentMethods: () => ok({ paymentMethods: methods, vatPercentage: 15 }),
   'storeCurrencies-countries': () =>
@@ -123,17 +124,13 @@ const defaultReplies: Replies = {
             discount: { type: 'PERCENT', percent_off: 20 },
           })
         : couponCode === 'BROKEN'
-          ? Promise.reject(new ApiError('status', 'validate-coupon', { status: 500, data: {} }))
+          ? refuse(500, {})
           : ok({ valid: false }),
 };
 
-function answer(replies: Replies = {}) {
-  const all = { ...defaultReplies, ...replies };
-  post.mockImplementation(async (path, body) => {
-    const reply = all[path];
-    if (!reply) throw new Error(`unexpected ${path}`);
-    return reply(body);
-  });
+let api: FakeApi;
+function serve(replies: Replies = {}) {
+  api = fakeApi({ ...defaultReplies, ...replies });
 }
 
 type Open = {
@@ -184,8 +181,7 @@ jest.setTimeout(20000);
 beforeAll(whenRestored);
 afterAll(() => persistor.flush());
 beforeEach(() => {
-  post.mockReset();
-  answer();
+  serve();
   mockFlow.pay.mockClear();
   mockFlow.checkResult.mockClear();
   hasString.mockResolvedValue(false);
@@ -194,7 +190,7 @@ beforeEach(() => {
 describe('opening', () => {
   it('asks for the methods, countries and occasions; rows of 3, 3 and 1 without the wallets', async () => {
     await open();
-    expect(post.mock.calls.map(([path, body]) => [path, body])).toEqual([
+    expect(api.calls.map(({ path, body }) => [path, body])).toEqual([
       ['webPaymentMethods', { isWeb: false }],
       ['storeCurrencies-countries', {}],
       ['gift-occasions', {}],
@@ -214,10 +210,10 @@ describe('opening', () => {
   });
 
   it.each([
-    ['a status other than 200', () => ({ status: 204, data: { paymentMethods: methods } })],
-    ['a failure', () => Promise.reject(new ApiError('unreachable', 'webPaymentMethods'))],
+    ['a status other than 200', answer({ paymentMethods: methods }, 204)],
+    ['a failure', noAnswer],
   ])('%s leaves the grid empty and Pay Now off', async (_case, reply) => {
-    answer({ webPaymentMethods: reply as never });
+    serve({ webPaymentMethods: reply });
     await open();
     expect(screen.queryAllByTestId('method-tile')).toHaveLength(0);
     expect(
@@ -227,8 +223,8 @@ describe('opening', () => {
   });
 
   it("holds the grid's place with blank tiles while the methods load", async () => {
-    let arrive: (answer: ApiAnswer) => void = () => undefined;
-    answer({ webPaymentMethods: () => new Promise<ApiAnswer>((resolve) => (arrive = resolve)) });
+    const arrive = held();
+    serve({ webPaymentMethods: arrive.route });
     await open();
     // Hidden from screen readers: found only when hidden elements are asked for.
     const hidden = { includeHiddenElements: true };
@@ -239,7 +235,7 @@ describe('opening', () => {
     expect(within(placeholder).queryAllByRole('radio', hidden)).toHaveLength(0);
     expect(within(placeholder).queryAllByText(/./, hidden)).toHaveLength(0);
     expect(placeholder.props.pointerEvents).toBe('none');
-    await act(async () => arrive({ status: 200, data: { paymentMethods: methods } }));
+    await act(async () => arrive.release(answer({ paymentMethods: methods })));
     expect(screen.queryByTestId('method-grid-placeholder', hidden)).toBeNull();
     expect(tiles()).toHaveLength(7);
   });
@@ -312,14 +308,17 @@ describe('the coupon', () => {
     await open();
     // Blanks typed in the code are not sent.
     await applyCode(` ${code.slice(0, 3)} ${code.slice(3)}`);
-    expect(post).toHaveBeenLastCalledWith('validate-coupon', {
-      couponCode: code,
-      order: {
-        amount: 115,
-        couponsItems: [
-          { id: 1, quantity: 1, individualPrice: 50, individualPriceAfter: 50 },
-          { id: 2, quantity: 1, individualPrice: 50, individualPriceAfter: 50 },
-        ],
+    expect(api.calls.at(-1)).toEqual({
+      path: 'validate-coupon',
+      body: {
+        couponCode: code,
+        order: {
+          amount: 115,
+          couponsItems: [
+            { id: 1, quantity: 1, individualPrice: 50, individualPriceAfter: 50 },
+            { id: 2, quantity: 1, individualPrice: 50, individualPriceAfter: 50 },
+          ],
+        },
       },
     });
     expect(figure('checkout-subtotal')).toBe('100.00');
@@ -365,13 +364,13 @@ describe('the coupon', () => {
   );
 
   it('Apply is inert while the check runs', async () => {
-    let reply: (a: ApiAnswer) => void = () => undefined;
-    answer({ 'validate-coupon': () => new Promise((resolve) => (reply = resolve)) });
+    const reply = held();
+    serve({ 'validate-coupon': reply.route });
     await open();
     await applyCode('SAVE10');
     fireEvent.press(screen.getByTestId('coupon-apply'));
-    expect(post.mock.calls.filter(([path]) => path === 'validate-coupon')).toHaveLength(1);
-    await act(async () => reply(ok({ valid: false })));
+    expect(api.bodies('validate-coupon')).toHaveLength(1);
+    await act(async () => reply.release(ok({ valid: false })));
   });
 });
 
@@ -432,7 +431,7 @@ describe('the wallet', () => {
     ],
     ['the wallet service off', {}, settings({ walletServiceActive: 'false' })],
   ])('%s: no wallet panel', async (_case, replies, given) => {
-    answer(replies);
+    serve(replies);
     await open({ given });
     expect(screen.queryByTestId('wallet-panel')).toBeNull();
   });
@@ -443,7 +442,7 @@ describe('the gift', () => {
     fireEvent.changeText(within(screen.getByTestId(field)).getByTestId('form-input'), text);
 
   it('is left out without occasions', async () => {
-    answer({ 'gift-occasions': () => ok({}) });
+    serve({ 'gift-occasions': () => ok({}) });
     await open();
     expect(screen.queryByTestId('gift-section')).toBeNull();
   });

@@ -4,9 +4,10 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useStore } from 'react-redux';
 
+import { isRecord, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { clipboardHasText } from '../../core/platform/clipboard';
-import { isSettingOn, type CartLineRecord, type LooseRecord } from '../../core/records';
+import { isSettingOn, type CartLineRecord } from '../../core/records';
 import { reSetFastBuy, useAppDispatch, useAppSelector, type RootState } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
 import { useSingleFlight } from '../../core/useSingleFlight';
@@ -22,7 +23,7 @@ import { GiftForm } from './gift/GiftForm';
 import { GiftFormSchema, type GiftFormValues } from './gift/GiftFormSchema';
 import { GiftSection } from './gift/GiftSection';
 import { useGiftLists } from './gift/useGiftLists';
-import { loadPaymentMethods } from './methods/loadPaymentMethods';
+import { loadPaymentMethods, type MethodGridAnswer } from './methods/methodRequests';
 import { MethodGrid } from './methods/MethodGrid';
 import {
   chooseSavedCard,
@@ -40,8 +41,6 @@ import { boughtOf, checkoutTotals, couponItems } from './totals/checkoutTotals';
 import { TotalsBlock } from './totals/TotalsBlock';
 import { WalletPanelPlaceholder, WalletPayPanel } from './wallet/WalletPayPanel';
 
-const isRecord = (value: unknown): value is LooseRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 const asLines = (cart: unknown): CartLineRecord[] => (Array.isArray(cart) ? cart : []);
 const touchedAll = {
   customerName: true,
@@ -71,8 +70,16 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
     return isRecord(user) && typeof user.fullName === 'string' ? user.fullName : '';
   });
 
+  const methodsAnswer = useLoad('payment methods', loadPaymentMethods);
+  const methodsLoading = methodsAnswer.phase === 'loading';
   const [methods, setMethods] = useState<MethodsState>(noMethods);
-  const [methodsLoading, setMethodsLoading] = useState(true);
+  // The grid joins the customer's choices once, in the draw that brings it.
+  const grid = valueOf(methodsAnswer);
+  const [gridTaken, setGridTaken] = useState<MethodGridAnswer | undefined>(undefined);
+  if (grid !== undefined && grid !== gridTaken) {
+    setGridTaken(grid);
+    setMethods((m) => ({ ...m, ...grid }));
+  }
   const [giftOpen, setGiftOpen] = useState(false);
   const bought = useMemo(
     () => boughtOf(cart, isFastBuy, fastBuyProduct, product),
@@ -125,20 +132,15 @@ export function PaymentMethodsScreen({ navigation, route }: ScreenProps<'Payment
     if (resourcePath) checkResult(resourcePath, linkId);
   }, [resourcePath, linkId, checkResult]);
 
+  // Once on opening (the coupon's `show` is new at every draw): only whether the clipboard holds
+  // text; what it holds is never read.
   const opened = useRef(false);
   const showCoupon = coupon.show;
-  const loadLists = lists.load;
   useEffect(() => {
     if (opened.current) return;
     opened.current = true;
-    void loadPaymentMethods().then((loaded) => {
-      if (loaded) setMethods((m) => ({ ...m, ...loaded }));
-      setMethodsLoading(false);
-    });
-    // Only whether the clipboard holds text: what it holds is never read.
     void clipboardHasText().then((has) => has && showCoupon());
-    loadLists();
-  }, [showCoupon, loadLists]);
+  }, [showCoupon]);
 
   const walletReaction = (on: boolean) => {
     const now = latest.current ?? snapshot;

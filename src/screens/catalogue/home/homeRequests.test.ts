@@ -1,23 +1,8 @@
 import { clearRecordedAnalytics, recordedAnalytics } from '../../../core/platform/analytics';
-import { getItem } from '../../../core/storage/AsyncKeys';
-import { Store } from '../../../core/store';
-import {
-  isLoginAction,
-  tokenAction,
-  userTransactionAction,
-} from '../../../core/store/plainActions';
-import { answer, fakeApi, noAnswer, refuse, type Reply } from '../../../testing/fakeApi';
-import { toastNotfication } from '../../../ui';
-import { refreshBalance } from '../../../core/session/balance';
+import { answer, fakeApi, noAnswer } from '../../../testing/fakeApi';
 import { registerCleverTap } from './homeRequests';
 import { orderPicture, orderDay, recentOrdersOf } from './recentOrders';
 
-jest.mock('../../../ui', () => ({
-  ...jest.requireActual('../../../ui'),
-  toastNotfication: jest.fn(),
-  hideAllToasts: jest.fn(),
-}));
-const wallet = 'customer-wallet-transactions';
 const cleverTap = 'generate-cleverTap-uuid';
 
 describe('recent orders', () => {
@@ -62,64 +47,6 @@ describe('recent orders', () => {
   it('show the date alone', () => {
     expect(orderDay('2024-05-02 13:45:10')).toBe('2024-05-02');
     expect(orderDay(undefined)).toBe('');
-  });
-});
-
-describe('refreshBalance', () => {
-  const navigation = { reset: jest.fn() };
-  const run = (isLogin: boolean) =>
-    refreshBalance({ dispatch: Store.dispatch, navigation, isLogin: () => isLogin });
-
-  beforeEach(() => {
-    navigation.reset.mockReset();
-    (toastNotfication as jest.Mock).mockReset();
-    Store.dispatch(isLoginAction(true));
-    Store.dispatch(tokenAction('tok-1'));
-    Store.dispatch(userTransactionAction({ customerBalance: 10 }));
-  });
-
-  it('stores the whole wallet page', async () => {
-    const page = {
-      walletStatusEnum: 'SUCCESS',
-      customerBalance: 125.75,
-      customerWalletTransactionsList: [],
-    };
-    const api = fakeApi({ [wallet]: answer(page) });
-    await run(true);
-    expect(api.bodies(wallet)).toEqual([{ action: 'getBalance', pageNumber: 1, pageSize: 10 }]);
-    expect(Store.getState().userdataReducer.userTransaction).toEqual(page);
-  });
-
-  it('signs out a customer the server no longer lets act', async () => {
-    fakeApi({ [wallet]: answer({ walletStatusEnum: 'USER_NOT_AUTHORIZED' }) });
-    await run(true);
-    expect(await getItem('user')).toEqual({});
-    const state = Store.getState();
-    expect(state.storeReducer.isLogin).toBe(false);
-    expect(state.userdataReducer.token).toBe('');
-    // No copy of the token stays in the persisted user record.
-    expect(state.userdataReducer.user).toEqual({});
-    expect(state.userdataReducer.userTransaction).toEqual({});
-    expect(navigation.reset).toHaveBeenCalledWith(0, [{ name: 'Login' }]);
-    expect(toastNotfication).toHaveBeenCalledWith('error', 'userBlocked');
-  });
-
-  it('never sends a guest to Login', async () => {
-    fakeApi({ [wallet]: answer({ walletStatusEnum: 'USER_NOT_AUTHORIZED' }) });
-    await run(false);
-    expect(navigation.reset).not.toHaveBeenCalled();
-    expect(Store.getState().userdataReducer.userTransaction).toEqual({ customerBalance: 10 });
-  });
-
-  it.each([
-    ['a refusal', refuse(401)],
-    ['a bare text', answer('USER_NOT_AUTHORIZED')],
-    ['a list', answer([])],
-  ])('keeps the previous page on %s', async (_case, reply: Reply) => {
-    fakeApi({ [wallet]: reply });
-    await run(true);
-    expect(Store.getState().userdataReducer.userTransaction).toEqual({ customerBalance: 10 });
-    expect(Store.getState().storeReducer.isLogin).toBe(true);
   });
 });
 

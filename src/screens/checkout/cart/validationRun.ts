@@ -1,5 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
+import { failureStatus as apiFailureStatus, type ApiFailure } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { CartLineRecord, LineErrorRecord } from '../../../core/records';
@@ -7,10 +8,9 @@ import { reSetFastBuy } from '../../../core/store';
 import { toastNotfication } from '../../../ui';
 import {
   answerEntries,
-  orderAnswer,
   anyOrderable,
   lineErrors,
-  postConfirmOrder,
+  requestOrderCheck,
 } from '../../../core/cart/orderValidation';
 import { sendInitiatedCheckout } from './checkoutEvents';
 
@@ -47,8 +47,15 @@ export type ValidationOutcome = 'opened' | 'rejected' | 'aboveMax' | 'refused' |
  */
 export async function runValidation(run: ValidationRun): Promise<ValidationOutcome> {
   const { lines, language } = run;
+  const stopped = (status: number | string | undefined) => {
+    logFailure('confirmOrder', 'cart validation', status);
+    return 'stopped' as const;
+  };
+  const failed = (failure: ApiFailure) => stopped(apiFailureStatus(failure) ?? 'ApiError');
   try {
-    const check = orderAnswer((await postConfirmOrder(lines, 'validateQuantity')).data);
+    const answer = await requestOrderCheck(lines, 'validateQuantity');
+    if (!answer.ok) return failed(answer.failure);
+    const check = answer.value;
     if ('error' in check) {
       if (!('maxPayment' in check)) return 'refused';
       toastNotfication('error', maxPaymentMessage(language, run.maxPaymentText, run.currency));
@@ -62,14 +69,14 @@ export async function runValidation(run: ValidationRun): Promise<ValidationOutco
       toastNotfication('error', OUT_OF_STOCK_MESSAGE);
       return 'rejected';
     }
-    const vat = await postConfirmOrder(lines, 'vatCalculation');
+    const vat = await requestOrderCheck(lines, 'vatCalculation');
+    if (!vat.ok) return failed(vat.failure);
     if (vat.status !== 200) return 'stopped';
     await sendInitiatedCheckout(lines, language);
     reSetFastBuy()(run.dispatch);
     run.navigation.push('PaymentMethods', check);
     return 'opened';
   } catch (error) {
-    logFailure('confirmOrder', 'cart validation', failureStatus(error));
-    return 'stopped';
+    return stopped(failureStatus(error));
   }
 }

@@ -1,14 +1,9 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { globalAPI, type ApiAnswer } from '../../../core/api';
-import { ApiError } from '../../../core/api/ApiError';
+import { answer, fakeApi, held, refuse, type FakeApi, type Reply } from '../../../testing/fakeApi';
 import { INVALID_COUPON, useCoupon } from './useCoupon';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 
 let subtotal = 100;
 const body = (couponCode: string) => ({ couponCode, order: { amount: 115, couponsItems: [] } });
@@ -25,15 +20,13 @@ function mount() {
 
 beforeEach(() => {
   jest.useFakeTimers();
-  post.mockReset();
+  api = fakeApi();
   subtotal = 100;
 });
 afterEach(() => jest.useRealTimers());
 
-const valid = (type: string, off: Record<string, number>): ApiAnswer => ({
-  status: 200,
-  data: { valid: true, tracking_id: 'trk-9', code: 'SAVE', discount: { type, ...off } },
-});
+const valid = (type: string, off: Record<string, number>): Reply =>
+  answer({ valid: true, tracking_id: 'trk-9', code: 'SAVE', discount: { type, ...off } });
 
 describe('the coupon timing', () => {
   it.each([
@@ -41,12 +34,12 @@ describe('the coupon timing', () => {
     ['a percentage', valid('PERCENT', { percent_off: 20 }), 80],
   ])(
     '%s applies 1500 ms after the answer, from the subtotal at the press',
-    async (_c, answer, after) => {
-      post.mockResolvedValue(answer);
+    async (_c, reply, after) => {
+      api.on('validate-coupon', reply);
       const { type, apply, now, view } = mount();
       type(' SA VE ');
       await apply();
-      expect(post).toHaveBeenCalledWith('validate-coupon', body('SAVE'));
+      expect(api.bodies('validate-coupon')).toEqual([body('SAVE')]);
       expect(now()).toMatchObject({
         validating: false,
         trackingId: 'trk-9',
@@ -64,14 +57,11 @@ describe('the coupon timing', () => {
   );
 
   it.each([
-    ['refused', () => Promise.resolve({ status: 200, data: { valid: false } })],
-    ['a bare text', () => Promise.resolve({ status: 200, data: 'valid' })],
-    [
-      'failed',
-      () => Promise.reject(new ApiError('status', 'validate-coupon', { status: 500, data: {} })),
-    ],
+    ['refused', answer({ valid: false })],
+    ['a bare text', answer('valid')],
+    ['failed', refuse(500, {})],
   ])('%s: status "false" with the message, and typing clears both', async (_c, reply) => {
-    post.mockImplementation(reply as never);
+    api.on('validate-coupon', reply);
     const { type, apply, now } = mount();
     type('OLD');
     await apply();
@@ -83,23 +73,23 @@ describe('the coupon timing', () => {
   });
 
   it('asks once while a check runs, and never again after a coupon is applied', async () => {
-    let reply: (a: ApiAnswer) => void = () => undefined;
-    post.mockImplementation(() => new Promise((resolve) => (reply = resolve)));
+    const reply = held();
+    api.on('validate-coupon', reply.route);
     const { type, apply, now } = mount();
     type('SAVE');
     await apply();
     await apply();
-    expect(post).toHaveBeenCalledTimes(1);
-    await act(async () => reply(valid('AMOUNT', { amount_off: 10 })));
+    expect(api.calls).toHaveLength(1);
+    await act(async () => reply.release(valid('AMOUNT', { amount_off: 10 })));
     act(() => jest.advanceTimersByTime(1500));
     await apply();
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(api.calls).toHaveLength(1);
     expect(now().applied).toBe(true);
   });
 
   it('an empty field asks nothing', async () => {
     const { apply } = mount();
     await apply();
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
   });
 });

@@ -1,13 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
-import type {
-  CouponDiscount,
-  CouponValidation,
-  ValidateCouponRequest,
-} from '../../../core/records';
+import { request } from '../../../core/api';
+import type { CouponDiscount, ValidateCouponRequest } from '../../../core/records';
+import { useLive } from '../../../core/useLive';
 import { discountedSubtotal } from '../money';
+import { logRefusal } from '../requestLog';
+import { couponCheck } from './couponRequests';
 
 /** How long a valid coupon waits before its discount is applied. */
 export const COUPON_APPLY_MS = 1500;
@@ -60,14 +58,8 @@ export function useCoupon({ subtotal, body }: Sources): Coupon {
   const [state, setState] = useState<CouponState>(closed);
   const busy = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-      clearTimeout(timer.current);
-    };
-  }, []);
+  const alive = useLive();
+  useEffect(() => () => clearTimeout(timer.current), []);
 
   const update = (change: Partial<CouponState>) => {
     if (alive.current) setState((s) => ({ ...s, ...change }));
@@ -80,31 +72,26 @@ export function useCoupon({ subtotal, body }: Sources): Coupon {
     const before = subtotal();
     const couponCode = state.text.replace(/\s/g, '');
     update({ validating: true });
-    void globalAPI
-      .post<CouponValidation>(
-        url.validateCoupon,
-        body(couponCode) as unknown as Record<string, unknown>,
-      )
-      .then(({ data }) => {
-        if (data?.valid !== true) throw new Error('invalid');
-        const discount = data.discount ?? {};
-        update({
-          validating: false,
-          trackingId: String(data.tracking_id ?? ''),
-          code: data.code,
-          discount,
-        });
-        timer.current = setTimeout(() => {
-          update({ applied: true, before, after: discountedSubtotal(before, discount) });
-        }, COUPON_APPLY_MS);
-      })
-      .catch((error: unknown) => {
+    void request(couponCheck, body(couponCode)).then((result) => {
+      const answer = logRefusal('coupon', result);
+      if (!answer.ok || answer.value.valid !== true) {
         busy.current = false;
-        if (!(error instanceof Error && error.message === 'invalid')) {
-          logFailure('coupon', url.validateCoupon, failureStatus(error));
-        }
         update({ validating: false, status: 'false', message: INVALID_COUPON });
+        return;
+      }
+      const data = answer.value;
+      const discount = data.discount ?? {};
+      update({
+        validating: false,
+        trackingId: String(data.tracking_id ?? ''),
+        code: data.code,
+        discount,
       });
+      if (!alive.current) return;
+      timer.current = setTimeout(() => {
+        update({ applied: true, before, after: discountedSubtotal(before, discount) });
+      }, COUPON_APPLY_MS);
+    });
   };
 
   return {

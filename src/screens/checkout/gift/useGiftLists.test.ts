@@ -1,14 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { globalAPI } from '../../../core/api';
-import { ApiError } from '../../../core/api/ApiError';
+import { answer, fakeApi, noAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { useGiftLists } from './useGiftLists';
-
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
-const post = jest.mocked(globalAPI.post);
 
 const stores = [
   {
@@ -20,29 +13,25 @@ const stores = [
   },
 ];
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  post.mockReset();
-});
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
+let api: FakeApi;
 async function loaded() {
-  post.mockImplementation(async (path) =>
-    path === 'gift-occasions'
-      ? { status: 200, data: { '2': 'Eid', '1': 'Birthday' } }
-      : { status: 200, data: stores },
-  );
+  api = fakeApi({
+    'gift-occasions': answer({ '2': 'Eid', '1': 'Birthday' }),
+    'storeCurrencies-countries': answer(stores),
+  });
   const view = renderHook(() => useGiftLists());
-  act(() => view.result.current.load());
   await act(async () => {});
   return view;
 }
 
 it('loads both lists side by side, the main country first chosen', async () => {
   const { result } = await loaded();
-  expect(post.mock.calls).toEqual([
-    ['storeCurrencies-countries', {}],
-    ['gift-occasions', {}],
+  expect(api.calls).toEqual([
+    { path: 'storeCurrencies-countries', body: {} },
+    { path: 'gift-occasions', body: {} },
   ]);
   expect(result.current.country?.id).toBe(2);
   expect(result.current.occasions.map((o) => o.name)).toEqual(['Birthday', 'Eid']);
@@ -66,9 +55,8 @@ it.each([
 });
 
 it('failed answers leave both lists empty', async () => {
-  post.mockRejectedValue(new ApiError('unreachable', 'x'));
+  fakeApi({ 'gift-occasions': noAnswer, 'storeCurrencies-countries': noAnswer });
   const { result } = renderHook(() => useGiftLists());
-  act(() => result.current.load());
   await act(async () => {});
   expect(result.current).toMatchObject({ stores: [], occasions: [], country: undefined });
 });

@@ -1,17 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { request, useLoad, valueOf } from '../../../core/api';
 import {
   handelChooseStore,
-  markMainCountries,
   type GiftOccasion,
   type MenuCountry,
   type StoreCountriesRecord,
+  type StoreCountryList,
 } from '../../../core/records';
-import { chooseOccasion, LIST_CLOSE_MS, occasionsOf } from './giftLists';
-
-export const OCCASIONS_PATH = 'gift-occasions';
+import { logRefusal } from '../requestLog';
+import { giftCountries, giftOccasions } from './giftRequests';
+import { chooseOccasion, LIST_CLOSE_MS } from './giftLists';
 
 export type GiftLists = {
   stores: StoreCountriesRecord[];
@@ -21,52 +20,40 @@ export type GiftLists = {
   occasions: GiftOccasion[];
   occasion?: GiftOccasion;
   occasionsOpen: boolean;
-  load: () => void;
   toggleCountries: (open: boolean) => void;
   pickCountry: (store: number, at: number) => void;
   toggleOccasions: () => void;
   pickOccasion: (id: string) => void;
 };
 
-/** The gift form's two lists; a failed answer leaves its list empty. */
+const noCountries: StoreCountryList = { stores: [], chosen: undefined };
+
+/** The gift form's two lists, asked for on mount; a failed answer leaves its list empty. */
 export function useGiftLists(): GiftLists {
-  const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
-  const [country, setCountry] = useState<MenuCountry | undefined>(undefined);
+  const countries = useLoad('gift countries', () =>
+    request(giftCountries, {}).then((result) => logRefusal('gift countries', result)),
+  );
+  const occasionList = useLoad('gift occasions', () =>
+    request(giftOccasions, {}).then((result) => logRefusal('gift occasions', result)),
+  );
+  // The customer's picks, over the lists as they came.
+  const [pickedCountry, setPickedCountry] = useState<StoreCountryList | undefined>(undefined);
+  const [pickedOccasion, setPickedOccasion] = useState<string | undefined>(undefined);
   const [countriesOpen, setCountriesOpen] = useState(false);
-  const [occasions, setOccasions] = useState<GiftOccasion[]>([]);
   const [occasionsOpen, setOccasionsOpen] = useState(false);
-  const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   useEffect(() => {
-    alive.current = true;
     const pending = timers.current;
-    return () => {
-      alive.current = false;
-      pending.forEach(clearTimeout);
-    };
+    return () => pending.forEach(clearTimeout);
   }, []);
   const later = (work: () => void) => {
-    timers.current.push(setTimeout(() => alive.current && work(), LIST_CLOSE_MS));
+    timers.current.push(setTimeout(work, LIST_CLOSE_MS));
   };
 
-  const load = () => {
-    globalAPI.post(url.getstoresCountries, {}).then(
-      ({ data }) => {
-        if (!alive.current) return;
-        const lists = markMainCountries(data);
-        setStores(lists.stores);
-        setCountry(lists.chosen);
-      },
-      (error: unknown) =>
-        logFailure('gift countries', url.getstoresCountries, failureStatus(error)),
-    );
-    globalAPI.post(OCCASIONS_PATH, {}).then(
-      ({ data }) => {
-        if (alive.current) setOccasions(occasionsOf(data));
-      },
-      (error: unknown) => logFailure('gift occasions', OCCASIONS_PATH, failureStatus(error)),
-    );
-  };
+  const { stores, chosen: country } = pickedCountry ?? valueOf(countries) ?? noCountries;
+  const answered = valueOf(occasionList) ?? [];
+  const occasions =
+    pickedOccasion === undefined ? answered : chooseOccasion(answered, pickedOccasion);
 
   return {
     stores,
@@ -75,17 +62,14 @@ export function useGiftLists(): GiftLists {
     occasions,
     occasion: occasions.find((o) => o.flag),
     occasionsOpen,
-    load,
     toggleCountries: setCountriesOpen,
     pickCountry: (store, at) => {
-      const next = handelChooseStore(stores, at, store);
-      setStores(next.stores);
-      setCountry(next.chosen);
+      setPickedCountry(handelChooseStore(stores, at, store));
       later(() => setCountriesOpen(false));
     },
     toggleOccasions: () => setOccasionsOpen((open) => !open),
     pickOccasion: (id) => {
-      setOccasions((list) => chooseOccasion(list, id));
+      setPickedOccasion(id);
       later(() => setOccasionsOpen(false));
     },
   };

@@ -10,6 +10,7 @@ import { CodeCells } from '../../../ui/codeEntry/CodeCells';
 import { VerificationCodeSchema } from '../../../ui/codeEntry/VerificationCodeSchema';
 import { ResendLine } from '../../../ui/codeEntry/ResendLine';
 import { useResendLock } from '../../../ui/codeEntry/resendLock';
+import { useLoad, valueOf } from '../../../core/api';
 import { useLive } from '../../../core/useLive';
 import { useSingleFlight } from '../../../core/useSingleFlight';
 import {
@@ -18,6 +19,7 @@ import {
   maxWalletMessages,
   resendWalletCode,
   walletConsumptionAmount,
+  type WalletOtpAnswer,
 } from './walletOtp';
 
 /** How long after an answer of the payment the sheet shows it. */
@@ -66,25 +68,22 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
   const [code, setCode] = useState('');
   const [left, setLeft] = useState(false);
   const [formErrors, setFormErrors] = useState<Record<string, unknown>>(walletVerification);
-  const [reference, setReference] = useState('');
   const [sent, setSent] = useState<unknown>(0);
   const [loading, setLoading] = useState(false);
 
   // Taken afresh at each request, from the balance and total of that moment.
   const amount = () => walletConsumptionAmount(balance, totalAll);
 
-  useEffect(() => {
-    generateWalletCode(amount()).then(
-      (answer) => {
-        if (!live.current || answer.walletStatusEnum !== OTP_SENT) return;
-        setReference(String(answer.walletTransactionReferenceNumber ?? ''));
-        setFormErrors({});
-      },
-      () => undefined,
-    );
-    // Once per sheet: a new sheet asks for a new code.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  // Once per sheet: a new sheet asks for a new code.
+  const generated = valueOf(useLoad('wallet code', () => generateWalletCode(amount())));
+  const codeSent = generated?.walletStatusEnum === OTP_SENT ? generated : undefined;
+  const reference = String(codeSent?.walletTransactionReferenceNumber ?? '');
+  // The code's arrival clears the message shown, once, in the draw that brings it.
+  const [clearedFor, setClearedFor] = useState<WalletOtpAnswer | undefined>(undefined);
+  if (codeSent !== undefined && codeSent !== clearedFor) {
+    setClearedFor(codeSent);
+    setFormErrors({});
+  }
 
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -97,16 +96,14 @@ export function OtpCharge({ totalAll, walletVerification, onSubmmit, onclose }: 
   const resend = () => {
     if (lock.isLocked()) return;
     void once(() =>
-      resendWalletCode(reference, amount()).then(
-        (answer) => {
-          if (!live.current) return;
-          if (answer.walletStatusEnum === OTP_SENT) setSent(answer.numberOfUsedWalletOtp);
-          // Locked from the answer on, whether a code went out or not.
-          lock.lock();
-          lock.unlockLater();
-        },
-        () => undefined,
-      ),
+      resendWalletCode(reference, amount()).then((answer) => {
+        // A failed resend changes nothing; a sheet already gone shows nothing.
+        if (!answer.ok || !live.current) return;
+        if (answer.value.walletStatusEnum === OTP_SENT) setSent(answer.value.numberOfUsedWalletOtp);
+        // Locked from the answer on, whether a code went out or not.
+        lock.lock();
+        lock.unlockLater();
+      }),
     );
   };
 

@@ -48,16 +48,14 @@ export function UrPayOtpModal({ show, data, checking, refused, onCode, onPress }
 
   const resend = () => {
     void once(() =>
-      resendUrPayCode(data.urPayRequestId).then(
-        (answer) => {
-          if (!live.current) return;
-          const outcome = urPayResendOutcome(answer, counter);
-          setCounter(outcome.counter);
-          hideAllToasts();
-          toastNotfication(outcome.toast.kind, outcome.toast.message);
-        },
-        () => undefined,
-      ),
+      resendUrPayCode(data.urPayRequestId).then((answer) => {
+        // A failed resend changes nothing; a sheet already gone shows nothing.
+        if (!answer.ok || !live.current) return;
+        const outcome = urPayResendOutcome(answer.value, counter);
+        setCounter(outcome.counter);
+        hideAllToasts();
+        toastNotfication(outcome.toast.kind, outcome.toast.message);
+      }),
     );
   };
 

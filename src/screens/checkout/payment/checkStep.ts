@@ -2,7 +2,8 @@ import { boughtLines, checkBody } from './paymentBodies';
 import type { PaymentEffect, Transition } from './paymentEvents';
 import type { CheckContext, PaymentState } from './paymentState';
 import { failure, paid, processing, transactionFailed } from './outcomeStep';
-import { isRecord, present, recordOf, request } from './transitionKit';
+import { isRecord } from '../../../core/api/read';
+import { present, recordOf, request } from './transitionKit';
 
 /** The result check, posted for a hand-off's return (or a cold start's link); the clipboard goes first. */
 export function check(

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globalAPI, hash } from '../../../core/api';
+import { hash } from '../../../core/api';
 import { persistor, Store } from '../../../core/store';
 import {
   settingsAction,
@@ -11,17 +11,14 @@ import { toastNotfication } from '../../../ui';
 import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
 import { OtpCharge, WALLET_ANSWER_DELAY_MS } from './OtpCharge';
 import { UrPayOtpModal } from './UrPayOtpModal';
+import { answer, fakeApi, held, noAnswer, type FakeApi } from '../../../testing/fakeApi';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   toastNotfication: jest.fn(),
   hideAllToasts: jest.fn(),
 }));
-const post = globalAPI.post as jest.Mock;
+let api: FakeApi;
 
 const flush = () => act(async () => {});
 const verify = () => screen.getAllByTestId('action-button').at(-1)!;
@@ -33,7 +30,7 @@ beforeAll(whenRestored);
 afterAll(() => persistor.flush());
 
 beforeEach(() => {
-  post.mockReset();
+  api = fakeApi();
   (toastNotfication as jest.Mock).mockReset();
 });
 
@@ -61,13 +58,13 @@ describe('the wallet code sheet', () => {
   async function openSheet(props: Partial<Parameters<typeof OtpCharge>[0]> = {}) {
     const onSubmmit = jest.fn();
     const onclose = jest.fn();
-    post.mockResolvedValueOnce({
-      status: 200,
-      data: {
+    api.on(
+      'generate-wallet-verificationCode',
+      answer({
         walletStatusEnum: 'OTP_SENT_SUCCESSFULLY',
         walletTransactionReferenceNumber: 'WTR-7',
-      },
-    });
+      }),
+    );
     const view = await renderWithStore(
       <OtpCharge
         totalAll="115.00"
@@ -86,31 +83,38 @@ describe('the wallet code sheet', () => {
   it('asks for a code for the wallet share, signed, once', async () => {
     customer(300);
     await openSheet();
-    expect(post).toHaveBeenCalledTimes(1);
-    expect(post).toHaveBeenCalledWith('generate-wallet-verificationCode', {
-      walletConsumptionAmount: '115.00',
-      signature: await hash('115.00', 'walletSignature'),
-    });
+    expect(api.calls).toEqual([
+      {
+        path: 'generate-wallet-verificationCode',
+        body: {
+          walletConsumptionAmount: '115.00',
+          signature: await hash('115.00', 'walletSignature'),
+        },
+      },
+    ]);
   });
 
   it('a resend locks the line for 30 s from its answer, also when no code went out, and counts resends', async () => {
     jest.useFakeTimers();
     await openSheet();
     expect(screen.queryByTestId('resend-counter')).toBeNull();
-    let answer!: (value: unknown) => void;
-    post.mockReturnValueOnce(new Promise((resolve) => (answer = resolve)));
+    const resent = held();
+    api.on('resend-wallet-verificationCode', resent.route);
     fireEvent.press(screen.getByTestId('resend-link'));
-    expect(post).toHaveBeenLastCalledWith('resend-wallet-verificationCode', {
-      walletTransactionReferenceNumber: 'WTR-7',
-      signature: await hash('115.00', 'walletSignature'),
+    await flush();
+    expect(api.calls.at(-1)).toEqual({
+      path: 'resend-wallet-verificationCode',
+      body: {
+        walletTransactionReferenceNumber: 'WTR-7',
+        signature: await hash('115.00', 'walletSignature'),
+      },
     });
     // Time spent waiting for the answer does not count towards the lock.
     act(() => jest.advanceTimersByTime(20000));
     await act(async () =>
-      answer({
-        status: 200,
-        data: { walletStatusEnum: 'OTP_SENT_SUCCESSFULLY', numberOfUsedWalletOtp: 2 },
-      }),
+      resent.release(
+        answer({ walletStatusEnum: 'OTP_SENT_SUCCESSFULLY', numberOfUsedWalletOtp: 2 }),
+      ),
     );
     expect(screen.getByTestId('resend-counter')).toHaveTextContent('1/4');
     expect(screen.getByTestId('resend-link')).toBeDisabled();
@@ -119,7 +123,7 @@ describe('the wallet code sheet', () => {
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByTestId('resend-link')).toBeEnabled();
 
-    post.mockResolvedValueOnce({ status: 200, data: { walletStatusEnum: 'MAX_OTP_REACHED' } });
+    api.on('resend-wallet-verificationCode', answer({ walletStatusEnum: 'MAX_OTP_REACHED' }));
     fireEvent.press(screen.getByTestId('resend-link'));
     await flush();
     expect(screen.getByTestId('resend-link')).toBeDisabled();
@@ -128,7 +132,7 @@ describe('the wallet code sheet', () => {
 
   it('a failed resend sets no lock', async () => {
     await openSheet();
-    post.mockRejectedValueOnce(new Error('offline'));
+    api.on('resend-wallet-verificationCode', noAnswer);
     fireEvent.press(screen.getByTestId('resend-link'));
     await flush();
     expect(screen.getByTestId('resend-link')).toBeEnabled();
@@ -193,21 +197,21 @@ describe('the UR Pay code sheet', () => {
   it("counts 1/3 at first; a failed resend shows 3/3 and its toast, a sent one the answer's count", async () => {
     await openSheet();
     expect(screen.getByTestId('urpay-counter')).toHaveTextContent('1/3');
-    post.mockResolvedValueOnce({
-      status: 200,
-      data: { status: 'Otp Sent', urpayOtpMessagesSent: 2, maxUrpayOtpMessages: 3 },
-    });
+    api.on(
+      'urpay-resend-otp',
+      answer({ status: 'Otp Sent', urpayOtpMessagesSent: 2, maxUrpayOtpMessages: 3 }),
+    );
     fireEvent.press(screen.getByTestId('urpay-resend'));
     await flush();
-    expect(post).toHaveBeenCalledWith('urpay-resend-otp', { urPayRequestId: 'URP-1' });
+    expect(api.bodies('urpay-resend-otp')).toEqual([{ urPayRequestId: 'URP-1' }]);
     expect(screen.getByTestId('urpay-counter')).toHaveTextContent('2/3');
     expect(toastNotfication).toHaveBeenLastCalledWith('ok', 'otpSent');
-    post.mockResolvedValueOnce({ status: 200, data: { status: 'Otp Sending Failed' } });
+    api.on('urpay-resend-otp', answer({ status: 'Otp Sending Failed' }));
     fireEvent.press(screen.getByTestId('urpay-resend'));
     await flush();
     expect(screen.getByTestId('urpay-counter')).toHaveTextContent('3/3');
     expect(toastNotfication).toHaveBeenLastCalledWith('error', 'Something went wrong!');
-    post.mockRejectedValueOnce(new Error('offline'));
+    api.on('urpay-resend-otp', noAnswer);
     fireEvent.press(screen.getByTestId('urpay-resend'));
     await flush();
     expect(screen.getByTestId('urpay-counter')).toHaveTextContent('3/3');

@@ -15,7 +15,8 @@ import type { Handler, PaymentEffect, Transition } from './paymentEvents';
 import { closedWebView, known, type PaymentState } from './paymentState';
 import { cardStep } from './cardRoad';
 import { prepare } from './preparationStep';
-import { checkoutEvent, isRecord, request, stay } from './transitionKit';
+import { isRecord } from '../../../core/api/read';
+import { checkoutEvent, request, stay } from './transitionKit';
 import { openWalletSheet } from './walletCodeRoad';
 
 /**

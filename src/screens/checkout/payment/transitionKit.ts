@@ -6,9 +6,6 @@ import { SERVER_STEP_MS } from './paymentTimes';
 
 /** The pieces every step and road of the payment machine builds its transitions from. */
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 export const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export const stay = (state: PaymentState): Transition => ({ state, effects: [] });

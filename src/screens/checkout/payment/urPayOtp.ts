@@ -1,4 +1,4 @@
-import { globalAPI } from '../../../core/api';
+import { anyAnswer, endpoint, request, type ApiResult } from '../../../core/api';
 
 export type UrPayCounter = { sent: number; allowed: number };
 
@@ -30,7 +30,12 @@ export function urPayResendOutcome(
   };
 }
 
-export async function resendUrPayCode(urPayRequestId: unknown): Promise<unknown> {
-  const answer = await globalAPI.post('urpay-resend-otp', { urPayRequestId });
-  return answer.data;
+/** The resend's answer is read by `urPayResendOutcome`, whatever it holds. */
+const urPayCodeAgain = endpoint<{ urPayRequestId: unknown }, unknown>(
+  'urpay-resend-otp',
+  anyAnswer,
+);
+
+export function resendUrPayCode(urPayRequestId: unknown): Promise<ApiResult<unknown>> {
+  return request(urPayCodeAgain, { urPayRequestId });
 }

@@ -2,7 +2,8 @@ import { boughtLines, urPayCheckBody, type PaymentEnv, type PaymentOrder } from 
 import type { Handler, Transition } from './paymentEvents';
 import type { PaymentState } from './paymentState';
 import { failure, paid, processing } from './outcomeStep';
-import { isRecord, present, request, stay } from './transitionKit';
+import { isRecord } from '../../../core/api/read';
+import { present, request, stay } from './transitionKit';
 
 /** UR Pay: the preparation's answer opens a sheet for a four-digit code, which its own check takes. */
 

@@ -1,4 +1,4 @@
-import { globalAPI, hash } from '../../../core/api';
+import { endpoint, hash, recordOf, request, type ApiResult } from '../../../core/api';
 import { money } from '../../../core/money';
 
 /**
@@ -19,28 +19,36 @@ export type WalletOtpAnswer = {
   numberOfUsedWalletOtp?: number | string;
 };
 
-const record = (data: unknown): WalletOtpAnswer =>
-  typeof data === 'object' && data !== null ? (data as WalletOtpAnswer) : {};
+/** Left out of the JSON when no digest could be made. */
+type Signed = { signature: string | undefined };
+
+// Every 2xx answer reads; one that is no record reads as an empty one (no code sent).
+const walletCode = endpoint<Signed & { walletConsumptionAmount: string }, WalletOtpAnswer>(
+  'generate-wallet-verificationCode',
+  (data) => recordOf(data) as WalletOtpAnswer,
+);
+const walletCodeAgain = endpoint<
+  Signed & { walletTransactionReferenceNumber: string },
+  WalletOtpAnswer
+>('resend-wallet-verificationCode', (data) => recordOf(data) as WalletOtpAnswer);
 
 /** A code for the amount the wallet pays; the amount goes signed. */
-export async function generateWalletCode(amount: string): Promise<WalletOtpAnswer> {
-  const answer = await globalAPI.post('generate-wallet-verificationCode', {
+export async function generateWalletCode(amount: string): Promise<ApiResult<WalletOtpAnswer>> {
+  return request(walletCode, {
     walletConsumptionAmount: amount,
     signature: await hash(amount, 'walletSignature'),
   });
-  return record(answer.data);
 }
 
 /** The code again for the reference; the amount is signed but not sent. */
 export async function resendWalletCode(
   reference: string,
   amount: string,
-): Promise<WalletOtpAnswer> {
-  const answer = await globalAPI.post('resend-wallet-verificationCode', {
+): Promise<ApiResult<WalletOtpAnswer>> {
+  return request(walletCodeAgain, {
     walletTransactionReferenceNumber: reference,
     signature: await hash(amount, 'walletSignature'),
   });
-  return record(answer.data);
 }
 
 /** `maxWalletOTPMessages`; with several entries of that name the last one counts. */

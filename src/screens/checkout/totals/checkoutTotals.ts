@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/api/read';
 import type { CartLineRecord, CouponItem, LooseRecord } from '../../../core/records';
 import {
   cartTotals,
@@ -20,9 +21,6 @@ export type Bought = {
   showsBillFees: boolean;
   billFees: number;
 };
-
-const isRecord = (value: unknown): value is LooseRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 export function boughtOf(
   cart: readonly CartLineRecord[],

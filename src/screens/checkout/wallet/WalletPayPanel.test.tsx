@@ -2,8 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import { StyleSheet } from 'react-native';
 
-import { globalAPI, hash, type ApiAnswer } from '../../../core/api';
-import { ApiError } from '../../../core/api/ApiError';
+import { hash } from '../../../core/api';
 import type { SettingsRecord } from '../../../core/records';
 import { getItem } from '../../../core/storage/AsyncKeys';
 import { persistor, Store } from '../../../core/store';
@@ -15,13 +14,16 @@ import {
   userTransactionAction,
 } from '../../../core/store/plainActions';
 import { renderWithStore, whenRestored } from '../../../ui/testing/renderWithStore';
+import {
+  answer,
+  fakeApi,
+  held,
+  noAnswer,
+  type FakeApi,
+  type Route,
+} from '../../../testing/fakeApi';
 import { WalletPayPanel } from './WalletPayPanel';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
-const post = jest.mocked(globalAPI.post);
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 const PIN = 'SUCCESS00050';
@@ -92,19 +94,18 @@ const apply = async () => {
 };
 const message = () => screen.queryByTestId('wallet-message')?.props.children;
 
+let api: FakeApi;
 /** Answers the redemption with `reply` and the balance refresh with a new page. */
-function answer(reply: () => Promise<ApiAnswer>) {
-  post.mockImplementation(async (path) =>
-    path === 'redeem-prepaidCard'
-      ? reply()
-      : { status: 200, data: { walletStatusEnum: 'SUCCESS', customerBalance: 100 } },
-  );
+function redeemWith(reply: Route) {
+  api = fakeApi({
+    'redeem-prepaidCard': reply,
+    'customer-wallet-transactions': answer({ walletStatusEnum: 'SUCCESS', customerBalance: 100 }),
+  });
 }
 
 beforeAll(whenRestored);
 afterAll(() => persistor.flush());
 beforeEach(() => {
-  post.mockReset();
   showToast.mockClear();
 });
 
@@ -184,22 +185,19 @@ describe('the PIN row', () => {
 
 describe('a redemption', () => {
   it('signs the PIN, shows the amount charged, refreshes the balance and reports the switch', async () => {
-    answer(async () => ({
-      status: 200,
-      data: { walletStatusEnum: 'SUCCESS_PINCODE_REDEEMPTION', amount: 50 },
-    }));
+    redeemWith(answer({ walletStatusEnum: 'SUCCESS_PINCODE_REDEEMPTION', amount: 50 }));
     const props = await draw();
     turn(true);
     await typePin(PIN);
     await apply();
-    expect(post.mock.calls[0]).toEqual([
-      'redeem-prepaidCard',
-      { prepaidCardPin: PIN, signature: await hash(PIN, 'prepaidCardPin') },
-    ]);
-    expect(post.mock.calls[1]).toEqual([
-      'customer-wallet-transactions',
-      { action: 'getBalance', pageNumber: 1, pageSize: 10 },
-    ]);
+    expect(api.calls[0]).toEqual({
+      path: 'redeem-prepaidCard',
+      body: { prepaidCardPin: PIN, signature: await hash(PIN, 'prepaidCardPin') },
+    });
+    expect(api.calls[1]).toEqual({
+      path: 'customer-wallet-transactions',
+      body: { action: 'getBalance', pageNumber: 1, pageSize: 10 },
+    });
     expect(screen.getByTestId('wallet-charged')).toHaveTextContent(
       /The wallet has been charged 50\.00/,
     );
@@ -212,15 +210,15 @@ describe('a redemption', () => {
   });
 
   it('reports the switch as it is when the answer comes, not as it was at the press', async () => {
-    let reply: (a: ApiAnswer) => void = () => undefined;
-    answer(() => new Promise((resolve) => (reply = resolve)));
+    const reply = held();
+    redeemWith(reply.route);
     const props = await draw();
     turn(true);
     await typePin(PIN);
     await apply();
     turn(false);
     await act(async () =>
-      reply({ status: 200, data: { walletStatusEnum: 'SUCCESS_PINCODE_REDEEMPTION', amount: 50 } }),
+      reply.release(answer({ walletStatusEnum: 'SUCCESS_PINCODE_REDEEMPTION', amount: 50 })),
     );
     expect(props.onChange).toHaveBeenCalledWith(false);
     // The result stays in view with the switch off.
@@ -231,7 +229,7 @@ describe('a redemption', () => {
     ['FAILED_PINCODE_REDEEMPTION', 'Invalid Code!'],
     ['INVALID_PREPAIDCARD_PIN', 'Invalid Code!'],
   ])('%s shows under the field until typing', async (status, text) => {
-    answer(async () => ({ status: 200, data: { walletStatusEnum: status } }));
+    redeemWith(answer({ walletStatusEnum: status }));
     const props = await draw();
     turn(true);
     await typePin(PIN);
@@ -243,10 +241,7 @@ describe('a redemption', () => {
   });
 
   it('any other status shows with the customer-service link, which typing does not remove', async () => {
-    answer(async () => ({
-      status: 200,
-      data: { walletStatusEnum: 'CUSTOMERBLOCKEDDUETOREACHMAXWALLETREDEMPTIONTRIALS' },
-    }));
+    redeemWith(answer({ walletStatusEnum: 'CUSTOMERBLOCKEDDUETOREACHMAXWALLETREDEMPTIONTRIALS' }));
     const props = await draw();
     turn(true);
     await typePin(PIN);
@@ -261,7 +256,7 @@ describe('a redemption', () => {
   });
 
   it('"USER_NOT_AUTHORIZED" signs the customer out to Login', async () => {
-    answer(async () => ({ status: 200, data: { walletStatusEnum: 'USER_NOT_AUTHORIZED' } }));
+    redeemWith(answer({ walletStatusEnum: 'USER_NOT_AUTHORIZED' }));
     const props = await draw();
     turn(true);
     await typePin(PIN);
@@ -277,7 +272,7 @@ describe('a redemption', () => {
   });
 
   it('a failed request only ends the wait', async () => {
-    answer(() => Promise.reject(new ApiError('unreachable', 'redeem-prepaidCard')));
+    redeemWith(noAnswer);
     const props = await draw();
     turn(true);
     await typePin(PIN);

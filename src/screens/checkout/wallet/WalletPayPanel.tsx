@@ -1,26 +1,23 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Switch, Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { isSettingOn } from '../../../core/records';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
+import { useLive } from '../../../core/useLive';
 import { useSingleFlight } from '../../../core/useSingleFlight';
 import { currencyFont, LoaderAnimation, useCurrType } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { forcedSignOut } from '../../../core/session/forcedSignOut';
 import { refreshBalance } from '../../../core/session/balance';
 import { prepaidPinLength, PrepaidPinSchema } from '../../../core/wallet/prepaidPinSchema';
-import {
-  REDEEM_PATH,
-  redeemPrepaidCard,
-  redemptionOutcome,
-} from '../../../core/wallet/redeemPrepaidCard';
+import { redemptionOutcome, requestRedemption } from '../../../core/wallet/redeemPrepaidCard';
 import { money, readAmount } from '../../../core/money';
+import { logRefusal } from '../requestLog';
 
 type Props = {
   /** Called at every change of the switch with its new value. */
@@ -57,19 +54,16 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
   const [showSuccess, setShowSuccess] = useState(false);
   const [status, setStatus] = useState('');
   const once = useSingleFlight();
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  const alive = useLive();
 
   const redeem = (pin: string) =>
     once(async () => {
       setLoading(true);
       try {
-        const answer = redemptionOutcome(await redeemPrepaidCard(pin));
+        const result = logRefusal('prepaid card', await requestRedemption(pin));
+        // No answer or an error status: only the loader goes.
+        if (!result.ok) return;
+        const answer = redemptionOutcome(result.value);
         if (!alive.current) return;
         if (answer.kind === 'notAuthorised') {
           await forcedSignOut(dispatch, navigation);
@@ -91,9 +85,6 @@ export function WalletPayPanel({ isEnable, onChange, navigation }: Props) {
         }
         // The switch as it is now: one turned off meanwhile must not bring the wallet back.
         if (alive.current) onChange(switchValue.current);
-      } catch (error) {
-        // No answer or an error status: only the loader goes.
-        logFailure('prepaid card', REDEEM_PATH, failureStatus(error));
       } finally {
         if (alive.current) setLoading(false);
       }
