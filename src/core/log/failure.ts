@@ -1,4 +1,4 @@
-import type { ApiFailure } from '../api/endpoint';
+import type { ApiFailure, ApiResult } from '../api/endpoint';
 
 /**
  * One diagnostic line for a failure, framed by "=" lines. Only a tag, the path
@@ -24,4 +24,13 @@ export function failureStatus(error: unknown): number | string {
 /** One diagnostic line for a request that gave no value: its path and status, or why none came. */
 export function logRequestFailure(tag: string, failure: ApiFailure): void {
   logFailure(tag, failure.path, failure.kind === 'noAnswer' ? failure.kind : failure.status);
+}
+
+/**
+ * The line of a request that got no answer or was refused, handing the result on. An answer the
+ * endpoint could not read is the caller's to judge: it logs nothing here.
+ */
+export function logRefusal<Value>(tag: string, result: ApiResult<Value>): ApiResult<Value> {
+  if (!result.ok && result.failure.kind !== 'unreadable') logRequestFailure(tag, result.failure);
+  return result;
 }

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { failureStatus, request } from '../api';
-import { logFailure } from '../log/failure';
+import { request } from '../api';
+import { logFailure, logRequestFailure } from '../log/failure';
 import type { StoreRecord } from '../records';
 import { setStores, type AppDispatch } from '../store';
 import { makeStoreCurrent } from './currentStore';
@@ -32,7 +32,7 @@ export async function restoreDefaultStore(dispatch: Dispatch): Promise<void> {
     // An answer that is no list changes nothing, quietly.
     const { failure } = answer;
     if (failure.kind !== 'unreadable') {
-      logFailure('Stores', storeList.path, failureStatus(failure) ?? 'ApiError');
+      logRequestFailure('Stores', failure);
     }
     return;
   }

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { logFailure } from '../log/failure';
-import { failureStatus, request } from '../api';
+import { logRequestFailure } from '../log/failure';
+import { request } from '../api';
 import type { StackOperations } from '../navigation/types';
 import { signOutOf } from '../platform/identityProviders';
 import type { StoreRecord } from '../records';
@@ -17,7 +17,7 @@ import {
 import { endSession } from './endSession';
 import { sessionNotices } from './notices';
 import { restoreDefaultStore, returnToDefault } from './returnToDefault';
-import { accountDeletion, DELETE_ACCOUNT_PATH } from './sessionRequests';
+import { accountDeletion } from './sessionRequests';
 
 export { DELETE_ACCOUNT_PATH } from './sessionRequests';
 
@@ -96,6 +96,6 @@ export async function signOut(
 export async function deleteAccount(): Promise<boolean> {
   const answer = await request(accountDeletion, {});
   if (answer.ok) return true;
-  logFailure('delete account', DELETE_ACCOUNT_PATH, failureStatus(answer.failure) ?? 'ApiError');
+  logRequestFailure('delete account', answer.failure);
   return false;
 }

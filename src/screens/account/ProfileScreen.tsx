@@ -2,8 +2,8 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { failureStatus, request, url } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { request } from '../../core/api';
+import { logRequestFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
@@ -71,7 +71,7 @@ export function ProfileScreen({ navigation }: ScreenProps<'Profile'>) {
       reload();
       toast('ok', 'Data has been updated successfully');
     } else {
-      logFailure('profile', url.editProfile, failureStatus(saved.failure));
+      logRequestFailure('profile', saved.failure);
       toast('error', 'Something went wrong. Please try again later');
     }
   };

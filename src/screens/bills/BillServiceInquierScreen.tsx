@@ -2,8 +2,8 @@ import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { failureStatus, hash, request } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { hash, request } from '../../core/api';
+import { logFailure, logRequestFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { recordId } from '../../core/records';
 import { fonts, perfectSize } from '../../core/theme';
@@ -80,7 +80,7 @@ export function BillServiceInquierScreen({ navigation, route }: ScreenProps<'Bil
           inquiryBody(fields, values, productId, signature),
         );
         if (!answer.ok) {
-          logFailure('bill inquiry', serviceInquiry.path, failureStatus(answer.failure));
+          logRequestFailure('bill inquiry', answer.failure);
           if (inquiries.isLatest(turn)) failWith('SERVICE_HUB_NOT_AVAILABLE');
           return;
         }

@@ -2,8 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { failureStatus, request, useRequest, valueOf } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { request, useRequest, valueOf } from '../../core/api';
+import { logRequestFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { imageUrl, recordId } from '../../core/records';
 import { askSignIn } from '../../core/session';
@@ -56,8 +56,7 @@ export function BillServiceServiceProviderScreen({
     // Only the answer for the service chosen last may fill the providers.
     const turn = providerTurns.next();
     void request(billProviders, { merchantId: service.id, categoryId }).then((providers) => {
-      if (!providers.ok)
-        logFailure('bill providers', billProviders.path, failureStatus(providers.failure));
+      if (!providers.ok) logRequestFailure('bill providers', providers.failure);
       if (!providerTurns.isLatest(turn)) return;
       setMerchantProducts(providers.ok ? providers.value : []);
       setProductsLoading(false);

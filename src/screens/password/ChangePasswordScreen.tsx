@@ -4,8 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 import * as yup from 'yup';
 
-import { failureStatus, request, url } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { request } from '../../core/api';
+import { logRequestFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CheckIcon, LockIcon } from '../../icons';
 import { bindField, FormInput, ScreenHeader, toastNotfication } from '../../ui';
@@ -41,7 +41,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<'ChangePassword
     });
     setLoading(false);
     if (!answer.ok) {
-      logFailure('password change failed', url.changePassword, failureStatus(answer.failure));
+      logRequestFailure('password change failed', answer.failure);
       toastNotfication('error', REQUEST_FAILED);
     } else if (answer.value.refusal) toastNotfication('error', answer.value.refusal);
     else navigation.push('ChangePasswordLogin');

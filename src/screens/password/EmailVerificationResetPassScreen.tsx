@@ -2,8 +2,8 @@ import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { failureStatus, url, useRequest } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { useRequest } from '../../core/api';
+import { logRequestFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { fonts, perfectSize } from '../../core/theme';
 import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
@@ -41,7 +41,7 @@ export function EmailVerificationResetPassScreen({
   });
   useEffect(() => follow(verdict), [verdict]);
   useEffect(() => {
-    if (failure) logFailure('reset link check failed', url.restPassword, failureStatus(failure));
+    if (failure) logRequestFailure('reset link check failed', failure);
   }, [failure]);
 
   async function resendVerifiCation() {

@@ -3,8 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
-import { failureStatus, request, url } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { request } from '../../core/api';
+import { logRequestFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
 import { toastNotfication } from '../../ui';
@@ -42,7 +42,7 @@ export function SetNewPasswordScreen({ navigation, route }: ScreenProps<'SetNewP
     const answer = await request(newPasswordSet, newPasswordRequest(values, pieces));
     setLoading(false);
     if (!answer.ok) {
-      logFailure('new password failed', url.restPassword, failureStatus(answer.failure));
+      logRequestFailure('new password failed', answer.failure);
       toastNotfication('error', REQUEST_FAILED);
     } else if (answer.value === 'set') navigation.push('SetNewPasswordLogin');
     else if (answer.value === 'usedBefore')

@@ -1,5 +1,5 @@
-import { endpoint, failureStatus, request, url } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { endpoint, request, url } from '../../core/api';
+import { logRequestFailure } from '../../core/log/failure';
 import { changePasswordRefusal, type ChangePasswordRequest } from './change/changePasswordAnswer';
 import { loginOutcome, otherStoreMessage } from './login/loginAnswer';
 import type { LoginRequest } from './login/LoginFormSchema';
@@ -45,6 +45,6 @@ export const emailLogin = endpoint<
 export async function forgetpassword(userName: string): Promise<'sent' | 'refused' | 'failed'> {
   const sent = await request(resetMailRequest, { userName });
   if (sent.ok) return sent.value ? 'sent' : 'refused';
-  logFailure('reset link request failed', url.forgetpassword, failureStatus(sent.failure));
+  logRequestFailure('reset link request failed', sent.failure);
   return 'failed';
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { failureStatus, request, url, useLoad, valueOf, type ApiResult } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { request, useLoad, valueOf, type ApiResult } from '../../../core/api';
+import { logRequestFailure } from '../../../core/log/failure';
 import type { CategoryRecord } from '../../../core/records';
 import { AsyncKeys, getItem } from '../../../core/storage/AsyncKeys';
 import { menuCategories } from '../accountRequests';
@@ -12,7 +12,7 @@ type MenuData = { storedStoreId: unknown; categories: CategoryRecord[] | undefin
 async function loadMenu(): Promise<ApiResult<MenuData>> {
   const storedStoreId = await getItem(AsyncKeys.contryID);
   const answer = await request(menuCategories, {});
-  if (!answer.ok) logFailure('menu', url.getCategories, failureStatus(answer.failure));
+  if (!answer.ok) logRequestFailure('menu', answer.failure);
   const categories = answer.ok ? answer.value : undefined;
   return { ok: true, status: answer.ok ? answer.status : 0, value: { storedStoreId, categories } };
 }

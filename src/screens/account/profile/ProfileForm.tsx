@@ -2,8 +2,8 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { failureStatus, request, url, useLoad } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { request, useLoad } from '../../../core/api';
+import { logRequestFailure } from '../../../core/log/failure';
 import {
   imageUrl,
   recordId,
@@ -53,7 +53,7 @@ const BLANK_ROWS: CityEntry[] = [{}, {}, {}];
 
 async function loadCities(countryId: RecordId | undefined) {
   const answer = await request(cityList, { countryId });
-  if (!answer.ok) logFailure('profile', url.cities, failureStatus(answer.failure));
+  if (!answer.ok) logRequestFailure('profile', answer.failure);
   return answer;
 }
 

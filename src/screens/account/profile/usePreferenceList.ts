@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import { request, url, useLoad, failureStatus } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { request, url, useLoad } from '../../../core/api';
+import { logRequestFailure } from '../../../core/log/failure';
 import type { PreferenceRecord, ProfileRecord } from '../../../core/records';
 import { preferenceList } from '../accountRequests';
 import { chosenIds } from './editRecords';
@@ -17,7 +17,7 @@ export function markPreferences(
 
 async function loadPreferences() {
   const answer = await request(preferenceList, {});
-  if (!answer.ok) logFailure('preferences', url.preferences, failureStatus(answer.failure));
+  if (!answer.ok) logRequestFailure('preferences', answer.failure);
   return answer;
 }
 

@@ -1,8 +1,12 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { failureStatus, request, url, useLoad, type ApiResult } from '../../../core/api';
-import { failureStatus as errorStatus, logFailure } from '../../../core/log/failure';
+import { request, url, useLoad, type ApiResult } from '../../../core/api';
+import {
+  failureStatus as errorStatus,
+  logFailure,
+  logRequestFailure,
+} from '../../../core/log/failure';
 import type { ProfileRecord } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch, type RootState } from '../../../core/store';
@@ -21,7 +25,7 @@ export function useProfile() {
   const loaded = useLoad(url.userData, async (): Promise<ApiResult<ProfileRecord | null>> => {
     const answer = await request(accountProfile, {});
     if (!answer.ok) {
-      logFailure('profile', url.userData, failureStatus(answer.failure));
+      logRequestFailure('profile', answer.failure);
       return answer;
     }
     const { user, token } = store.getState().userdataReducer;

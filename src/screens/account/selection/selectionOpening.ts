@@ -1,5 +1,9 @@
-import { failureStatus, request, url } from '../../../core/api';
-import { failureStatus as errorStatus, logFailure } from '../../../core/log/failure';
+import { request, url } from '../../../core/api';
+import {
+  failureStatus as errorStatus,
+  logFailure,
+  logRequestFailure,
+} from '../../../core/log/failure';
 import { settingValue, type StoreRecord } from '../../../core/records';
 import { makeStoreCurrent } from '../../../core/session/currentStore';
 import type { AsyncKey } from '../../../core/storage/AsyncKeys';
@@ -29,7 +33,7 @@ export function defaultStore(stores: readonly StoreRecord[]): StoreRecord | unde
 export async function loadSelectionStores(deps: SelectionDeps, preSubmitted: boolean) {
   const answer = await request(storeList, deps.isIOS ? { preSubmittedStore: preSubmitted } : {});
   if (!answer.ok) {
-    logFailure('selection stores', url.getStores, failureStatus(answer.failure));
+    logRequestFailure('selection stores', answer.failure);
     deps.onNoStores?.();
     return;
   }
@@ -62,7 +66,7 @@ export async function openSelection(deps: SelectionDeps, language: string): Prom
     await deps.save('language', language);
     const answer = await request(storeSettings, {});
     if (!answer.ok) {
-      logFailure('selection settings', url.settings, failureStatus(answer.failure));
+      logRequestFailure('selection settings', answer.failure);
       deps.onNoStores?.();
       return;
     }

@@ -4,7 +4,7 @@ import { request } from '../../../core/api';
 import type { CouponDiscount, ValidateCouponRequest } from '../../../core/records';
 import { useLive } from '../../../core/useLive';
 import { discountedSubtotal } from '../money';
-import { logRefusal } from '../requestLog';
+import { logRefusal } from '../../../core/log/failure';
 import { couponCheck } from './couponRequests';
 
 /** How long a valid coupon waits before its discount is applied. */

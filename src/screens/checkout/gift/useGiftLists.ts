@@ -8,7 +8,7 @@ import {
   type StoreCountriesRecord,
   type StoreCountryList,
 } from '../../../core/records';
-import { logRefusal } from '../requestLog';
+import { logRefusal } from '../../../core/log/failure';
 import { giftCountries, giftOccasions } from './giftRequests';
 import { chooseOccasion, LIST_CLOSE_MS } from './giftLists';
 

@@ -1,5 +1,5 @@
 import { endpoint, request, url, type ApiResult } from '../../../core/api';
-import { logRefusal } from '../requestLog';
+import { logRefusal } from '../../../core/log/failure';
 import { methodsOf, type MethodsState } from './methodsState';
 
 export type MethodGridAnswer = Pick<MethodsState, 'rows' | 'wallet'>;

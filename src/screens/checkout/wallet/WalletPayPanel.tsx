@@ -17,7 +17,7 @@ import { refreshBalance } from '../../../core/session/balance';
 import { prepaidPinLength, PrepaidPinSchema } from '../../../core/wallet/prepaidPinSchema';
 import { redemptionOutcome, requestRedemption } from '../../../core/wallet/redeemPrepaidCard';
 import { money, readAmount } from '../../../core/money';
-import { logRefusal } from '../requestLog';
+import { logRefusal } from '../../../core/log/failure';
 
 type Props = {
   /** Called at every change of the switch with its new value. */

@@ -1,5 +1,5 @@
-import { endpoint, failureStatus, request, url } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { endpoint, request, url } from '../../../core/api';
+import { logRequestFailure } from '../../../core/log/failure';
 import type { ContactTicketRequest } from '../../../core/records';
 
 /** "freshDeskCreateTicket": only a 200 answer counts as sent, whatever it holds. */
@@ -11,7 +11,6 @@ export const createTicket = endpoint<ContactTicketRequest, true>(
 /** Posts a support request; whether it was taken. */
 export async function sendTicket(ticket: ContactTicketRequest): Promise<boolean> {
   const sent = await request(createTicket, ticket);
-  if (!sent.ok)
-    logFailure('support request failed', url.freshDeskCreateTicket, failureStatus(sent.failure));
+  if (!sent.ok) logRequestFailure('support request failed', sent.failure);
   return sent.ok;
 }

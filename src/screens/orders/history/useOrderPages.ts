@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { failureStatus, request } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { request } from '../../../core/api';
+import { logRequestFailure } from '../../../core/log/failure';
 import { usePaging, type PageAnswer } from '../../../core/paging/usePaging';
 import type { OrderRecord } from '../../../core/records';
 import { orderList } from './historyRequests';
@@ -26,7 +26,7 @@ async function orderPage(
   if (page.ok) return page.value;
   if (page.failure.kind === 'unreadable') return null;
   // Refused or unanswered: the paging counts the page as failed.
-  logFailure('OrderList', page.failure.path, failureStatus(page.failure));
+  logRequestFailure('OrderList', page.failure);
   throw new Error(`${page.failure.path}: ${page.failure.kind}`);
 }
 

@@ -1,14 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import {
-  endpoint,
-  isRecord,
-  request,
-  url,
-  type ApiFailure,
-  type ApiResult,
-} from '../../../core/api';
-import { logRequestFailure } from '../../../core/log/failure';
+import { endpoint, isRecord, request, url, type ApiResult } from '../../../core/api';
+import { logRefusal } from '../../../core/log/failure';
 import type { OrderReceiptRecord, RecordId, WalletTransactionsPage } from '../../../core/records';
 import { BALANCE_PATH } from '../../../core/session/balance';
 import { SavUserTransaction } from '../../../core/store';
@@ -38,15 +31,10 @@ export const earnPointsEndpoint = endpoint<{ orderId: unknown }, string>(
   (data) => (isRecord(data) && 'status' in data ? String(data.status) : undefined),
 );
 
-/** One diagnostic line for a request that was refused or got no answer. */
-export function logRefusal(tag: string, failure: ApiFailure): void {
-  if (failure.kind !== 'unreadable') logRequestFailure(tag, failure);
-}
-
 /** The receipt of `id`; a refusal or no answer is logged. */
 export async function loadReceipt(id: RecordId): Promise<ApiResult<OrderReceiptRecord>> {
   const result = await request(receiptEndpoint, { id });
-  if (!result.ok) logRefusal('Receipt', result.failure);
+  logRefusal('Receipt', result);
   return result;
 }
 

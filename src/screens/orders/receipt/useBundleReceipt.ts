@@ -5,10 +5,10 @@ import type { StackOperations } from '../../../core/navigation/types';
 import type { OrderReceiptRecord, ReceiptRouteParams } from '../../../core/records';
 import { reSetFastBuy, setUser, useAppDispatch } from '../../../core/store';
 import { signOut } from '../../../core/session/signOut';
+import { logRefusal } from '../../../core/log/failure';
 import {
   earnPointsEndpoint,
   loadReceipt,
-  logRefusal,
   refreshReceiptBalance,
   tokenCheck,
 } from './receiptRequests';
@@ -44,7 +44,7 @@ export function useBundleReceipt(
         const token = await request(tokenCheck, {});
         // Without an answer the customer stays signed in and sees the header alone.
         if (!token.ok) {
-          logRefusal('ValidToken', token.failure);
+          logRefusal('ValidToken', token);
           return token;
         }
         if (token.value !== 'valid') {
@@ -95,7 +95,7 @@ export function useBundleReceipt(
   const answerYes = useCallback(async () => {
     const answer = await request(earnPointsEndpoint, { orderId: receipt?.id });
     if (!answer.ok) {
-      logRefusal('EarnPoints', answer.failure);
+      logRefusal('EarnPoints', answer);
       return;
     }
     setPrompt((now) => ({ ...now, status: answer.value }));

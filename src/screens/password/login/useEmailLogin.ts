@@ -1,8 +1,12 @@
 import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 
-import { failureStatus, request, url } from '../../../core/api';
-import { failureStatus as errorStatus, logFailure } from '../../../core/log/failure';
+import { request, url } from '../../../core/api';
+import {
+  failureStatus as errorStatus,
+  logFailure,
+  logRequestFailure,
+} from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { trackSafely } from '../../../core/platform/analytics';
 import type { SignedInCustomer } from '../../../core/records';
@@ -73,7 +77,7 @@ export function useEmailLogin(navigation: Pick<StackOperations, 'push'>, variant
     try {
       const answer = await request(emailLogin, loginRequest(values));
       if (!answer.ok) {
-        logFailure('login failed', url.login, failureStatus(answer.failure));
+        logRequestFailure('login failed', answer.failure);
         toastNotfication('error', REQUEST_FAILED);
         return;
       }

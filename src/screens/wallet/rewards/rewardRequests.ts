@@ -1,13 +1,12 @@
 import {
   anyAnswer,
   endpoint,
-  failureStatus,
   request,
   url,
   type ApiResult,
   type EmptyBody,
 } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { logRequestFailure } from '../../../core/log/failure';
 import type { RewardLevel } from '../../../core/records';
 import { groupRewards } from './rewardLevels';
 
@@ -23,6 +22,6 @@ export const redeemReward = endpoint<Record<string, unknown>, unknown>(
 /** The reward levels; a refusal or no answer is logged. */
 export async function loadRewardLevels(): Promise<ApiResult<RewardLevel[]>> {
   const result = await request(rewardLevels, {});
-  if (!result.ok) logFailure('rewards', url.getRewards, failureStatus(result.failure));
+  if (!result.ok) logRequestFailure('rewards', result.failure);
   return result;
 }

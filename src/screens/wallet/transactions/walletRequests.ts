@@ -1,5 +1,5 @@
-import { endpoint, failureStatus, isRecord, listOf, recordsOf, request } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { endpoint, isRecord, listOf, recordsOf, request } from '../../../core/api';
+import { logRequestFailure } from '../../../core/log/failure';
 import { BALANCE_PATH } from '../../../core/session/balance';
 import type {
   WalletTransactionRecord,
@@ -69,7 +69,7 @@ export async function postWalletPage(
   const page = await request(walletPage, body);
   if (page.ok) return page.value;
   if (page.failure.kind === 'unreadable') return undefined;
-  logFailure('wallet', BALANCE_PATH, failureStatus(page.failure));
+  logRequestFailure('wallet', page.failure);
   throw new Error(`${BALANCE_PATH}: ${page.failure.kind}`);
 }
 
