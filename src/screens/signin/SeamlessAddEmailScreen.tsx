@@ -3,7 +3,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { failureStatus } from '../../core/api';
+import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
 import { fonts } from '../../core/theme';
@@ -12,7 +13,6 @@ import { readingAlign, useLook } from '../../ui/useLook';
 import { AddEmailSchema } from './email/AddEmailSchema';
 import { SignInFrame } from './mobile/SignInFrame';
 import { LinkedLine } from './email/LinkedLine';
-import { addEmailOutcome } from './email/mailAnswers';
 import { sendFirstMailCode } from './email/mailRequests';
 import { sendRegistrationEvents } from './email/registrationEvents';
 import { TypedField, mainButton } from './email/TypedField';
@@ -43,35 +43,35 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
 
   async function submitHandler(username: string, fullName: string) {
     setLoading(true);
-    try {
-      const road = { phoneCode, nationalNumber: mobileNumber, countryId: selectedCountry?.id };
-      const answer = await sendFirstMailCode(road, username, fullName);
-      if (answer.status !== 200) return;
-      const outcome = addEmailOutcome(answer.data, rtl, username);
-      if (outcome.kind === 'formErrors') setFormErrors(outcome.formErrors);
-      else if (outcome.kind === 'notAuthorised') {
-        setFormErrors({ username: 'USER_NOT_AUTHORIZED' });
-        setIsPressAble(true);
-      } else if (outcome.kind === 'sent') {
-        void sendRegistrationEvents(fullName, username, language);
-        navigation.push('SeamlessVerifyEmail', {
-          email: username,
-          fullName,
-          formErrors,
-          loading: false,
-          isPressAble,
-          phoneCode,
-          selectedCountry,
-          mailVerificationCode: '',
-          messageUse: outcome.answer.mobileVerificationMessagesSent,
-          response: outcome.answer,
-          mobilNumber: mobileNumber,
-        });
-      }
-    } catch (error) {
-      logFailure('add e-mail failed', 'v2/generate-otp-mail', failureStatus(error));
-    } finally {
-      setLoading(false);
+    const road = { phoneCode, nationalNumber: mobileNumber, countryId: selectedCountry?.id };
+    const result = await sendFirstMailCode(road, username, fullName, rtl);
+    setLoading(false);
+    if (!result.ok) {
+      const { failure } = result;
+      logFailure('add e-mail failed', failure.path, failureStatus(failure) ?? failure.kind);
+      return;
+    }
+    if (result.status !== 200) return;
+    const outcome = result.value;
+    if (outcome.kind === 'formErrors') setFormErrors(outcome.formErrors);
+    else if (outcome.kind === 'notAuthorised') {
+      setFormErrors({ username: 'USER_NOT_AUTHORIZED' });
+      setIsPressAble(true);
+    } else if (outcome.kind === 'sent') {
+      void sendRegistrationEvents(fullName, username, language);
+      navigation.push('SeamlessVerifyEmail', {
+        email: username,
+        fullName,
+        formErrors,
+        loading: false,
+        isPressAble,
+        phoneCode,
+        selectedCountry,
+        mailVerificationCode: '',
+        messageUse: outcome.answer.mobileVerificationMessagesSent,
+        response: outcome.answer,
+        mobilNumber: mobileNumber,
+      });
     }
   }
 
