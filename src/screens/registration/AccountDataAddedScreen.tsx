@@ -2,6 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AsyncKeys, getItem } from '../../core/storage/AsyncKeys';
 import { fonts, perfectSize } from '../../core/theme';
@@ -24,7 +25,7 @@ export function AccountDataAddedScreen({ navigation }: ScreenProps<'AccountDataA
   const moveOn = useEffectEvent(() => navigation.push('EmailVerifRegister'));
   useEffect(() => {
     void getItem<Record<string, unknown>>(AsyncKeys.user).then((stored) =>
-      setUser(stored && typeof stored === 'object' ? stored : null),
+      setUser(isRecord(stored) ? stored : null),
     );
     // Leaving the page before the wait ends cancels the step.
     const timer = setTimeout(() => moveOn(), ON_TO_VERIFICATION_MS);

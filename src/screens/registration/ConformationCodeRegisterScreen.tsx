@@ -3,7 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { request, useLoad, valueOf } from '../../core/api';
+import { isRecord, request, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { UserRecord } from '../../core/records';
 import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
@@ -90,7 +90,7 @@ export function ConformationCodeRegisterScreen({
 
   useEffect(() => {
     void getItem<Record<string, unknown>>(AsyncKeys.user).then((record) =>
-      setStored(record && typeof record === 'object' ? record : null),
+      setStored(isRecord(record) ? record : null),
     );
     const timer = menuTimer;
     return () => clearTimeout(timer.current);

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { request } from '../../core/api';
+import { isRecord, request } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch, useAppSelector } from '../../core/store';
@@ -34,7 +34,7 @@ const IN_USE_DELAY_MS = 2000;
 
 async function readStored(): Promise<Stored> {
   const stored = await getItem<Record<string, unknown>>(AsyncKeys.user);
-  return stored && typeof stored === 'object' ? stored : null;
+  return isRecord(stored) ? stored : null;
 }
 
 /** Waits for the e-mail activation; opened by the activation link it activates the address. */

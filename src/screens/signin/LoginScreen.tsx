@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { failureStatus, useLoad, valueOf } from '../../core/api';
+import { failureStatus, isRecord, recordOf, useLoad, valueOf } from '../../core/api';
 import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
@@ -25,8 +25,8 @@ type FieldErrors = { mobileNumber?: string };
 const NO_COUNTRIES: CountryRecord[] = [];
 
 function mainCountry(store: unknown): CountryRecord | undefined {
-  const main = (store as { mainCountryPerStore?: unknown } | null)?.mainCountryPerStore;
-  return main !== null && typeof main === 'object' ? (main as CountryRecord) : undefined;
+  const main = recordOf(store).mainCountryPerStore;
+  return isRecord(main) ? (main as CountryRecord) : undefined;
 }
 
 /** Mobile-number sign-in: asks for a number and has a one-time code sent to it. */

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { failureStatus } from '../../core/api';
+import { failureStatus, textOf } from '../../core/api';
 import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
@@ -20,8 +20,6 @@ import { MessageLine } from './mobile/MessageLine';
 import { asText as text } from '../../core/session/answerStatus';
 
 type FormErrors = Record<string, unknown> & { username?: unknown; fullName?: unknown };
-
-const message = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The e-mail step for an account without an address: name and address, then a mailed code. */
 export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'SeamlessAddEmail'>) {
@@ -80,7 +78,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
     const rule = form.errors[field];
     const left = form.touched[field] === true || form.submitCount > 0;
     if (!(rule !== undefined && left) && !hasServerErrors) return undefined;
-    return rule ?? message(formErrors[field]);
+    return rule ?? textOf(formErrors[field]);
   };
   const bothEmpty = form.values.username === '' && form.values.fullName === '';
 
@@ -101,7 +99,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
         placeholder="Your Email"
       />
       {isPressAble ? (
-        <MessageLine testID="add-email-message" message={message(formErrors.username)} withLink />
+        <MessageLine testID="add-email-message" message={textOf(formErrors.username)} withLink />
       ) : (
         <MessageLine testID="add-email-message" message={shown('username')} />
       )}

@@ -3,6 +3,7 @@ import {
   endpoint,
   failureStatus,
   request,
+  textOf,
   url,
   type ApiFailure,
 } from '../../../core/api';
@@ -120,7 +121,7 @@ const activationMail = endpoint<{ userName: string | undefined; lang: string }, 
 /** Mails the activation link again; true when the server confirms with a `success` field. */
 export async function resendVerifiCation(userName: unknown, lang: string): Promise<boolean> {
   const result = await request(activationMail, {
-    userName: typeof userName === 'string' ? userName : undefined,
+    userName: textOf(userName),
     lang,
   });
   if (!result.ok) logFailed('activation mail resend failed', result.failure);

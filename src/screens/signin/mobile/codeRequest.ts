@@ -1,4 +1,4 @@
-import { endpoint, hash, request, type ApiResult } from '../../../core/api';
+import { endpoint, hash, request, textOf, type ApiResult } from '../../../core/api';
 import type { CountryRecord } from '../../../core/records';
 import { answerRecord, answerStatus } from '../../../core/session/answerStatus';
 
@@ -40,7 +40,7 @@ export function codeRequestOutcome(
       return message ? { kind: 'fieldError', message } : { kind: 'none' };
     }
     case 'OTP_SENT_SUCCESSFULLY': {
-      const held = typeof answer.mobileNumber === 'string' ? answer.mobileNumber : '';
+      const held = textOf(answer.mobileNumber) ?? '';
       const onRecord = held !== '' ? held : `${phoneCode}${sentNational}`;
       return {
         kind: 'sent',
