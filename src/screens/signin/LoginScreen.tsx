@@ -3,8 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { failureStatus, isRecord, recordOf, useLoad, valueOf } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { isRecord, recordOf, textOf, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
 import { useAppDispatch, useAppSelector, type CurrentStore } from '../../core/store';
@@ -19,6 +18,7 @@ import { MobileNumberSchema } from './mobile/MobileNumberSchema';
 import { NumberRow } from './mobile/NumberRow';
 import { nationalNumber, withoutPhoneCode } from './mobile/phoneNumber';
 import { SignInFrame } from './mobile/SignInFrame';
+import { logFailed } from './failedRequest';
 
 type FieldErrors = { mobileNumber?: string };
 
@@ -37,9 +37,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const currentStore = useAppSelector((s) => s.storeReducer.countryID);
 
   const [selectedCountry, setSelectedCountry] = useState(() => mainCountry(currentStore));
-  const [phoneCode, setPhoneCode] = useState(() =>
-    typeof selectedCountry?.phoneCode === 'string' ? selectedCountry.phoneCode : '',
-  );
+  const [phoneCode, setPhoneCode] = useState(() => textOf(selectedCountry?.phoneCode) ?? '');
   const [mobileNumber, setMobileNumber] = useState('');
   const [showCountries, setShowCountries] = useState(false);
   const [loading, setLoading] = useState(false);
@@ -71,7 +69,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     shownStore.current = store;
     const main = mainCountry(store);
     setSelectedCountry(main);
-    restart(typeof main?.phoneCode === 'string' ? main.phoneCode : '', mobileNumber);
+    restart(textOf(main?.phoneCode) ?? '', mobileNumber);
     setListStore(store);
   });
   useEffect(() => followStore(currentStore), [currentStore]);
@@ -93,7 +91,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const onPick = (country: CountryRecord) => {
     picked.current = true;
     setSelectedCountry(country);
-    restart(typeof country.phoneCode === 'string' ? country.phoneCode : '', '');
+    restart(textOf(country.phoneCode) ?? '', '');
   };
 
   async function submitHandler(value: string) {
@@ -104,8 +102,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     const result = await requestMobileCode(national, phoneCode, selectedCountry);
     setLoading(false);
     if (!result.ok) {
-      const { failure } = result;
-      logFailure('mobile code request', failure.path, failureStatus(failure) ?? failure.kind);
+      logFailed('mobile code request', result.failure);
       return;
     }
     if (result.status !== 200) return;

@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { failureStatus } from '../../core/api';
 import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { settingValue } from '../../core/records';
@@ -34,6 +33,7 @@ import {
   resumeAboveHome,
 } from '../../core/session/signInCompletion';
 import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
+import { logFailed } from './failedRequest';
 
 /** The mobile code check: where the customer becomes signed in. */
 export function SeamlesVerifyMobileScreen({
@@ -79,8 +79,7 @@ export function SeamlesVerifyMobileScreen({
     try {
       const result = await validateMobileCode(typed, control.phoneCode, control.mobileNumber);
       if (!result.ok) {
-        const { failure } = result;
-        logFailure('mobile code check', failure.path, failureStatus(failure) ?? failure.kind);
+        logFailed('mobile code check', result.failure);
         codeError('WRONG_VERIFICATION_CODE');
         return;
       }

@@ -3,8 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { failureStatus, textOf } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
+import { textOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
 import { fonts } from '../../core/theme';
@@ -18,6 +17,7 @@ import { sendRegistrationEvents } from './email/registrationEvents';
 import { TypedField, mainButton } from './email/TypedField';
 import { MessageLine } from './mobile/MessageLine';
 import { asText as text } from '../../core/session/answerStatus';
+import { logFailed } from './failedRequest';
 
 type FormErrors = Record<string, unknown> & { username?: unknown; fullName?: unknown };
 
@@ -45,8 +45,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
     const result = await sendFirstMailCode(road, username, fullName, rtl);
     setLoading(false);
     if (!result.ok) {
-      const { failure } = result;
-      logFailure('add e-mail failed', failure.path, failureStatus(failure) ?? failure.kind);
+      logFailed('add e-mail failed', result.failure);
       return;
     }
     if (result.status !== 200) return;

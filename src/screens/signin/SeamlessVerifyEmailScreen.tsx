@@ -3,8 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { failureStatus, type ApiFailure } from '../../core/api';
-import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord, SignedInCustomer } from '../../core/records';
 import { Store, useAppDispatch } from '../../core/store';
@@ -33,9 +31,7 @@ import {
 import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
 import { asText as text } from '../../core/session/answerStatus';
 import { useLive } from '../../core/useLive';
-
-const logFailed = (tag: string, failure: ApiFailure) =>
-  logFailure(tag, failure.path, failureStatus(failure) ?? failure.kind);
+import { logFailed } from './failedRequest';
 
 /** The last sign-in step: the code mailed to the address shown; a valid code signs in. */
 export function SeamlessVerifyEmailScreen({

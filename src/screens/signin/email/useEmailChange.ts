@@ -1,10 +1,9 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
 
-import { failureStatus } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
 import { NewEmailSchema } from './emailCodeSchemas';
 import { changeCustomerEmail } from './mailRequests';
+import { logFailed } from '../failedRequest';
 
 /** The e-mail code screen's server messages by field. */
 export type EmailScreenErrors = { newEmail?: string; mailVerificationCode?: string };
@@ -35,8 +34,7 @@ export function useEmailChange({ startEmail, setFormErrors }: Options) {
     const result = await changeCustomerEmail(typed, oldEmail);
     setEditLoading(false);
     if (!result.ok) {
-      const { failure } = result;
-      logFailure('e-mail change failed', failure.path, failureStatus(failure) ?? failure.kind);
+      logFailed('e-mail change failed', result.failure);
       return;
     }
     const outcome = result.value;

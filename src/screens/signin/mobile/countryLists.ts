@@ -1,6 +1,5 @@
 import {
   endpoint,
-  failureStatus,
   recordsOf,
   request,
   url,
@@ -8,7 +7,6 @@ import {
   type ApiResult,
   type EmptyBody,
 } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
 import type { CountryRecord, LooseRecord } from '../../../core/records';
 import { recordId } from '../../../core/records';
 import {
@@ -17,6 +15,7 @@ import {
   type AppDispatch,
   type CurrentStore,
 } from '../../../core/store';
+import { logFailed } from '../failedRequest';
 
 /** The store given to the version under review asks for its own list. */
 const PRE_SUBMITTED_STORE = 7;
@@ -60,6 +59,6 @@ export async function loadCountries(
 }
 
 function failed(failure: ApiFailure): ApiResult<never> {
-  logFailure('country list', failure.path, failureStatus(failure) ?? failure.kind);
+  logFailed('country list', failure);
   return { ok: false, failure };
 }

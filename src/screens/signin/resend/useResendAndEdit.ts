@@ -1,8 +1,6 @@
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 
-import { failureStatus, type ApiFailure } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
 import type { CountryRecord } from '../../../core/records';
 import { requestMobileCode } from '../mobile/codeRequest';
 import { MobileNumberSchema } from '../mobile/MobileNumberSchema';
@@ -11,9 +9,7 @@ import { editMobileNumber, resendActivation, type ResendChannel } from './resend
 import { useResendLock } from '../../../ui/codeEntry/resendLock';
 import { asText as text } from '../../../core/session/answerStatus';
 import { useLive } from '../../../core/useLive';
-
-const logFailed = (tag: string, failure: ApiFailure) =>
-  logFailure(tag, failure.path, failureStatus(failure) ?? failure.kind);
+import { logFailed } from '../failedRequest';
 
 /** The code screen's server messages by field. */
 export type CodeScreenErrors = { mobileVerificationCode?: string; mobileNumber?: string };
