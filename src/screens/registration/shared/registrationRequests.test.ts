@@ -25,6 +25,8 @@ describe('answers of account creation', () => {
       { sent: 3, counted: true },
     ],
     ['no count', answer('OK'), { sent: undefined, counted: true }],
+    // A blank count is none: read as 0 it would ask for a first code.
+    ['a blank count', answer({ mobileVerificationMessagesSent: ' ' }), { sent: undefined }],
     [
       'a count of another 2xx status',
       answer({ mobileVerificationMessagesSent: 0 }, 201),
