@@ -1,14 +1,15 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { isRecord } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AsyncKeys, getItem } from '../../core/storage/AsyncKeys';
 import { fonts, perfectSize } from '../../core/theme';
 import { RightsFooter, ScreenBackground } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
-import { resendVerifiCation } from './shared/activationRequests';
+import { resendVerifiCation } from './shared/registrationRequests';
 import { textOf } from '../../core/session/accountCodes';
 import { MailSentCard } from './shared/MailSentCard';
 import { StepBar } from '../../ui/account/StepBar';
@@ -21,19 +22,14 @@ export function AccountDataAddedScreen({ navigation }: ScreenProps<'AccountDataA
   const { rtl, language, palette } = useLook();
   const [user, setUser] = useState<Record<string, unknown> | null | ''>('');
 
+  const moveOn = useEffectEvent(() => navigation.push('EmailVerifRegister'));
   useEffect(() => {
-    let live = true;
-    void getItem<Record<string, unknown>>(AsyncKeys.user).then((stored) => {
-      if (live) setUser(stored && typeof stored === 'object' ? stored : null);
-    });
+    void getItem<Record<string, unknown>>(AsyncKeys.user).then((stored) =>
+      setUser(isRecord(stored) ? stored : null),
+    );
     // Leaving the page before the wait ends cancels the step.
-    const timer = setTimeout(() => navigation.push('EmailVerifRegister'), ON_TO_VERIFICATION_MS);
-    return () => {
-      live = false;
-      clearTimeout(timer);
-    };
-    // Once, as the page opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const timer = setTimeout(() => moveOn(), ON_TO_VERIFICATION_MS);
+    return () => clearTimeout(timer);
   }, []);
 
   const address = user ? textOf(user.username) : '';

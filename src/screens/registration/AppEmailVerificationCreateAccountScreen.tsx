@@ -8,7 +8,7 @@ import { LogoSmallText } from '../../icons';
 import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
-import { resendVerifiCation } from './shared/activationRequests';
+import { resendVerifiCation } from './shared/registrationRequests';
 import { textOf } from '../../core/session/accountCodes';
 
 /** A mail-sent page of its own for a new account, with the address it is given. */

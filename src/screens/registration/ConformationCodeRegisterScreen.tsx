@@ -3,8 +3,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { isRecord, request, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { UserRecord } from '../../core/records';
 import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
@@ -27,20 +26,19 @@ import {
   accountIdentifier,
   counterText,
   maximumEntry,
-  messagesSent,
   numberWithCode,
-  registerActivationOutcome,
   resendIdentifier,
 } from './activation/mobileActivation';
 import { ResendArea } from './activation/ResendArea';
+import { useStoreCountries } from './register/useStoreCountries';
 import {
-  getstoresCountries,
-  handelChooseStore,
-  type MenuCountry,
-  type StoreCountriesRecord,
-} from './register/storeCountries';
+  accountActivation,
+  activationCount,
+  activationSms,
+  logFailed,
+  registrationNumberChange,
+} from './shared/registrationRequests';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
-import { answerFields, sameCode } from '../../core/session/accountCodes';
 import { StepBar } from '../../ui/account/StepBar';
 
 const SOCIAL_LOGIN_MS = 5000;
@@ -61,54 +59,41 @@ export function ConformationCodeRegisterScreen({
   const settings = useAppSelector((s) => s.settingsReducer.settings);
   const currentStore = useAppSelector((s) => s.storeReducer.countryID);
   const [maximum] = useState(() => maximumEntry(settings));
-  const [requested, setRequested] = useState(false);
-  const [count, setCount] = useState<number | undefined>();
+  const [codeTouched, setCodeTouched] = useState(false);
+  const [resent, setResent] = useState<{ sent: number | undefined }>();
   const [stored, setStored] = useState<Record<string, unknown> | null>(null);
   const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState(false);
   const [menuOpen, setMenuOpen] = useState(false);
-  const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
-  const [chosen, setChosen] = useState<MenuCountry | undefined>();
+  const { stores, chosen, choose } = useStoreCountries(currentStore);
   const [fieldMessage, setFieldMessage] = useState<string | undefined>();
   // The number of the account being activated, as its opener handed it on (a changed number
   // replaces it); records of the registration road keep the calling code apart.
   const [accountNumber, setAccountNumber] = useState(() => numberWithCode(user));
-  const live = useRef(true);
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const identifier = accountIdentifier(user);
 
+  // The count as the screen opens; none sent yet asks for a first code.
+  const opening = useLoad(['activation count', identifier], async () => {
+    const result = await request(activationCount, { userName: identifier, messagesSent: true });
+    if (!result.ok) logFailed('activation counter failed', result.failure);
+    else if (result.value.counted && result.value.sent === 0) {
+      const first = await request(activationSms, { userName: identifier, newActivation: true });
+      if (!first.ok) logFailed('activation counter failed', first.failure);
+    }
+    return result;
+  });
+  // The mobile step shows as begun once the count came, or the customer turned to the code.
+  const counted = valueOf(opening)?.counted === true;
+  const requested = codeTouched || counted;
+  const count = resent ? resent.sent : counted ? valueOf(opening)?.sent : undefined;
+
   useEffect(() => {
-    live.current = true;
-    void (async () => {
-      const record = await getItem<Record<string, unknown>>(AsyncKeys.user);
-      if (live.current) setStored(record && typeof record === 'object' ? record : null);
-      try {
-        const answer = await globalAPI.post(url.resendSMS, {
-          userName: identifier,
-          messagesSent: true,
-        });
-        if (!live.current || answer.status !== 200) return;
-        setRequested(true);
-        const sent = messagesSent(answer.data);
-        setCount(sent);
-        if (sent === 0)
-          await globalAPI.post(url.resendSMS, { userName: identifier, newActivation: true });
-      } catch (error) {
-        logFailure('activation counter failed', url.resendSMS, failureStatus(error));
-      }
-    })();
-    const storeId = (currentStore as { id?: unknown } | null)?.id;
-    void getstoresCountries(storeId).then((list) => {
-      if (!live.current) return;
-      setStores(list.stores);
-      setChosen(list.chosen);
-    });
-    return () => {
-      live.current = false;
-      clearTimeout(menuTimer.current);
-    };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    void getItem<Record<string, unknown>>(AsyncKeys.user).then((record) =>
+      setStored(isRecord(record) ? record : null),
+    );
+    const timer = menuTimer;
+    return () => clearTimeout(timer.current);
   }, []);
 
   const form = useFormik({
@@ -119,74 +104,63 @@ export function ConformationCodeRegisterScreen({
 
   async function activate(code: string) {
     setLoading(true);
-    try {
-      const answer = await globalAPI.post(url.VerificationCode, {
-        verficationCode: code,
-        userName: identifier,
-      });
-      const outcome = registerActivationOutcome(answer.status, answer.data);
-      if (outcome === 'blocked') toastNotfication('error', 'userBlocked');
-      else if (outcome === 'invalid') toastNotfication('error', INVALID_CODE);
-      else if (isSocial) {
-        // The wait belongs to the activation: it still leads to the sign-in if the screen is left.
-        setTimeout(() => navigation.push('Login'), SOCIAL_LOGIN_MS);
-        dispatch(setSocial(false));
-        dispatch(setSocialType(''));
-      } else {
-        navigation.push('LoginRegister', answerFields(answer.data) ?? {});
-      }
-    } catch (error) {
-      // A request that failed is no refused code: nothing to tell.
-      logFailure('mobile activation failed', url.VerificationCode, failureStatus(error));
-    } finally {
-      setLoading(false);
+    const result = await request(accountActivation, {
+      verficationCode: code,
+      userName: identifier,
+    });
+    setLoading(false);
+    // A request that failed is no refused code: nothing to tell.
+    if (!result.ok) return logFailed('mobile activation failed', result.failure);
+    const { outcome, fields } = result.value;
+    if (outcome === 'blocked') toastNotfication('error', 'userBlocked');
+    else if (outcome === 'invalid') toastNotfication('error', INVALID_CODE);
+    else if (isSocial) {
+      // The wait belongs to the activation: it still leads to the sign-in if the screen is left.
+      setTimeout(() => navigation.push('Login'), SOCIAL_LOGIN_MS);
+      dispatch(setSocial(false));
+      dispatch(setSocialType(''));
+    } else {
+      navigation.push('LoginRegister', fields);
     }
   }
 
   async function resend() {
     const id = resendIdentifier(user);
-    try {
-      const first = await globalAPI.post(url.resendSMS, { userName: id });
-      if (first.status !== 200) return;
-      const counter = await globalAPI.post(url.resendSMS, { userName: id, messagesSent: true });
-      toastNotfication('ok', 'otpSent');
-      if (live.current) setCount(messagesSent(counter.data));
-    } catch (error) {
-      logFailure('activation resend failed', url.resendSMS, failureStatus(error));
-    }
+    const first = await request(activationSms, { userName: id });
+    if (!first.ok) return logFailed('activation resend failed', first.failure);
+    if (first.status !== 200) return;
+    const counter = await request(activationCount, { userName: id, messagesSent: true });
+    if (!counter.ok) return logFailed('activation resend failed', counter.failure);
+    toastNotfication('ok', 'otpSent');
+    setResent(counter.value);
   }
 
   async function changeNumber(entered: string) {
     const phoneCode = chosen?.phoneCode ?? '';
     const national = phoneCode !== '' ? entered.replace(phoneCode, '') : entered;
     const owner = typeof storeUser === 'object' ? storeUser : undefined;
-    try {
-      const answer = await globalAPI.post('edit-mobileNumber', {
-        userName: owner?.userName,
-        phoneCode,
-        mobileNumber: national,
-      });
-      if (answer.data === 'success_edit_mobileNumber') {
-        const record = { ...(owner ?? {}), mobileNumber: entered };
-        dispatch(setUser(record));
-        await saveItem(AsyncKeys.user, record);
-        toastNotfication('ok', 'Mobile number changed successfully');
-        setSheet(false);
-        setStored(record);
-        setAccountNumber(entered);
-      } else if (sameCode(answerFields(answer.data)?.mobileNumber, 3006)) {
-        // The refused number is kept nowhere.
-        setFieldMessage('Mobile is already used');
-      }
-    } catch (error) {
-      logFailure('number change failed', 'edit-mobileNumber', failureStatus(error));
+    const result = await request(registrationNumberChange, {
+      userName: owner?.userName,
+      phoneCode,
+      mobileNumber: national,
+    });
+    if (!result.ok) return logFailed('number change failed', result.failure);
+    if (result.value === 'changed') {
+      const record = { ...(owner ?? {}), mobileNumber: entered };
+      dispatch(setUser(record));
+      await saveItem(AsyncKeys.user, record);
+      toastNotfication('ok', 'Mobile number changed successfully');
+      setSheet(false);
+      setStored(record);
+      setAccountNumber(entered);
+    } else if (result.value === 'inUse') {
+      // The refused number is kept nowhere.
+      setFieldMessage('Mobile is already used');
     }
   }
 
   const chooseCountry = (countryIndex: number, storeIndex: number) => {
-    const next = handelChooseStore(stores, countryIndex, storeIndex);
-    setStores(next.stores);
-    setChosen(next.chosen);
+    choose(countryIndex, storeIndex);
     clearTimeout(menuTimer.current);
     menuTimer.current = setTimeout(() => setMenuOpen(false), MENU_CLOSE_MS);
   };
@@ -264,7 +238,7 @@ export function ConformationCodeRegisterScreen({
           <CodeForm
             code={form.values.verficationCode}
             onChangeCode={(typed) => void form.setFieldValue('verficationCode', typed)}
-            onTouch={() => setRequested(true)}
+            onTouch={() => setCodeTouched(true)}
             onBlur={() => void form.setFieldTouched('verficationCode', true)}
             error={codeError}
             counter={counter === undefined ? undefined : { text: counter, atLimit }}

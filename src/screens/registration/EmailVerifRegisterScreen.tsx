@@ -1,9 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { isRecord, request } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch, useAppSelector } from '../../core/store';
@@ -13,7 +12,6 @@ import { readingAlign, useLook } from '../../ui/useLook';
 import { ChangeEmailSheet } from './activation/ChangeEmailSheet';
 import {
   activationRecord,
-  changeEmailOutcome,
   isActivated,
   mailActivationRequest,
   oldEmailOf,
@@ -21,13 +19,23 @@ import {
 } from './activation/mailActivation';
 import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
-import { resendVerifiCation } from './shared/activationRequests';
+import {
+  logFailed,
+  mailActivation,
+  registrationEmailChange,
+  resendVerifiCation,
+} from './shared/registrationRequests';
 import { textOf } from '../../core/session/accountCodes';
 import { MailSentCard } from './shared/MailSentCard';
 import { StepBar } from '../../ui/account/StepBar';
 
 type Stored = Record<string, unknown> | null;
 const IN_USE_DELAY_MS = 2000;
+
+async function readStored(): Promise<Stored> {
+  const stored = await getItem<Record<string, unknown>>(AsyncKeys.user);
+  return isRecord(stored) ? stored : null;
+}
 
 /** Waits for the e-mail activation; opened by the activation link it activates the address. */
 export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'EmailVerifRegister'>) {
@@ -47,72 +55,58 @@ export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'Ema
   const linkPath =
     textOf((route.params as { linkPath?: unknown } | undefined)?.linkPath) || route.path;
 
-  const readStored = async (): Promise<Stored> => {
-    const stored = await getItem<Record<string, unknown>>(AsyncKeys.user);
-    return stored && typeof stored === 'object' ? stored : null;
-  };
-
   async function verificationEmail(stored: Stored) {
-    const request = mailActivationRequest(linkPath);
-    if (!request || activated.current === linkPath) return;
+    const link = mailActivationRequest(linkPath);
+    if (!link || activated.current === linkPath) return;
     activated.current = linkPath;
-    try {
-      const answer = await globalAPI.post(url.verifyEmail, request);
-      // An outside link must never replace a signed-in customer's record, nor a refused one anybody's.
-      if (!isActivated(answer.data) || isLogin) return;
-      const record = activationRecord(stored, answer.data, request.userName);
-      await saveItem(AsyncKeys.user, record);
-      dispatch(setUser(record));
-      navigation.push('ConformationCodeRegister', { user: record });
-    } catch (error) {
-      logFailure('mail activation failed', url.verifyEmail, failureStatus(error));
-    }
+    const result = await request(mailActivation, link);
+    if (!result.ok) return logFailed('mail activation failed', result.failure);
+    // An outside link must never replace a signed-in customer's record, nor a refused one anybody's.
+    if (!isActivated(result.value) || isLogin) return;
+    const record = activationRecord(stored, result.value, link.userName);
+    await saveItem(AsyncKeys.user, record);
+    dispatch(setUser(record));
+    navigation.push('ConformationCodeRegister', { user: record });
   }
 
   async function ChangeEmailFunction(address: string) {
     setBusy(true);
-    try {
-      const stored = user === '' ? null : user;
-      const answer = await globalAPI.post('updateCustomerEmail', {
-        oldEmail: oldEmailOf(stored),
-        newEmail: address,
-      });
-      const outcome = changeEmailOutcome(answer.data);
-      if (outcome.kind === 'inUse') {
-        setSheet(false);
-        timers.current.push(
-          setTimeout(() => setModal({ email: address, message: outcome.message }), IN_USE_DELAY_MS),
-        );
-      } else if (outcome.kind === 'fieldError') {
-        setServerError(outcome.message);
-      } else if (outcome.kind === 'changed') {
-        const record = withNewAddress(await readStored(), address);
-        await saveItem(AsyncKeys.user, record);
-        toastNotfication('ok', 'Email changed successfully');
-        setSheet(false);
-        setUserRecord(record);
-      }
-    } catch (error) {
-      logFailure('e-mail change failed', 'updateCustomerEmail', failureStatus(error));
-    } finally {
+    const stored = user === '' ? null : user;
+    const result = await request(registrationEmailChange, {
+      oldEmail: oldEmailOf(stored),
+      newEmail: address,
+    });
+    if (!result.ok) {
       setBusy(false);
+      return logFailed('e-mail change failed', result.failure);
     }
+    const outcome = result.value;
+    if (outcome.kind === 'inUse') {
+      setSheet(false);
+      timers.current.push(
+        setTimeout(() => setModal({ email: address, message: outcome.message }), IN_USE_DELAY_MS),
+      );
+    } else if (outcome.kind === 'fieldError') {
+      setServerError(outcome.message);
+    } else if (outcome.kind === 'changed') {
+      const record = withNewAddress(await readStored(), address);
+      await saveItem(AsyncKeys.user, record);
+      toastNotfication('ok', 'Email changed successfully');
+      setSheet(false);
+      setUserRecord(record);
+    }
+    setBusy(false);
   }
 
+  const opened = useEffectEvent((stored: Stored) => {
+    setUserRecord(stored);
+    void verificationEmail(stored);
+  });
+  // Once per opening: the link is acted on once, however often the page regains focus.
   useEffect(() => {
-    let live = true;
-    void readStored().then((stored) => {
-      if (!live) return;
-      setUserRecord(stored);
-      void verificationEmail(stored);
-    });
+    void readStored().then(opened);
     const pending = timers.current;
-    return () => {
-      live = false;
-      pending.forEach(clearTimeout);
-    };
-    // Once per opening: the link is acted on once, however often the page regains focus.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    return () => pending.forEach(clearTimeout);
   }, []);
 
   const address = user ? textOf(user.username) : '';

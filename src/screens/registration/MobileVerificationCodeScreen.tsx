@@ -1,10 +1,9 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { globalAPI, url } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { request, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
@@ -18,34 +17,28 @@ import {
   accountIdentifier,
   counterText,
   maximumEntry,
-  messagesSent,
-  smsActivationOutcome,
 } from './activation/mobileActivation';
 import { ResendArea } from './activation/ResendArea';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { textOf } from '../../core/session/accountCodes';
+import {
+  activationCount,
+  activationSms,
+  logFailed,
+  smsActivation,
+} from './shared/registrationRequests';
 
 const INVALID_CODE = 'Invalid\u00a0Code';
 
 /** The count of messages sent; at opening a count of 0 asks for a first code. */
-async function counterRequest(
-  identifier: string | undefined,
-  opening: boolean,
-): Promise<number | undefined | null> {
-  try {
-    const answer = await globalAPI.post(url.resendSMS, {
-      userName: identifier,
-      messagesSent: true,
-    });
-    if (answer.status !== 200) return null;
-    const sent = messagesSent(answer.data);
-    if (opening && sent === 0)
-      await globalAPI.post(url.resendSMS, { userName: identifier, newActivation: true });
-    return sent;
-  } catch (error) {
-    logFailure('activation counter failed', url.resendSMS, failureStatus(error));
-    return null;
+async function counterRequest(identifier: string | undefined, opening: boolean) {
+  const result = await request(activationCount, { userName: identifier, messagesSent: true });
+  if (!result.ok) logFailed('activation counter failed', result.failure);
+  else if (opening && result.value.counted && result.value.sent === 0) {
+    const first = await request(activationSms, { userName: identifier, newActivation: true });
+    if (!first.ok) logFailed('activation counter failed', first.failure);
   }
+  return result;
 }
 
 /** A plainer SMS activation: the code, its counter and the resend. */
@@ -58,27 +51,20 @@ export function MobileVerificationCodeScreen({
   const user = (route.params?.user ?? {}) as Record<string, unknown>;
   const settings = useAppSelector((s) => s.settingsReducer.settings);
   const [maximum] = useState(() => maximumEntry(settings));
-  const [count, setCount] = useState<number | undefined>();
+  const [resent, setResent] = useState<{ sent: number | undefined; counted: boolean }>();
   const [loading, setLoading] = useState(false);
-  const live = useRef(true);
   const identifier = accountIdentifier(user);
+  const opening = useLoad(['activation count', identifier], () => counterRequest(identifier, true));
+  const shown = resent ?? valueOf(opening);
+  const count = shown?.counted ? shown.sent : undefined;
 
-  const askCount = async (opening: boolean) => {
-    const sent = await counterRequest(identifier, opening);
-    if (sent === null || !live.current) return;
-    setCount(sent);
-    if (!opening) toastNotfication('ok', 'otpSent');
+  // A resend before any count came counts as the opening one.
+  const askCount = async (asOpening: boolean) => {
+    const result = await counterRequest(identifier, asOpening);
+    if (!result.ok || !result.value.counted) return;
+    setResent(result.value);
+    if (!asOpening) toastNotfication('ok', 'otpSent');
   };
-
-  useEffect(() => {
-    live.current = true;
-    void askCount(true);
-    return () => {
-      live.current = false;
-    };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const form = useFormik({
     initialValues: { verficationCode: '' },
@@ -88,22 +74,15 @@ export function MobileVerificationCodeScreen({
 
   async function activate(code: string) {
     setLoading(true);
-    try {
-      const answer = await globalAPI.post(url.VerificationCode, {
-        verficationCode: code,
-        userName: identifier,
-      });
-      const outcome = smsActivationOutcome(answer.status, answer.data);
-      if (outcome === 'blocked') toastNotfication('error', 'userBlocked');
-      else if (outcome === 'invalid') toastNotfication('error', INVALID_CODE);
-      else if (outcome === 'alreadyVerified') {
-        toastNotfication('error', 'CUSTOMER ALREADY VERIFIED');
-        navigation.navigate('Login');
-      }
-    } catch (error) {
-      logFailure('mobile activation failed', url.VerificationCode, failureStatus(error));
-    } finally {
-      setLoading(false);
+    const result = await request(smsActivation, { verficationCode: code, userName: identifier });
+    setLoading(false);
+    if (!result.ok) return logFailed('mobile activation failed', result.failure);
+    const outcome = result.value;
+    if (outcome === 'blocked') toastNotfication('error', 'userBlocked');
+    else if (outcome === 'invalid') toastNotfication('error', INVALID_CODE);
+    else if (outcome === 'alreadyVerified') {
+      toastNotfication('error', 'CUSTOMER ALREADY VERIFIED');
+      navigation.navigate('Login');
     }
   }
 

@@ -25,18 +25,10 @@ import {
   noCountryErrors,
   type RegisterValues,
 } from '../../ui/account/RegisterFormSchema';
-import {
-  buildRegisterRequest,
-  registerOutcome,
-  storedUserRecord,
-} from './register/registerRequest';
+import { buildRegisterRequest, storedUserRecord } from './register/registerRequest';
 import { StoreCountryMenu } from './register/StoreCountryMenu';
-import {
-  getstoresCountries,
-  handelChooseStore,
-  type MenuCountry,
-  type StoreCountriesRecord,
-} from './register/storeCountries';
+import type { MenuCountry } from './register/storeCountries';
+import { useStoreCountries } from './register/useStoreCountries';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { LegalLine } from './shared/LegalLine';
 import { StepBar } from '../../ui/account/StepBar';
@@ -47,8 +39,9 @@ import {
   twitterSignUp,
 } from '../../ui/account/social/providerFlows';
 import { SocialButton } from '../../ui/account/social/SocialButton';
-import { globalAPI, url } from '../../core/api';
+import { request } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
+import { emailRegistration, logFailed } from './shared/registrationRequests';
 
 const MENU_CLOSE_MS = 500;
 type ServerAnswer = Record<string, unknown>;
@@ -59,8 +52,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const { rtl, language, palette } = useLook();
   const dispatch = useAppDispatch();
   const currentStore = useAppSelector((s) => s.storeReducer.countryID);
-  const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
-  const [chosen, setChosen] = useState<MenuCountry | undefined>();
+  const { stores, chosen, choose } = useStoreCountries(currentStore);
   const [menuOpen, setMenuOpen] = useState(false);
   const [hintsShown, setHintsShown] = useState(false);
   const [typedMobile, setTypedMobile] = useState('');
@@ -73,19 +65,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    let live = true;
-    const storeId = (currentStore as { id?: unknown } | null)?.id;
-    void getstoresCountries(storeId).then((list) => {
-      if (!live) return;
-      setStores(list.stores);
-      setChosen(list.chosen);
-    });
-    return () => {
-      live = false;
-      clearTimeout(menuTimer.current);
-    };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const timer = menuTimer;
+    return () => clearTimeout(timer.current);
   }, []);
 
   const form = useFormik<RegisterValues>({
@@ -106,9 +87,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     `${country?.phoneCode ?? ''}${typed}`;
 
   const chooseCountry = (countryIndex: number, storeIndex: number) => {
-    const next = handelChooseStore(stores, countryIndex, storeIndex);
-    setStores(next.stores);
-    setChosen(next.chosen);
+    const next = choose(countryIndex, storeIndex);
     if (form.values.mobileNumber !== '')
       void form.setFieldValue('mobileNumber', mobileValue(typedMobile, next.chosen));
     clearTimeout(menuTimer.current);
@@ -119,13 +98,14 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
     if (!chosen) return;
     setLoading(true);
     try {
-      const request = buildRegisterRequest(values, typedMobile, chosen);
-      const record = storedUserRecord(request);
+      const body = buildRegisterRequest(values, typedMobile, chosen);
+      const record = storedUserRecord(body);
       await saveItem(AsyncKeys.userCountry, chosen.id);
       dispatch(setCountry(chosen));
-      const answer = await globalAPI.post(url.register, request);
+      const result = await request(emailRegistration, body);
       setLoading(false);
-      const outcome = registerOutcome(answer.data);
+      if (!result.ok) return logFailed('register failed', result.failure);
+      const outcome = result.value;
       switch (outcome.kind) {
         case 'registered':
           await saveItem(AsyncKeys.user, record);
@@ -148,7 +128,8 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
           setServerShown(false);
       }
     } catch (error) {
-      logFailure('register failed', url.register, failureStatus(error));
+      // The device refused to keep the record or the country.
+      logFailure('register failed', 'storage', failureStatus(error));
     } finally {
       setLoading(false);
     }

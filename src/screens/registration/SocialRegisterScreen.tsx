@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { globalAPI, url } from '../../core/api';
+import { request } from '../../core/api';
 import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { trackSafely } from '../../core/platform/analytics';
@@ -35,18 +35,13 @@ import {
   noCountryErrors,
 } from '../../ui/account/RegisterFormSchema';
 import { StoreCountryMenu } from './register/StoreCountryMenu';
-import {
-  getstoresCountries,
-  handelChooseStore,
-  type MenuCountry,
-  type StoreCountriesRecord,
-} from './register/storeCountries';
+import { useStoreCountries } from './register/useStoreCountries';
+import { logFailed, socialRegistration } from './shared/registrationRequests';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { textOf } from '../../core/session/accountCodes';
 import { LegalLine } from './shared/LegalLine';
 import { StepBar } from '../../ui/account/StepBar';
 import { dropToken, heldToken } from '../../ui/account/social/identityTokens';
-import { socialRegisterOutcome } from '../../ui/account/social/socialRegisterOutcome';
 
 export const SocialRegisterFormSchema = yup.object({
   fullName: fullNameRule,
@@ -71,8 +66,7 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
     providerId: textOf(params.providerId),
   }));
   const hasMail = identity.username !== '';
-  const [stores, setStores] = useState<StoreCountriesRecord[]>([]);
-  const [chosen, setChosen] = useState<MenuCountry | undefined>();
+  const { stores, chosen, choose } = useStoreCountries(currentStore);
   const [menuOpen, setMenuOpen] = useState(false);
   const [typedMobile, setTypedMobile] = useState('');
   const [typedName, setTypedName] = useState('');
@@ -86,18 +80,8 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
   const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   useEffect(() => {
-    let live = true;
-    void getstoresCountries((currentStore as { id?: unknown } | null)?.id).then((list) => {
-      if (!live) return;
-      setStores(list.stores);
-      setChosen(list.chosen);
-    });
-    return () => {
-      live = false;
-      clearTimeout(menuTimer.current);
-    };
-    // Once, as the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    const timer = menuTimer;
+    return () => clearTimeout(timer.current);
   }, []);
 
   const form = useFormik<Values>({
@@ -108,9 +92,7 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
   });
 
   const chooseCountry = (countryIndex: number, storeIndex: number) => {
-    const next = handelChooseStore(stores, countryIndex, storeIndex);
-    setStores(next.stores);
-    setChosen(next.chosen);
+    const next = choose(countryIndex, storeIndex);
     if (form.values.mobileNumber !== '') {
       void form.setFieldValue('mobileNumber', `${next.chosen?.phoneCode ?? ''}${typedMobile}`);
     }
@@ -151,9 +133,10 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
       dispatch(setSocialType(identity.provider));
       await saveItem(AsyncKeys.userCountry, chosen.id);
       dispatch(setCountry(chosen));
-      const answer = await globalAPI.post(url.register, body);
+      const result = await request(socialRegistration(hasMail), body);
       setLoading(false);
-      const outcome = socialRegisterOutcome(answer.data, hasMail);
+      if (!result.ok) return logFailed('social registration failed', result.failure);
+      const outcome = result.value;
       if (outcome.kind === 'toMobile' || outcome.kind === 'toEmail') dropToken(identity.providerId);
       switch (outcome.kind) {
         case 'toMobile': {
@@ -200,7 +183,8 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
           setServerShown(false);
       }
     } catch (error) {
-      logFailure('social registration failed', url.register, failureStatus(error));
+      // The device refused to keep the record or the country.
+      logFailure('social registration failed', 'storage', failureStatus(error));
     } finally {
       setLoading(false);
     }

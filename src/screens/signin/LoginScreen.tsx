@@ -1,16 +1,16 @@
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { isRecord, recordOf, textOf, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
-import { useAppDispatch, useAppSelector } from '../../core/store';
+import { useAppDispatch, useAppSelector, type CurrentStore } from '../../core/store';
 import { fonts } from '../../core/theme';
 import { ActionButton } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { codeRequestOutcome, requestMobileCode } from './mobile/codeRequest';
+import { requestMobileCode } from './mobile/codeRequest';
 import { CountryCodePicker } from './mobile/CountryCodePicker';
 import { loadCountries } from './mobile/countryLists';
 import { MessageLine } from './mobile/MessageLine';
@@ -18,12 +18,15 @@ import { MobileNumberSchema } from './mobile/MobileNumberSchema';
 import { NumberRow } from './mobile/NumberRow';
 import { nationalNumber, withoutPhoneCode } from './mobile/phoneNumber';
 import { SignInFrame } from './mobile/SignInFrame';
+import { logFailed } from './failedRequest';
 
 type FieldErrors = { mobileNumber?: string };
 
+const NO_COUNTRIES: CountryRecord[] = [];
+
 function mainCountry(store: unknown): CountryRecord | undefined {
-  const main = (store as { mainCountryPerStore?: unknown } | null)?.mainCountryPerStore;
-  return main !== null && typeof main === 'object' ? (main as CountryRecord) : undefined;
+  const main = recordOf(store).mainCountryPerStore;
+  return isRecord(main) ? (main as CountryRecord) : undefined;
 }
 
 /** Mobile-number sign-in: asks for a number and has a one-time code sent to it. */
@@ -34,11 +37,8 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const currentStore = useAppSelector((s) => s.storeReducer.countryID);
 
   const [selectedCountry, setSelectedCountry] = useState(() => mainCountry(currentStore));
-  const [phoneCode, setPhoneCode] = useState(() =>
-    typeof selectedCountry?.phoneCode === 'string' ? selectedCountry.phoneCode : '',
-  );
+  const [phoneCode, setPhoneCode] = useState(() => textOf(selectedCountry?.phoneCode) ?? '');
   const [mobileNumber, setMobileNumber] = useState('');
-  const [countries, setCountries] = useState<CountryRecord[]>([]);
   const [showCountries, setShowCountries] = useState(false);
   const [loading, setLoading] = useState(false);
   const [formErrors, setFormErrors] = useState<FieldErrors>({});
@@ -61,21 +61,18 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   // may answer after the screen opened, and only then is there a calling code to send.
   const picked = useRef(false);
   const shownStore = useRef(currentStore);
-  useEffect(() => {
-    if (picked.current) return;
-    if (shownStore.current !== currentStore) {
-      shownStore.current = currentStore;
-      const main = mainCountry(currentStore);
-      setSelectedCountry(main);
-      restart(typeof main?.phoneCode === 'string' ? main.phoneCode : '', mobileNumber);
-    }
-    let live = true;
-    void loadCountries(dispatch, currentStore).then((list) => live && setCountries(list));
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps -- the store is the only trigger
-  }, [currentStore]);
+  const [listStore, setListStore] = useState<CurrentStore>(currentStore);
+  const countryList = useLoad(listStore, () => loadCountries(dispatch, listStore));
+  const countries = valueOf(countryList) ?? NO_COUNTRIES;
+  const followStore = useEffectEvent((store: CurrentStore) => {
+    if (picked.current || shownStore.current === store) return;
+    shownStore.current = store;
+    const main = mainCountry(store);
+    setSelectedCountry(main);
+    restart(textOf(main?.phoneCode) ?? '', mobileNumber);
+    setListStore(store);
+  });
+  useEffect(() => followStore(currentStore), [currentStore]);
 
   const onChangeText = (text: string) => {
     setMobileNumber(text);
@@ -94,7 +91,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
   const onPick = (country: CountryRecord) => {
     picked.current = true;
     setSelectedCountry(country);
-    restart(typeof country.phoneCode === 'string' ? country.phoneCode : '', '');
+    restart(textOf(country.phoneCode) ?? '', '');
   };
 
   async function submitHandler(value: string) {
@@ -102,30 +99,29 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     const national = nationalNumber(value, phoneCode);
     // A leading "0" went: the input shows the number as sent.
     if (national !== withoutPhoneCode(value, phoneCode)) restart(phoneCode, national);
-    try {
-      const answer = await requestMobileCode(national, phoneCode, selectedCountry);
-      if (answer.status !== 200) return;
-      const outcome = codeRequestOutcome(answer.data, phoneCode, national);
-      if (outcome.kind === 'notAuthorised') {
-        setFormErrors({ mobileNumber: 'USER_NOT_AUTHORIZED' });
-        setIsPressAble(true);
-      } else if (outcome.kind === 'fieldError') {
-        setFormErrors({ mobileNumber: outcome.message });
-      } else if (outcome.kind === 'sent') {
-        restart(phoneCode, outcome.national);
-        navigation.push('SeamlesVerifyMobile', {
-          mobileNumber: outcome.national,
-          oldmobileNumber: outcome.onRecord,
-          phoneCode,
-          selectedCountry,
-          mobileVerificationMessagesSent: outcome.messagesSent,
-          isActive: outcome.isActive,
-        });
-      }
-    } catch (error) {
-      logFailure('mobile code request', 'v2/generate-mobile-otp', failureStatus(error));
-    } finally {
-      setLoading(false);
+    const result = await requestMobileCode(national, phoneCode, selectedCountry);
+    setLoading(false);
+    if (!result.ok) {
+      logFailed('mobile code request', result.failure);
+      return;
+    }
+    if (result.status !== 200) return;
+    const outcome = result.value;
+    if (outcome.kind === 'notAuthorised') {
+      setFormErrors({ mobileNumber: 'USER_NOT_AUTHORIZED' });
+      setIsPressAble(true);
+    } else if (outcome.kind === 'fieldError') {
+      setFormErrors({ mobileNumber: outcome.message });
+    } else if (outcome.kind === 'sent') {
+      restart(phoneCode, outcome.national);
+      navigation.push('SeamlesVerifyMobile', {
+        mobileNumber: outcome.national,
+        oldmobileNumber: outcome.onRecord,
+        phoneCode,
+        selectedCountry,
+        mobileVerificationMessagesSent: outcome.messagesSent,
+        isActive: outcome.isActive,
+      });
     }
   }
 

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { settingValue } from '../../core/records';
 import { Store, useAppDispatch, useAppSelector } from '../../core/store';
@@ -12,7 +12,7 @@ import { ActionButton } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { LinkedLine } from './email/LinkedLine';
 import { CodeCells } from '../../ui/codeEntry/CodeCells';
-import { validateMobileCode, validationOutcome } from './mobile/codeValidation';
+import { validateMobileCode } from './mobile/codeValidation';
 import { MessageLine } from './mobile/MessageLine';
 import { completeMobileSignIn, sendSignInEvents } from './mobile/mobileSignIn';
 import { SignInFrame } from './mobile/SignInFrame';
@@ -33,6 +33,7 @@ import {
   resumeAboveHome,
 } from '../../core/session/signInCompletion';
 import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
+import { logFailed } from './failedRequest';
 
 /** The mobile code check: where the customer becomes signed in. */
 export function SeamlesVerifyMobileScreen({
@@ -76,9 +77,14 @@ export function SeamlesVerifyMobileScreen({
   async function submitVerify(typed: string) {
     setLoading(true);
     try {
-      const answer = await validateMobileCode(typed, control.phoneCode, control.mobileNumber);
-      if (answer.status !== 200) return;
-      const outcome = validationOutcome(answer.data);
+      const result = await validateMobileCode(typed, control.phoneCode, control.mobileNumber);
+      if (!result.ok) {
+        logFailed('mobile code check', result.failure);
+        codeError('WRONG_VERIFICATION_CODE');
+        return;
+      }
+      if (result.status !== 200) return;
+      const outcome = result.value;
       if (outcome.kind === 'codeError') {
         codeError(outcome.message);
         if (outcome.withLink) {
@@ -114,8 +120,9 @@ export function SeamlesVerifyMobileScreen({
         }
         void sendSignInEvents(outcome.customer.email);
       }
-    } catch (error) {
-      logFailure('mobile code check', 'v2/validate-mobile-otp', failureStatus(error));
+    } catch {
+      // The sign-in that follows a valid code failed on this device.
+      logFailure('mobile code check', 'sign-in');
       codeError('WRONG_VERIFICATION_CODE');
     } finally {
       setLoading(false);

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { failureStatus, logFailure } from '../../core/log/failure';
+import { textOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
 import { fonts } from '../../core/theme';
@@ -12,16 +12,14 @@ import { readingAlign, useLook } from '../../ui/useLook';
 import { AddEmailSchema } from './email/AddEmailSchema';
 import { SignInFrame } from './mobile/SignInFrame';
 import { LinkedLine } from './email/LinkedLine';
-import { addEmailOutcome } from './email/mailAnswers';
 import { sendFirstMailCode } from './email/mailRequests';
 import { sendRegistrationEvents } from './email/registrationEvents';
 import { TypedField, mainButton } from './email/TypedField';
 import { MessageLine } from './mobile/MessageLine';
 import { asText as text } from '../../core/session/answerStatus';
+import { logFailed } from './failedRequest';
 
 type FormErrors = Record<string, unknown> & { username?: unknown; fullName?: unknown };
-
-const message = (value: unknown) => (typeof value === 'string' ? value : undefined);
 
 /** The e-mail step for an account without an address: name and address, then a mailed code. */
 export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'SeamlessAddEmail'>) {
@@ -43,35 +41,34 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
 
   async function submitHandler(username: string, fullName: string) {
     setLoading(true);
-    try {
-      const road = { phoneCode, nationalNumber: mobileNumber, countryId: selectedCountry?.id };
-      const answer = await sendFirstMailCode(road, username, fullName);
-      if (answer.status !== 200) return;
-      const outcome = addEmailOutcome(answer.data, rtl, username);
-      if (outcome.kind === 'formErrors') setFormErrors(outcome.formErrors);
-      else if (outcome.kind === 'notAuthorised') {
-        setFormErrors({ username: 'USER_NOT_AUTHORIZED' });
-        setIsPressAble(true);
-      } else if (outcome.kind === 'sent') {
-        void sendRegistrationEvents(fullName, username, language);
-        navigation.push('SeamlessVerifyEmail', {
-          email: username,
-          fullName,
-          formErrors,
-          loading: false,
-          isPressAble,
-          phoneCode,
-          selectedCountry,
-          mailVerificationCode: '',
-          messageUse: outcome.answer.mobileVerificationMessagesSent,
-          response: outcome.answer,
-          mobilNumber: mobileNumber,
-        });
-      }
-    } catch (error) {
-      logFailure('add e-mail failed', 'v2/generate-otp-mail', failureStatus(error));
-    } finally {
-      setLoading(false);
+    const road = { phoneCode, nationalNumber: mobileNumber, countryId: selectedCountry?.id };
+    const result = await sendFirstMailCode(road, username, fullName, rtl);
+    setLoading(false);
+    if (!result.ok) {
+      logFailed('add e-mail failed', result.failure);
+      return;
+    }
+    if (result.status !== 200) return;
+    const outcome = result.value;
+    if (outcome.kind === 'formErrors') setFormErrors(outcome.formErrors);
+    else if (outcome.kind === 'notAuthorised') {
+      setFormErrors({ username: 'USER_NOT_AUTHORIZED' });
+      setIsPressAble(true);
+    } else if (outcome.kind === 'sent') {
+      void sendRegistrationEvents(fullName, username, language);
+      navigation.push('SeamlessVerifyEmail', {
+        email: username,
+        fullName,
+        formErrors,
+        loading: false,
+        isPressAble,
+        phoneCode,
+        selectedCountry,
+        mailVerificationCode: '',
+        messageUse: outcome.answer.mobileVerificationMessagesSent,
+        response: outcome.answer,
+        mobilNumber: mobileNumber,
+      });
     }
   }
 
@@ -80,7 +77,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
     const rule = form.errors[field];
     const left = form.touched[field] === true || form.submitCount > 0;
     if (!(rule !== undefined && left) && !hasServerErrors) return undefined;
-    return rule ?? message(formErrors[field]);
+    return rule ?? textOf(formErrors[field]);
   };
   const bothEmpty = form.values.username === '' && form.values.fullName === '';
 
@@ -101,7 +98,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
         placeholder="Your Email"
       />
       {isPressAble ? (
-        <MessageLine testID="add-email-message" message={message(formErrors.username)} withLink />
+        <MessageLine testID="add-email-message" message={textOf(formErrors.username)} withLink />
       ) : (
         <MessageLine testID="add-email-message" message={shown('username')} />
       )}

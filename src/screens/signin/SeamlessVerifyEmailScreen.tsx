@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 
-import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord, SignedInCustomer } from '../../core/records';
 import { Store, useAppDispatch } from '../../core/store';
@@ -14,7 +13,6 @@ import { EmailAddressBlock } from './email/EmailAddressBlock';
 import { EmailCodeSchema } from './email/emailCodeSchemas';
 import { SignInFrame } from './mobile/SignInFrame';
 import { LinkedLine } from './email/LinkedLine';
-import { mailValidationOutcome } from './email/mailAnswers';
 import { resendMailCode, validateMailCode } from './email/mailRequests';
 import { MailResendLine } from './email/MailResendLine';
 import { mainButton } from './email/TypedField';
@@ -33,6 +31,7 @@ import {
 import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
 import { asText as text } from '../../core/session/answerStatus';
 import { useLive } from '../../core/useLive';
+import { logFailed } from './failedRequest';
 
 /** The last sign-in step: the code mailed to the address shown; a valid code signs in. */
 export function SeamlessVerifyEmailScreen({
@@ -71,10 +70,11 @@ export function SeamlessVerifyEmailScreen({
 
   async function validateEmail(typed: string) {
     setLoading(true);
-    try {
-      const answer = await validateMailCode(road, typed, address.email);
-      if (!live.current || answer.status !== 200) return;
-      const outcome = mailValidationOutcome(answer.data);
+    const result = await validateMailCode(road, typed, address.email);
+    if (!result.ok) logFailed('e-mail code failed', result.failure);
+    // A code checked after the screen was left signs nobody in.
+    else if (live.current && result.status === 200) {
+      const outcome = result.value;
       if (outcome.kind === 'codeError') {
         setFormErrors({ mailVerificationCode: outcome.message });
         if (outcome.withLink) setIsPressAble(true);
@@ -82,11 +82,8 @@ export function SeamlessVerifyEmailScreen({
       } else if (outcome.kind === 'signIn') {
         await signIn(outcome.customer);
       }
-    } catch (error) {
-      logFailure('e-mail code failed', 'v2/validate-otp-mail', failureStatus(error));
-    } finally {
-      if (live.current) setLoading(false);
     }
+    setLoading(false);
   }
 
   async function signIn(customer: SignedInCustomer) {
@@ -104,15 +101,12 @@ export function SeamlessVerifyEmailScreen({
   async function resSendMailActivtion() {
     if (lock.isLocked()) return;
     lock.lock();
-    try {
-      const answer = await resendMailCode(road);
-      // The answer is not examined; its status is enough for diagnosis.
-      console.log(`e-mail code resend answered ${answer.status}`);
-      if (live.current) lock.unlockLater();
-    } catch (error) {
-      // The line stays inert while the screen lives.
-      logFailure('e-mail code resend failed', 'v2/generate-otp-mail', failureStatus(error));
-    }
+    const result = await resendMailCode(road);
+    // The line stays inert after a failure while the screen lives.
+    if (!result.ok) return logFailed('e-mail code resend failed', result.failure);
+    // The answer is not examined; its status is enough for diagnosis.
+    console.log(`e-mail code resend answered ${result.status}`);
+    lock.unlockLater();
   }
 
   const ruleMessage = form.errors.mailVerificationCode;

@@ -1,5 +1,5 @@
 import { useFormik } from 'formik';
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
@@ -50,11 +50,10 @@ export function ChangeNumberSheet(props: Props) {
   const shown = props.fieldMessage ?? ruleError;
   const country = props.chosen;
   // Another country after typing: the rules test its code with the digits typed.
-  useEffect(() => {
-    if (typed !== '')
-      void form.setFieldValue('mobileNumber', `${country?.phoneCode ?? ''}${typed}`);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [country?.phoneCode]);
+  const retest = useEffectEvent((phoneCode: string) => {
+    if (typed !== '') void form.setFieldValue('mobileNumber', `${phoneCode}${typed}`);
+  });
+  useEffect(() => retest(country?.phoneCode ?? ''), [country?.phoneCode]);
 
   return (
     <SheetFrame

@@ -1,5 +1,6 @@
 import * as yup from 'yup';
 
+import { numberOf } from '../../../core/api';
 import type { ApplicationSettingRecord, SettingsRecord } from '../../../core/records';
 import { answerFields, textOf } from '../../../core/session/accountCodes';
 
@@ -65,14 +66,7 @@ export function counterText(
 
 /** The count of a counter answer, or undefined when it names none. */
 export function messagesSent(data: unknown): number | undefined {
-  const value = answerFields(data)?.mobileVerificationMessagesSent;
-  const count =
-    typeof value === 'number'
-      ? value
-      : typeof value === 'string' && value !== ''
-        ? Number(value)
-        : NaN;
-  return Number.isFinite(count) ? count : undefined;
+  return numberOf(answerFields(data)?.mobileVerificationMessagesSent);
 }
 
 export type ActivationOutcome = 'blocked' | 'invalid' | 'active' | 'alreadyVerified' | 'nothing';

@@ -1,11 +1,9 @@
 import { useFormik } from 'formik';
 import { useState } from 'react';
 
-import { failureStatus, logFailure } from '../../../core/log/failure';
 import { NewEmailSchema } from './emailCodeSchemas';
-import { emailChangeOutcome } from './mailAnswers';
 import { changeCustomerEmail } from './mailRequests';
-import { useLive } from '../../../core/useLive';
+import { logFailed } from '../failedRequest';
 
 /** The e-mail code screen's server messages by field. */
 export type EmailScreenErrors = { newEmail?: string; mailVerificationCode?: string };
@@ -22,7 +20,6 @@ export function useEmailChange({ startEmail, setFormErrors }: Options) {
   const [oldEmail, setOldEmail] = useState('');
   const [editLoading, setEditLoading] = useState(false);
   const [isPressAbleEdit, setIsPressAbleEdit] = useState(false);
-  const live = useLive();
 
   const form = useFormik({
     initialValues: { newEmail: startEmail },
@@ -34,20 +31,18 @@ export function useEmailChange({ startEmail, setFormErrors }: Options) {
     // An unchanged address needs no request; the input closes as after a change.
     if (typed === oldEmail) return setEdit(false);
     setEditLoading(true);
-    try {
-      const answer = await changeCustomerEmail(typed, oldEmail);
-      if (!live.current) return;
-      const outcome = emailChangeOutcome(answer.data);
-      if (outcome.kind === 'addressError') setFormErrors({ newEmail: outcome.message });
-      else if (outcome.kind === 'changed') setEdit(false);
-      else if (outcome.kind === 'notAuthorised') {
-        setFormErrors({ newEmail: '', mailVerificationCode: 'USER_NOT_AUTHORIZED' });
-        setIsPressAbleEdit(true);
-      }
-    } catch (error) {
-      logFailure('e-mail change failed', 'v2/updateCustomerEmail', failureStatus(error));
-    } finally {
-      if (live.current) setEditLoading(false);
+    const result = await changeCustomerEmail(typed, oldEmail);
+    setEditLoading(false);
+    if (!result.ok) {
+      logFailed('e-mail change failed', result.failure);
+      return;
+    }
+    const outcome = result.value;
+    if (outcome.kind === 'addressError') setFormErrors({ newEmail: outcome.message });
+    else if (outcome.kind === 'changed') setEdit(false);
+    else if (outcome.kind === 'notAuthorised') {
+      setFormErrors({ newEmail: '', mailVerificationCode: 'USER_NOT_AUTHORIZED' });
+      setIsPressAbleEdit(true);
     }
   }
 

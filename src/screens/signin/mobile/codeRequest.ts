@@ -1,4 +1,4 @@
-import { globalAPI, hash } from '../../../core/api';
+import { endpoint, hash, request, textOf, type ApiResult } from '../../../core/api';
 import type { CountryRecord } from '../../../core/records';
 import { answerRecord, answerStatus } from '../../../core/session/answerStatus';
 
@@ -40,7 +40,7 @@ export function codeRequestOutcome(
       return message ? { kind: 'fieldError', message } : { kind: 'none' };
     }
     case 'OTP_SENT_SUCCESSFULLY': {
-      const held = typeof answer.mobileNumber === 'string' ? answer.mobileNumber : '';
+      const held = textOf(answer.mobileNumber) ?? '';
       const onRecord = held !== '' ? held : `${phoneCode}${sentNational}`;
       return {
         kind: 'sent',
@@ -55,14 +55,28 @@ export function codeRequestOutcome(
   }
 }
 
-/** Asks the server to send a code to the national number; resolves with the answer's data. */
+type MobileCodeBody = {
+  mobileNumber: string;
+  receiveNewsLetter: true;
+  selectedCountry: unknown;
+  phoneCode: string;
+  signature?: string;
+};
+
+/** "v2/generate-mobile-otp", read against the number it was sent for. */
+const mobileCode = (phoneCode: string, sentNational: string) =>
+  endpoint<MobileCodeBody, CodeRequestOutcome>('v2/generate-mobile-otp', (data) =>
+    codeRequestOutcome(data, phoneCode, sentNational),
+  );
+
+/** Asks the server to send a code to the national number. */
 export async function requestMobileCode(
   national: string,
   phoneCode: string,
   country: CountryRecord | undefined,
-): Promise<{ status: number; data: unknown }> {
+): Promise<ApiResult<CodeRequestOutcome>> {
   const signature = await hash(national, 'Mobilenumber');
-  return globalAPI.post('v2/generate-mobile-otp', {
+  return request(mobileCode(phoneCode, national), {
     mobileNumber: national,
     receiveNewsLetter: true,
     selectedCountry: country?.id,

@@ -1,4 +1,4 @@
-import { globalAPI, hash } from '../../../core/api';
+import { endpoint, hash, request, type ApiResult } from '../../../core/api';
 import { activeCustomer, type SignedInCustomer } from '../../../core/records';
 import { answerRecord, answerStatus } from '../../../core/session/answerStatus';
 
@@ -35,15 +35,28 @@ export function validationOutcome(data: unknown): ValidationOutcome {
   return refusal ? { kind: 'codeError', ...refusal } : { kind: 'none' };
 }
 
+type MobileCheckBody = {
+  mobileVerificationCode: string;
+  mobileNumber: string;
+  phoneCode: string;
+  receiveNewsLetter: true;
+  signature?: string;
+};
+
+const mobileCheck = endpoint<MobileCheckBody, ValidationOutcome>(
+  'v2/validate-mobile-otp',
+  validationOutcome,
+);
+
 /** Posts the code for the number on record (calling code followed by the national number). */
 export async function validateMobileCode(
   code: string,
   phoneCode: string,
   national: string,
-): Promise<{ status: number; data: unknown }> {
+): Promise<ApiResult<ValidationOutcome>> {
   const mobileNumber = `${phoneCode}${national}`;
   const signature = await hash(mobileNumber, 'Mobilenumber');
-  return globalAPI.post('v2/validate-mobile-otp', {
+  return request(mobileCheck, {
     mobileVerificationCode: code,
     mobileNumber,
     phoneCode,

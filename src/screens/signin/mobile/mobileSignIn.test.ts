@@ -2,19 +2,16 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { globalAPI } from '../../../core/api';
+import { url } from '../../../core/api';
 import { AsyncKeys, getItem, saveItem } from '../../../core/storage/AsyncKeys';
 import { secureValues, setItemAsync } from '../../../core/storage/testing/memorySecureStore';
 import { persistor, setIsLogin, setToken, setUser, Store } from '../../../core/store';
+import { answer, fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import { toastNotfication } from '../../../ui';
 import { whenRestored } from '../../../ui/testing/renderWithStore';
 import { storeSignedInCustomer } from '../../../core/session/signInCompletion';
 import { completeMobileSignIn } from './mobileSignIn';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn(async () => ({ status: 200, data: { applicationSettings: [] } })) },
-}));
 jest.mock('../../../ui', () => ({
   ...jest.requireActual('../../../ui'),
   toastNotfication: jest.fn(),
@@ -55,6 +52,8 @@ const roads = [
   ['the e-mail code', storeSignedInCustomer],
 ] as const;
 
+let api: FakeApi;
+
 beforeAll(whenRestored);
 beforeEach(async () => {
   jest.spyOn(console, 'log').mockImplementation(() => {});
@@ -66,7 +65,7 @@ beforeEach(async () => {
   await persistor.flush();
   await saveItem(AsyncKeys.user, {});
   jest.mocked(toastNotfication).mockClear();
-  jest.mocked(globalAPI.post).mockClear();
+  api = fakeApi({ [url.settings]: answer({ applicationSettings: [] }) });
 });
 afterEach(async () => {
   jest.restoreAllMocks();
@@ -109,7 +108,7 @@ describe.each(roads)('a sign-in by %s', (_road, signIn) => {
       'Something went wrong. Please try again later',
     );
     // The account's store is not taken up either.
-    expect(globalAPI.post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
   });
 
   test('on a device that keeps it signs in with one token everywhere', async () => {

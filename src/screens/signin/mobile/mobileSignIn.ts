@@ -1,3 +1,4 @@
+import { isRecord, textOf } from '../../../core/api';
 import { logFailure } from '../../../core/log/failure';
 import { track } from '../../../core/platform/analytics';
 import {
@@ -13,10 +14,8 @@ import { reloadSettings } from './settingsReload';
 
 /** The account's store when the answer names one with an id; else the current store stays. */
 function accountStore(customer: UserRecord): StoreRecord | undefined {
-  const store = customer.store as unknown;
-  return store !== null && typeof store === 'object' && recordId(store) !== undefined
-    ? (store as StoreRecord)
-    : undefined;
+  const store: unknown = customer.store;
+  return isRecord(store) && recordId(store) !== undefined ? (store as StoreRecord) : undefined;
 }
 
 /**
@@ -45,7 +44,7 @@ export async function sendSignInEvents(email: unknown): Promise<void> {
     });
     await track('firebase', 'logLogin', { method: 'seamless' });
     await track('facebook', 'logEvent', 'fb_mobile_login', {
-      fb_description: typeof email === 'string' ? email : '',
+      fb_description: textOf(email) ?? '',
     });
   } catch {
     logFailure('analytics', 'sign-in events');

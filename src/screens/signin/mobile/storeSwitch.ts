@@ -1,3 +1,4 @@
+import { isRecord } from '../../../core/api';
 import type { CountryRecord, StoreRecord } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { makeStoreCurrent } from '../../../core/session/currentStore';
@@ -22,7 +23,7 @@ export function storeForCountry(
 ): StoreRecord | undefined {
   let found: StoreRecord | undefined;
   for (const raw of allCountries) {
-    if (raw === null || typeof raw !== 'object') continue;
+    if (!isRecord(raw)) continue;
     const entry = raw as StoreCountries;
     if (!listsCountry(entry, countryId)) continue;
     const store = stores.find((s) => String(s.id) === String(entry.id));

@@ -1,25 +1,11 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { globalAPI } from '../../../core/api';
+import { answer, fakeApi, held, noAnswer, type FakeApi } from '../../../testing/fakeApi';
 import { RESEND_LOCK_MS } from '../../../ui/codeEntry/resendLock';
 import { useResendAndEdit, type CodeScreenErrors } from './useResendAndEdit';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
-const post = globalAPI.post as jest.Mock;
-
-/** An answer the test releases when it wants to. */
-function deferred() {
-  let release!: (answer: { status: number; data: unknown }) => void;
-  let fail!: (error: unknown) => void;
-  const promise = new Promise((resolve, reject) => {
-    release = resolve;
-    fail = reject;
-  });
-  return { promise, release, fail };
-}
+let api: FakeApi;
+const lastCall = () => api.calls.at(-1);
 
 const params = {
   mobileNumber: '501234567',
@@ -48,29 +34,35 @@ const flush = () => act(async () => {});
 
 beforeEach(() => {
   jest.useFakeTimers();
-  post.mockReset();
+  api = fakeApi();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('resend lock', () => {
   it('locks at the press and unlocks 30 s after the answer, not after the press', async () => {
-    const answer = deferred();
-    post.mockReturnValueOnce(answer.promise);
+    const slow = held();
+    api.on('v2/resendActivation', slow.route);
     const { result } = setup();
 
     act(() => result.current.pressResend());
     await flush();
     expect(result.current.disableShow).toBe(true);
-    expect(post).toHaveBeenCalledWith(
-      'v2/resendActivation',
-      expect.objectContaining({ actionTakenBy: 'WHATSAPP', mobileNumber: '00966501234567' }),
-    );
+    expect(api.calls).toEqual([
+      {
+        path: 'v2/resendActivation',
+        body: expect.objectContaining({
+          actionTakenBy: 'WHATSAPP',
+          mobileNumber: '00966501234567',
+        }),
+      },
+    ]);
 
     // A slow answer: the lock's 30 s count from its arrival.
     act(() => jest.advanceTimersByTime(10000));
-    await act(async () =>
-      answer.release({ status: 200, data: { mobileVerificationMessagesSent: 2 } }),
-    );
+    await act(async () => slow.release(answer({ mobileVerificationMessagesSent: 2 })));
     expect(result.current.messageUse).toBe(2);
     act(() => jest.advanceTimersByTime(RESEND_LOCK_MS - 1));
     expect(result.current.disableShow).toBe(true);
@@ -79,7 +71,7 @@ describe('resend lock', () => {
   });
 
   it('sends once for two presses inside the lock', async () => {
-    post.mockReturnValue(deferred().promise);
+    api.on('v2/resendActivation', held().route);
     const { result } = setup();
     act(() => {
       result.current.pressResend();
@@ -87,11 +79,11 @@ describe('resend lock', () => {
     });
     await flush();
     act(() => result.current.pressResend());
-    expect(post).toHaveBeenCalledTimes(1);
+    expect(api.calls).toHaveLength(1);
   });
 
   it('stays locked after a failed resend', async () => {
-    post.mockRejectedValueOnce(new Error('offline'));
+    api.on('v2/resendActivation', noAnswer);
     const { result } = setup();
     act(() => result.current.pressResend());
     await flush();
@@ -103,10 +95,10 @@ describe('resend lock', () => {
     [4, 'You have reached to the maximum number of attempts, Please contact'],
     [3, undefined],
   ])('hides the link for good at the limit (count %i)', async (count, message) => {
-    post.mockResolvedValueOnce({
-      status: 200,
-      data: { hideResendButton: true, mobileVerificationMessagesSent: count },
-    });
+    api.on(
+      'v2/resendActivation',
+      answer({ hideResendButton: true, mobileVerificationMessagesSent: count }),
+    );
     const { result, errors, pressable } = setup();
     act(() => result.current.pressResend());
     await flush();
@@ -126,19 +118,19 @@ describe('resend lock', () => {
     ['', false],
     [undefined, false],
   ])('channel setting %j offers the sheet: %s', async (setting, sheet) => {
-    post.mockReturnValue(deferred().promise);
+    api.on('v2/resendActivation', held().route);
     const { result } = setup(setting);
     act(() => result.current.pressResend());
     await flush();
     expect(result.current.sheetShown).toBe(sheet);
-    expect(post).toHaveBeenCalledTimes(sheet ? 0 : 1);
+    expect(api.calls).toHaveLength(sheet ? 0 : 1);
     if (sheet) {
       act(() => result.current.submitSheet('SMS'));
       await flush();
-      expect(post).toHaveBeenCalledWith(
-        'v2/resendActivation',
-        expect.objectContaining({ actionTakenBy: 'SMS' }),
-      );
+      expect(api.calls).toContainEqual({
+        path: 'v2/resendActivation',
+        body: expect.objectContaining({ actionTakenBy: 'SMS' }),
+      });
       expect(result.current.sheetShown).toBe(false);
     }
   });
@@ -156,30 +148,30 @@ describe('number edit', () => {
   it('sends nothing for the number on record', async () => {
     const view = setup();
     await submitNumber(view, '501234567');
-    expect(post).not.toHaveBeenCalled();
+    expect(api.calls).toEqual([]);
     expect(view.result.current.edit).toBe(false);
   });
 
   it('active account: a new code for the number without its leading 0', async () => {
-    post.mockResolvedValueOnce({
-      status: 200,
-      data: {
+    api.on(
+      'v2/generate-mobile-otp',
+      answer({
         statusEnum: 'OTP_SENT_SUCCESSFULLY',
         mobileNumber: '00966551112222',
         mobileVerificationMessagesSent: 1,
         isActive: false,
-      },
-    });
+      }),
+    );
     const view = setup();
     await submitNumber(view, '0551112222');
-    expect(post).toHaveBeenCalledWith(
-      'v2/generate-mobile-otp',
-      expect.objectContaining({
+    expect(api.calls).toContainEqual({
+      path: 'v2/generate-mobile-otp',
+      body: expect.objectContaining({
         mobileNumber: '551112222',
         phoneCode: '00966',
         selectedCountry: 2,
       }),
-    );
+    });
     expect(view.result.current).toMatchObject({
       mobileNumber: '551112222',
       oldmobileNumber: '00966551112222',
@@ -192,27 +184,30 @@ describe('number edit', () => {
   });
 
   it('inactive account: the number changes on record, then a 3006 turns into a code request', async () => {
-    post
-      .mockResolvedValueOnce({ status: 200, data: 'success_edit_mobileNumber' })
-      .mockResolvedValueOnce({ status: 200, data: { mobileNumber: 3006 } })
-      .mockResolvedValueOnce({
-        status: 200,
-        data: { statusEnum: 'FORM_ERRORS', formErrors: { mobileNumber: 3006 } },
-      });
+    const edits = [answer('success_edit_mobileNumber'), answer({ mobileNumber: 3006 })];
+    api
+      .on('v2/edit-mobileNumber', () => edits.shift() ?? noAnswer)
+      .on(
+        'v2/generate-mobile-otp',
+        answer({ statusEnum: 'FORM_ERRORS', formErrors: { mobileNumber: 3006 } }),
+      );
     const view = setup(undefined, { isActive: false, mobileVerificationMessagesSent: 3 });
 
     await submitNumber(view, '551112222');
-    expect(post).toHaveBeenLastCalledWith(
-      'v2/edit-mobileNumber',
-      expect.objectContaining({ oldmobileNumber: '00966501234567', mobileNumber: '551112222' }),
-    );
+    expect(lastCall()).toEqual({
+      path: 'v2/edit-mobileNumber',
+      body: expect.objectContaining({
+        oldmobileNumber: '00966501234567',
+        mobileNumber: '551112222',
+      }),
+    });
     expect(view.result.current).toMatchObject({ oldmobileNumber: '00966551112222', messageUse: 0 });
 
     await submitNumber(view, '553006000');
-    expect(post).toHaveBeenLastCalledWith(
-      'v2/generate-mobile-otp',
-      expect.objectContaining({ mobileNumber: '553006000' }),
-    );
+    expect(lastCall()).toEqual({
+      path: 'v2/generate-mobile-otp',
+      body: expect.objectContaining({ mobileNumber: '553006000' }),
+    });
     expect(view.errors.at(-1)).toEqual({ mobileNumber: 'Mobile is already used' });
     expect(view.result.current).toMatchObject({
       edit: false,
@@ -222,7 +217,7 @@ describe('number edit', () => {
   });
 
   it('a failed edit closes edit mode and keeps the typed number in use', async () => {
-    post.mockRejectedValueOnce(new Error('offline'));
+    api.on('v2/edit-mobileNumber', noAnswer);
     const view = setup(undefined, { isActive: false });
     await submitNumber(view, '551112222');
     expect(view.result.current).toMatchObject({

@@ -1,17 +1,15 @@
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 
-import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { CountryRecord } from '../../../core/records';
-import { codeRequestOutcome, requestMobileCode } from '../mobile/codeRequest';
+import { requestMobileCode } from '../mobile/codeRequest';
 import { MobileNumberSchema } from '../mobile/MobileNumberSchema';
 import { nationalNumber } from '../mobile/phoneNumber';
 import { editMobileNumber, resendActivation, type ResendChannel } from './resendRequests';
-import { MAX_ATTEMPTS_COUNT } from '../../../ui/codeEntry/resendCounter';
-import { numberChangeOutcome, resendOutcome } from './editAnswer';
 import { useResendLock } from '../../../ui/codeEntry/resendLock';
 import { asText as text } from '../../../core/session/answerStatus';
 import { useLive } from '../../../core/useLive';
+import { logFailed } from '../failedRequest';
 
 /** The code screen's server messages by field. */
 export type CodeScreenErrors = { mobileVerificationCode?: string; mobileNumber?: string };
@@ -81,22 +79,19 @@ export function useResendAndEdit({
 
   async function resend(channel: ResendChannel = 'WHATSAPP') {
     lock.lock();
-    try {
-      const answer = await resendActivation(channel, phoneCode, mobileNumber);
-      if (!live.current || answer.status !== 200) return;
-      const outcome = resendOutcome(answer.data, MAX_ATTEMPTS_COUNT);
-      setMessageUse(outcome.messageUse);
-      if (outcome.hideLink) {
-        setHideResendButton(true);
-        if (outcome.maxReached) {
-          codeError('You have reached to the maximum number of attempts, Please contact');
-        }
-      } else {
-        lock.unlockLater();
+    const result = await resendActivation(channel, phoneCode, mobileNumber);
+    // After a failure the link stays locked while the screen lives.
+    if (!result.ok) return logFailed('resend failed', result.failure);
+    if (result.status !== 200) return;
+    const outcome = result.value;
+    setMessageUse(outcome.messageUse);
+    if (outcome.hideLink) {
+      setHideResendButton(true);
+      if (outcome.maxReached) {
+        codeError('You have reached to the maximum number of attempts, Please contact');
       }
-    } catch (error) {
-      // The link stays locked while the screen lives.
-      logFailure('resend failed', 'v2/resendActivation', failureStatus(error));
+    } else {
+      lock.unlockLater();
     }
   }
 
@@ -115,10 +110,10 @@ export function useResendAndEdit({
     setEditloder(true);
     const national = nationalNumber(formValue, phoneCode);
     setMobileNumber(national);
-    try {
-      const answer = await requestMobileCode(national, phoneCode, selectedCountry);
-      if (!live.current || answer.status !== 200) return;
-      const outcome = codeRequestOutcome(answer.data, phoneCode, national);
+    const result = await requestMobileCode(national, phoneCode, selectedCountry);
+    if (!result.ok) logFailed('number edit failed', result.failure);
+    else if (result.status === 200) {
+      const outcome = result.value;
       if (outcome.kind === 'notAuthorised') codeError('USER_NOT_AUTHORIZED');
       else if (outcome.kind === 'fieldError') numberError(outcome.message);
       else if (outcome.kind === 'sent') {
@@ -130,41 +125,31 @@ export function useResendAndEdit({
         lock.unlockNow();
         setHideResendButton(false);
       }
-    } catch (error) {
-      logFailure('number edit failed', 'v2/generate-mobile-otp', failureStatus(error));
-    } finally {
-      if (live.current) {
-        setEditloder(false);
-        setLoading?.(false);
-        closeEdit();
-      }
     }
+    setEditloder(false);
+    setLoading?.(false);
+    closeEdit();
   }
 
   /** The account's number changes on the server ("v2/edit-mobileNumber"), for an inactive account. */
   async function changeNumberOnRecord(formValue: string) {
     setEditloder(true);
     setMobileNumber(nationalNumber(formValue, phoneCode));
-    let next: 'codeRequest' | undefined;
-    try {
-      const answer = await editMobileNumber(phoneCode, oldmobileNumber, formValue);
-      if (!live.current) return;
-      const outcome = numberChangeOutcome(answer.data);
-      if (outcome.kind === 'usedByOther') next = 'codeRequest';
-      else if (outcome.kind === 'numberError') numberError(outcome.message);
-      else if (outcome.kind === 'changed') {
-        setOldmobileNumber(`${phoneCode}${nationalNumber(formValue, phoneCode)}`);
-        setMessageUse(0);
-        lock.unlockNow();
-      } else if (outcome.kind === 'notAuthorised') {
-        codeError('USER_NOT_AUTHORIZED');
-        setHideResendButton(true);
-      }
-    } catch (error) {
-      logFailure('number edit failed', 'v2/edit-mobileNumber', failureStatus(error));
+    const result = await editMobileNumber(phoneCode, oldmobileNumber, formValue);
+    if (!result.ok) logFailed('number edit failed', result.failure);
+    const outcome = result.ok ? result.value : undefined;
+    // The screen is gone: no code goes to a number nobody is looking at.
+    if (outcome?.kind === 'usedByOther')
+      return live.current ? requestCodeForNumber(formValue) : undefined;
+    if (outcome?.kind === 'numberError') numberError(outcome.message);
+    else if (outcome?.kind === 'changed') {
+      setOldmobileNumber(`${phoneCode}${nationalNumber(formValue, phoneCode)}`);
+      setMessageUse(0);
+      lock.unlockNow();
+    } else if (outcome?.kind === 'notAuthorised') {
+      codeError('USER_NOT_AUTHORIZED');
+      setHideResendButton(true);
     }
-    if (!live.current) return;
-    if (next === 'codeRequest') return requestCodeForNumber(formValue);
     // The loader ends with the attempt, or the Send control would stay grey for good.
     setEditloder(false);
     closeEdit();

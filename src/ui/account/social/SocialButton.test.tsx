@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { globalAPI } from '../../../core/api';
 import { signInWith } from '../../../core/platform/identityProviders';
 import { AsyncKeys, getItem } from '../../../core/storage/AsyncKeys';
 import { setItemAsync } from '../../../core/storage/testing/memorySecureStore';
 import { Store } from '../../../core/store';
+import { answer, fakeApi, type FakeApi } from '../../../testing/fakeApi';
 import {
   goToScreenAction,
   isLoginAction,
@@ -14,22 +14,18 @@ import {
 import { renderWithStore, whenRestored } from '../../testing/renderWithStore';
 import { SocialButton } from './SocialButton';
 
-jest.mock('../../../core/api', () => ({
-  ...jest.requireActual('../../../core/api'),
-  globalAPI: { post: jest.fn() },
-}));
 jest.mock('../../../core/platform/identityProviders', () => ({
   ...jest.requireActual('../../../core/platform/identityProviders'),
   signInWith: jest.fn(),
   signOutOf: jest.fn(async () => {}),
 }));
 
-const post = jest.mocked(globalAPI.post);
+let api: FakeApi;
 const facebook = { id: 'f-1', token: 'fb-access-token', email: 'omar@example.test', name: 'Omar' };
 
-async function press(answer: unknown, pending: object = {}) {
+async function press(connectAnswer: unknown, pending: object = {}) {
   jest.mocked(signInWith).mockResolvedValue(facebook);
-  post.mockResolvedValue({ status: 200, data: answer } as never);
+  api = fakeApi({ 'social-connect': answer(connectAnswer) });
   act(() => {
     Store.dispatch(goToScreenAction(pending as never));
     Store.dispatch(isLoginAction(false));
@@ -48,11 +44,11 @@ async function press(answer: unknown, pending: object = {}) {
 }
 
 beforeAll(whenRestored);
-beforeEach(() => post.mockReset());
+afterEach(() => jest.restoreAllMocks());
 
 it('posts the identity with the token, then keeps the access token out of what it pushes', async () => {
   const navigation = await press({ emptyEmail: 2002 });
-  expect(post).toHaveBeenCalledWith('social-connect', {
+  expect(api.bodies('social-connect')).toContainEqual({
     AccessToken: 'fb-access-token',
     username: 'omar@example.test',
     fullName: 'Omar',
@@ -89,8 +85,8 @@ it('a record with a token that the device cannot keep signs nobody in', async ()
 
 it.each([[{ fullName: 'Omar' }], [{ userToken: '' }], ['success']])(
   '%j signs nobody in',
-  async (answer) => {
-    const navigation = await press(answer);
+  async (given) => {
+    const navigation = await press(given);
     expect(Store.getState().storeReducer.isLogin).toBe(false);
     expect(navigation.push).not.toHaveBeenCalled();
   },

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalAPI, url } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { failureStatus, request } from '../../../core/api';
+import { logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { IdentityProviderName } from '../../../core/platform/identityProviders';
 import { trackSafely } from '../../../core/platform/analytics';
@@ -33,10 +33,10 @@ import { useLook } from '../../useLook';
 import { pendingScreenOf, WELCOME_MS } from '../../../core/session/signInCompletion';
 import { WelcomeBackModal } from '../WelcomeBackModal';
 import { EmailInUseModal } from '../EmailInUseModal';
-import { socialConnectOutcome } from './connectOutcome';
 import type { SocialIdentityRecord } from './identity';
 import { withoutTokens } from './identityTokens';
 import { signInIdentity } from './providerFlows';
+import { socialConnect } from './socialRequests';
 
 type Navigation = Pick<StackOperations, 'push'>;
 
@@ -82,14 +82,13 @@ export function SocialButton({ icon, signup, onPress, iconContainner, navigation
     const email = 'username' in identity ? (identity.username ?? '') : undefined;
     dispatch(setSocialType(String(identity.provider ?? '')));
     dispatch(setSocial(true));
-    let data: unknown;
-    try {
-      data = (await globalAPI.post(url.socialConect, body)).data;
-    } catch (error) {
-      logFailure('social connect failed', url.socialConect, failureStatus(error));
+    const result = await request(socialConnect, body);
+    if (!result.ok) {
+      const { failure } = result;
+      logFailure('social connect failed', failure.path, failureStatus(failure) ?? failure.kind);
       return;
     }
-    const outcome = socialConnectOutcome(data);
+    const outcome = result.value;
     switch (outcome.kind) {
       case 'wrongPassword':
         toastNotfication('error', 'Username or Password not vaild');
