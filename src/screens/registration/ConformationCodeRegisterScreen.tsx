@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -35,7 +36,6 @@ import {
   accountActivation,
   activationCount,
   activationSms,
-  logFailed,
   registrationNumberChange,
 } from './shared/registrationRequests';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
@@ -76,10 +76,10 @@ export function ConformationCodeRegisterScreen({
   // The count as the screen opens; none sent yet asks for a first code.
   const opening = useLoad(['activation count', identifier], async () => {
     const result = await request(activationCount, { userName: identifier, messagesSent: true });
-    if (!result.ok) logFailed('activation counter failed', result.failure);
+    if (!result.ok) logRequestFailure('activation counter failed', result.failure);
     else if (result.value.counted && result.value.sent === 0) {
       const first = await request(activationSms, { userName: identifier, newActivation: true });
-      if (!first.ok) logFailed('activation counter failed', first.failure);
+      if (!first.ok) logRequestFailure('activation counter failed', first.failure);
     }
     return result;
   });
@@ -110,7 +110,7 @@ export function ConformationCodeRegisterScreen({
     });
     setLoading(false);
     // A request that failed is no refused code: nothing to tell.
-    if (!result.ok) return logFailed('mobile activation failed', result.failure);
+    if (!result.ok) return logRequestFailure('mobile activation failed', result.failure);
     const { outcome, fields } = result.value;
     if (outcome === 'blocked') toastNotfication('error', 'userBlocked');
     else if (outcome === 'invalid') toastNotfication('error', INVALID_CODE);
@@ -127,10 +127,10 @@ export function ConformationCodeRegisterScreen({
   async function resend() {
     const id = resendIdentifier(user);
     const first = await request(activationSms, { userName: id });
-    if (!first.ok) return logFailed('activation resend failed', first.failure);
+    if (!first.ok) return logRequestFailure('activation resend failed', first.failure);
     if (first.status !== 200) return;
     const counter = await request(activationCount, { userName: id, messagesSent: true });
-    if (!counter.ok) return logFailed('activation resend failed', counter.failure);
+    if (!counter.ok) return logRequestFailure('activation resend failed', counter.failure);
     toastNotfication('ok', 'otpSent');
     setResent(counter.value);
   }
@@ -144,7 +144,7 @@ export function ConformationCodeRegisterScreen({
       phoneCode,
       mobileNumber: national,
     });
-    if (!result.ok) return logFailed('number change failed', result.failure);
+    if (!result.ok) return logRequestFailure('number change failed', result.failure);
     if (result.value === 'changed') {
       const record = { ...(owner ?? {}), mobileNumber: entered };
       dispatch(setUser(record));

@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../core/log/failure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -20,7 +21,6 @@ import {
 import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import {
-  logFailed,
   mailActivation,
   registrationEmailChange,
   resendVerifiCation,
@@ -60,7 +60,7 @@ export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'Ema
     if (!link || activated.current === linkPath) return;
     activated.current = linkPath;
     const result = await request(mailActivation, link);
-    if (!result.ok) return logFailed('mail activation failed', result.failure);
+    if (!result.ok) return logRequestFailure('mail activation failed', result.failure);
     // An outside link must never replace a signed-in customer's record, nor a refused one anybody's.
     if (!isActivated(result.value) || isLogin) return;
     const record = activationRecord(stored, result.value, link.userName);
@@ -78,7 +78,7 @@ export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'Ema
     });
     if (!result.ok) {
       setBusy(false);
-      return logFailed('e-mail change failed', result.failure);
+      return logRequestFailure('e-mail change failed', result.failure);
     }
     const outcome = result.value;
     if (outcome.kind === 'inUse') {

@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -21,22 +22,17 @@ import {
 import { ResendArea } from './activation/ResendArea';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { textOf } from '../../core/session/accountCodes';
-import {
-  activationCount,
-  activationSms,
-  logFailed,
-  smsActivation,
-} from './shared/registrationRequests';
+import { activationCount, activationSms, smsActivation } from './shared/registrationRequests';
 
 const INVALID_CODE = 'Invalid\u00a0Code';
 
 /** The count of messages sent; at opening a count of 0 asks for a first code. */
 async function counterRequest(identifier: string | undefined, opening: boolean) {
   const result = await request(activationCount, { userName: identifier, messagesSent: true });
-  if (!result.ok) logFailed('activation counter failed', result.failure);
+  if (!result.ok) logRequestFailure('activation counter failed', result.failure);
   else if (opening && result.value.counted && result.value.sent === 0) {
     const first = await request(activationSms, { userName: identifier, newActivation: true });
-    if (!first.ok) logFailed('activation counter failed', first.failure);
+    if (!first.ok) logRequestFailure('activation counter failed', first.failure);
   }
   return result;
 }
@@ -76,7 +72,7 @@ export function MobileVerificationCodeScreen({
     setLoading(true);
     const result = await request(smsActivation, { verficationCode: code, userName: identifier });
     setLoading(false);
-    if (!result.ok) return logFailed('mobile activation failed', result.failure);
+    if (!result.ok) return logRequestFailure('mobile activation failed', result.failure);
     const outcome = result.value;
     if (outcome === 'blocked') toastNotfication('error', 'userBlocked');
     else if (outcome === 'invalid') toastNotfication('error', INVALID_CODE);

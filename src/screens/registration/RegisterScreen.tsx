@@ -1,3 +1,4 @@
+import { logRequestFailure, failureStatus, logFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -40,8 +41,7 @@ import {
 } from '../../ui/account/social/providerFlows';
 import { SocialButton } from '../../ui/account/social/SocialButton';
 import { request } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
-import { emailRegistration, logFailed } from './shared/registrationRequests';
+import { emailRegistration } from './shared/registrationRequests';
 
 const MENU_CLOSE_MS = 500;
 type ServerAnswer = Record<string, unknown>;
@@ -104,7 +104,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       dispatch(setCountry(chosen));
       const result = await request(emailRegistration, body);
       setLoading(false);
-      if (!result.ok) return logFailed('register failed', result.failure);
+      if (!result.ok) return logRequestFailure('register failed', result.failure);
       const outcome = result.value;
       switch (outcome.kind) {
         case 'registered':

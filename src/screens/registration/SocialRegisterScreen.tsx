@@ -1,3 +1,4 @@
+import { logRequestFailure, failureStatus, logFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -5,7 +6,6 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { request } from '../../core/api';
-import { failureStatus, logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { trackSafely } from '../../core/platform/analytics';
 import { AsyncKeys, saveItem } from '../../core/storage/AsyncKeys';
@@ -36,7 +36,7 @@ import {
 } from '../../ui/account/RegisterFormSchema';
 import { StoreCountryMenu } from './register/StoreCountryMenu';
 import { useStoreCountries } from './register/useStoreCountries';
-import { logFailed, socialRegistration } from './shared/registrationRequests';
+import { socialRegistration } from './shared/registrationRequests';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { textOf } from '../../core/session/accountCodes';
 import { LegalLine } from './shared/LegalLine';
@@ -135,7 +135,7 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
       dispatch(setCountry(chosen));
       const result = await request(socialRegistration(hasMail), body);
       setLoading(false);
-      if (!result.ok) return logFailed('social registration failed', result.failure);
+      if (!result.ok) return logRequestFailure('social registration failed', result.failure);
       const outcome = result.value;
       if (outcome.kind === 'toMobile' || outcome.kind === 'toEmail') dropToken(identity.providerId);
       switch (outcome.kind) {

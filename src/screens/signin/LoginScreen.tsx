@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -18,7 +19,6 @@ import { MobileNumberSchema } from './mobile/MobileNumberSchema';
 import { NumberRow } from './mobile/NumberRow';
 import { nationalNumber, withoutPhoneCode } from './mobile/phoneNumber';
 import { SignInFrame } from './mobile/SignInFrame';
-import { logFailed } from './failedRequest';
 
 type FieldErrors = { mobileNumber?: string };
 
@@ -102,7 +102,7 @@ export function LoginScreen({ navigation }: ScreenProps<'Login'>) {
     const result = await requestMobileCode(national, phoneCode, selectedCountry);
     setLoading(false);
     if (!result.ok) {
-      logFailed('mobile code request', result.failure);
+      logRequestFailure('mobile code request', result.failure);
       return;
     }
     if (result.status !== 200) return;

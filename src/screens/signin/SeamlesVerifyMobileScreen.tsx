@@ -1,9 +1,9 @@
+import { logRequestFailure, logFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { logFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { settingValue } from '../../core/records';
 import { Store, useAppDispatch, useAppSelector } from '../../core/store';
@@ -33,7 +33,6 @@ import {
   resumeAboveHome,
 } from '../../core/session/signInCompletion';
 import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
-import { logFailed } from './failedRequest';
 
 /** The mobile code check: where the customer becomes signed in. */
 export function SeamlesVerifyMobileScreen({
@@ -79,7 +78,7 @@ export function SeamlesVerifyMobileScreen({
     try {
       const result = await validateMobileCode(typed, control.phoneCode, control.mobileNumber);
       if (!result.ok) {
-        logFailed('mobile code check', result.failure);
+        logRequestFailure('mobile code check', result.failure);
         codeError('WRONG_VERIFICATION_CODE');
         return;
       }

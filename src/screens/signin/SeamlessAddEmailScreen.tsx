@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -17,7 +18,6 @@ import { sendRegistrationEvents } from './email/registrationEvents';
 import { TypedField, mainButton } from './email/TypedField';
 import { MessageLine } from './mobile/MessageLine';
 import { asText as text } from '../../core/session/answerStatus';
-import { logFailed } from './failedRequest';
 
 type FormErrors = Record<string, unknown> & { username?: unknown; fullName?: unknown };
 
@@ -45,7 +45,7 @@ export function SeamlessAddEmailScreen({ navigation, route }: ScreenProps<'Seaml
     const result = await sendFirstMailCode(road, username, fullName, rtl);
     setLoading(false);
     if (!result.ok) {
-      logFailed('add e-mail failed', result.failure);
+      logRequestFailure('add e-mail failed', result.failure);
       return;
     }
     if (result.status !== 200) return;

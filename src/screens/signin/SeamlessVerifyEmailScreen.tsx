@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -31,7 +32,6 @@ import {
 import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
 import { asText as text } from '../../core/session/answerStatus';
 import { useLive } from '../../core/useLive';
-import { logFailed } from './failedRequest';
 
 /** The last sign-in step: the code mailed to the address shown; a valid code signs in. */
 export function SeamlessVerifyEmailScreen({
@@ -71,7 +71,7 @@ export function SeamlessVerifyEmailScreen({
   async function validateEmail(typed: string) {
     setLoading(true);
     const result = await validateMailCode(road, typed, address.email);
-    if (!result.ok) logFailed('e-mail code failed', result.failure);
+    if (!result.ok) logRequestFailure('e-mail code failed', result.failure);
     // A code checked after the screen was left signs nobody in.
     else if (live.current && result.status === 200) {
       const outcome = result.value;
@@ -103,7 +103,7 @@ export function SeamlessVerifyEmailScreen({
     lock.lock();
     const result = await resendMailCode(road);
     // The line stays inert after a failure while the screen lives.
-    if (!result.ok) return logFailed('e-mail code resend failed', result.failure);
+    if (!result.ok) return logRequestFailure('e-mail code resend failed', result.failure);
     // The answer is not examined; its status is enough for diagnosis.
     console.log(`e-mail code resend answered ${result.status}`);
     lock.unlockLater();

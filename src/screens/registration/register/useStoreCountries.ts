@@ -1,9 +1,10 @@
+import { logRequestFailure } from '../../../core/log/failure';
 import { useState } from 'react';
 
 import { request, useLoad, valueOf } from '../../../core/api';
 import { handelChooseStore, type StoreCountryList } from '../../../core/records';
 import type { CurrentStore } from '../../../core/store';
-import { NO_STORE_COUNTRIES, logFailed, storeCountryList } from '../shared/registrationRequests';
+import { NO_STORE_COUNTRIES, storeCountryList } from '../shared/registrationRequests';
 
 /** The store given to the version under review asks for its own list. */
 const PRE_SUBMITTED_STORE = 7;
@@ -19,7 +20,7 @@ export function useStoreCountries(currentStore: CurrentStore) {
   }));
   const loaded = useLoad(body, async () => {
     const result = await request(storeCountryList, body);
-    if (!result.ok) logFailed('store countries failed', result.failure);
+    if (!result.ok) logRequestFailure('store countries failed', result.failure);
     return result;
   });
   const [picked, setPicked] = useState<StoreCountryList | undefined>();

@@ -1,13 +1,5 @@
-import {
-  anyAnswer,
-  endpoint,
-  failureStatus,
-  request,
-  textOf,
-  url,
-  type ApiFailure,
-} from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { logRequestFailure } from '../../../core/log/failure';
+import { anyAnswer, endpoint, request, textOf, url } from '../../../core/api';
 import { markMainCountries, type StoreCountryList } from '../../../core/records';
 import { answerFields, sameCode } from '../../../core/session/accountCodes';
 import {
@@ -32,9 +24,6 @@ import {
 } from '../register/registerRequest';
 
 // The requests of account creation, by path.
-
-export const logFailed = (tag: string, failure: ApiFailure) =>
-  logFailure(tag, failure.path, failureStatus(failure) ?? failure.kind);
 
 export const NO_STORE_COUNTRIES: StoreCountryList = { stores: [], chosen: undefined };
 
@@ -124,6 +113,6 @@ export async function resendVerifiCation(userName: unknown, lang: string): Promi
     userName: textOf(userName),
     lang,
   });
-  if (!result.ok) logFailed('activation mail resend failed', result.failure);
+  if (!result.ok) logRequestFailure('activation mail resend failed', result.failure);
   return result.ok && result.value;
 }

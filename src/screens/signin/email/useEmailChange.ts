@@ -1,9 +1,9 @@
+import { logRequestFailure } from '../../../core/log/failure';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 
 import { NewEmailSchema } from './emailCodeSchemas';
 import { changeCustomerEmail } from './mailRequests';
-import { logFailed } from '../failedRequest';
 
 /** The e-mail code screen's server messages by field. */
 export type EmailScreenErrors = { newEmail?: string; mailVerificationCode?: string };
@@ -34,7 +34,7 @@ export function useEmailChange({ startEmail, setFormErrors }: Options) {
     const result = await changeCustomerEmail(typed, oldEmail);
     setEditLoading(false);
     if (!result.ok) {
-      logFailed('e-mail change failed', result.failure);
+      logRequestFailure('e-mail change failed', result.failure);
       return;
     }
     const outcome = result.value;

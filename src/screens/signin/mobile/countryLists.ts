@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../../core/log/failure';
 import {
   endpoint,
   recordsOf,
@@ -15,7 +16,6 @@ import {
   type AppDispatch,
   type CurrentStore,
 } from '../../../core/store';
-import { logFailed } from '../failedRequest';
 
 /** The store given to the version under review asks for its own list. */
 const PRE_SUBMITTED_STORE = 7;
@@ -59,6 +59,6 @@ export async function loadCountries(
 }
 
 function failed(failure: ApiFailure): ApiResult<never> {
-  logFailed('country list', failure);
+  logRequestFailure('country list', failure);
   return { ok: false, failure };
 }

@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../../core/log/failure';
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 
@@ -9,7 +10,6 @@ import { editMobileNumber, resendActivation, type ResendChannel } from './resend
 import { useResendLock } from '../../../ui/codeEntry/resendLock';
 import { asText as text } from '../../../core/session/answerStatus';
 import { useLive } from '../../../core/useLive';
-import { logFailed } from '../failedRequest';
 
 /** The code screen's server messages by field. */
 export type CodeScreenErrors = { mobileVerificationCode?: string; mobileNumber?: string };
@@ -81,7 +81,7 @@ export function useResendAndEdit({
     lock.lock();
     const result = await resendActivation(channel, phoneCode, mobileNumber);
     // After a failure the link stays locked while the screen lives.
-    if (!result.ok) return logFailed('resend failed', result.failure);
+    if (!result.ok) return logRequestFailure('resend failed', result.failure);
     if (result.status !== 200) return;
     const outcome = result.value;
     setMessageUse(outcome.messageUse);
@@ -111,7 +111,7 @@ export function useResendAndEdit({
     const national = nationalNumber(formValue, phoneCode);
     setMobileNumber(national);
     const result = await requestMobileCode(national, phoneCode, selectedCountry);
-    if (!result.ok) logFailed('number edit failed', result.failure);
+    if (!result.ok) logRequestFailure('number edit failed', result.failure);
     else if (result.status === 200) {
       const outcome = result.value;
       if (outcome.kind === 'notAuthorised') codeError('USER_NOT_AUTHORIZED');
@@ -136,7 +136,7 @@ export function useResendAndEdit({
     setEditloder(true);
     setMobileNumber(nationalNumber(formValue, phoneCode));
     const result = await editMobileNumber(phoneCode, oldmobileNumber, formValue);
-    if (!result.ok) logFailed('number edit failed', result.failure);
+    if (!result.ok) logRequestFailure('number edit failed', result.failure);
     const outcome = result.ok ? result.value : undefined;
     // The screen is gone: no code goes to a number nobody is looking at.
     if (outcome?.kind === 'usedByOther')

@@ -1,3 +1,4 @@
+import { logRequestFailure } from '../../../core/log/failure';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -9,8 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { failureStatus, request } from '../../../core/api';
-import { logFailure } from '../../../core/log/failure';
+import { request } from '../../../core/api';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { IdentityProviderName } from '../../../core/platform/identityProviders';
 import { trackSafely } from '../../../core/platform/analytics';
@@ -85,7 +85,7 @@ export function SocialButton({ icon, signup, onPress, iconContainner, navigation
     const result = await request(socialConnect, body);
     if (!result.ok) {
       const { failure } = result;
-      logFailure('social connect failed', failure.path, failureStatus(failure) ?? failure.kind);
+      logRequestFailure('social connect failed', failure);
       return;
     }
     const outcome = result.value;
