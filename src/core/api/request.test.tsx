@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { answer, fakeApi, held, noAnswer, refuse } from '../../testing/fakeApi';
 import { endpoint, request } from './endpoint';
 import { isRecord, numberOf, recordsOf } from './read';
-import { useRequest, type RequestState } from './useRequest';
+import { useLoad, useRequest, type RequestState } from './useRequest';
 
 type Card = { id: number; name: string };
 const cards = endpoint<{ page: number }, Card[]>('cards', (data) =>
@@ -120,6 +120,24 @@ describe('useRequest', () => {
     await act(async () => second.release(refuse(503)));
     expect(seen.at(-1)).toBe('failed:true:a');
     expect(seen[0]).toBe('loading:false:-');
+  });
+
+  it('tells a chain its run is no longer current once the screen is gone', async () => {
+    const first = held();
+    const api = fakeApi({ cards: first.route });
+    function Chain() {
+      useLoad('chain', async (isCurrent) => {
+        const counted = await request(cards, { page: 1 });
+        // The second step sends something the customer notices: never for a screen left.
+        if (isCurrent()) await request(cards, { page: 2 });
+        return counted;
+      });
+      return null;
+    }
+    const view = render(<Chain />);
+    view.unmount();
+    await act(async () => first.release(answer({ cards: [] })));
+    expect(api.bodies('cards')).toEqual([{ page: 1 }]);
   });
 
   it('waits on a null body and drops an answer arriving after unmount', async () => {

@@ -34,10 +34,12 @@ export type LoadOptions<Value> = {
  * Only the answer of the latest run is shown: an answer that arrives after the screen is gone,
  * or after a newer run started, is dropped. `key` is compared by its JSON text, so a body
  * written afresh on each draw does not ask again; `null` asks nothing and shows loading.
+ * A chain of requests asks `isCurrent()` before a step that should not run once its answer
+ * would be dropped (a code sent by SMS, say).
  */
 export function useLoad<Value>(
   key: unknown,
-  load: () => Promise<ApiResult<Value>>,
+  load: (isCurrent: () => boolean) => Promise<ApiResult<Value>>,
   options: LoadOptions<Value> = {},
 ): Loaded<Value> {
   const [held, setHeld] = useState<Held<Value>>({
@@ -47,7 +49,7 @@ export function useLoad<Value>(
   });
   const [round, setRound] = useState(0);
   // The latest `load` and `isEmpty`, without asking again when they are written afresh.
-  const run = useEffectEvent(() => load());
+  const run = useEffectEvent((isCurrent: () => boolean) => load(isCurrent));
   const emptyOf = useEffectEvent((value: Value) => options.isEmpty?.(value) ?? false);
   const keyText = key === null ? null : JSON.stringify(key ?? '');
   const shownKey = useRef(keyText);
@@ -62,7 +64,7 @@ export function useLoad<Value>(
     }
     if (keyText === null) return undefined;
     let current = true;
-    run().then(
+    run(() => current).then(
       (result) => {
         if (!current) return;
         if (!result.ok) {

@@ -74,10 +74,11 @@ export function ConformationCodeRegisterScreen({
   const identifier = accountIdentifier(user);
 
   // The count as the screen opens; none sent yet asks for a first code.
-  const opening = useLoad(['activation count', identifier], async () => {
+  const opening = useLoad(['activation count', identifier], async (isCurrent) => {
     const result = await request(activationCount, { userName: identifier, messagesSent: true });
     if (!result.ok) logRequestFailure('activation counter failed', result.failure);
-    else if (result.value.counted && result.value.sent === 0) {
+    // No first code for a screen already left.
+    else if (result.value.counted && result.value.sent === 0 && isCurrent()) {
       const first = await request(activationSms, { userName: identifier, newActivation: true });
       if (!first.ok) logRequestFailure('activation counter failed', first.failure);
     }

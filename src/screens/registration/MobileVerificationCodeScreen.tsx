@@ -27,10 +27,15 @@ import { activationCount, activationSms, smsActivation } from './shared/registra
 const INVALID_CODE = 'Invalid\u00a0Code';
 
 /** The count of messages sent; at opening a count of 0 asks for a first code. */
-async function counterRequest(identifier: string | undefined, opening: boolean) {
+async function counterRequest(
+  identifier: string | undefined,
+  opening: boolean,
+  isCurrent: () => boolean = () => true,
+) {
   const result = await request(activationCount, { userName: identifier, messagesSent: true });
   if (!result.ok) logRequestFailure('activation counter failed', result.failure);
-  else if (opening && result.value.counted && result.value.sent === 0) {
+  // No first code for a screen already left.
+  else if (opening && result.value.counted && result.value.sent === 0 && isCurrent()) {
     const first = await request(activationSms, { userName: identifier, newActivation: true });
     if (!first.ok) logRequestFailure('activation counter failed', first.failure);
   }
@@ -50,7 +55,9 @@ export function MobileVerificationCodeScreen({
   const [resent, setResent] = useState<{ sent: number | undefined; counted: boolean }>();
   const [loading, setLoading] = useState(false);
   const identifier = accountIdentifier(user);
-  const opening = useLoad(['activation count', identifier], () => counterRequest(identifier, true));
+  const opening = useLoad(['activation count', identifier], (isCurrent) =>
+    counterRequest(identifier, true, isCurrent),
+  );
   const shown = resent ?? valueOf(opening);
   const count = shown?.counted ? shown.sent : undefined;
 
