@@ -31,10 +31,10 @@ instance.interceptors.request.use(async (request: InternalAxiosRequestConfig) =>
   return request;
 });
 
-async function post<T = any>(path: string, body: Record<string, unknown>): Promise<ApiAnswer<T>> {
+async function post(path: string, body: Record<string, unknown>): Promise<ApiAnswer<unknown>> {
   if (!isBodyRecord(body)) throw new ApiError('refused', path);
   try {
-    const answer = await instance.post<T>(path, body, {
+    const answer = await instance.post<unknown>(path, body, {
       // Bare status texts ("OTP_SENT_SUCCESSFULLY") come back as text.
       transitional: {
         silentJSONParsing: true,

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { globalAPI } from '../../../core/api';
 import { failureStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
@@ -69,7 +68,6 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
       setLoading(true);
       try {
         const outcome = await handleReorder(item, {
-          post: globalAPI.post,
           dispatch,
           wait,
           toast: (message) => toastNotfication('error', message, SHORT_TOAST_MS),

@@ -1,6 +1,6 @@
-import type { ApiAnswer } from '../../../core/api';
 import { Store } from '../../../core/store';
 import { addCartAction, fastBuyAction, resetCartAction } from '../../../core/store/plainActions';
+import { answer, fakeApi, noAnswer, type Reply } from '../../../testing/fakeApi';
 import { handleReorder, maxPaymentMessage, type ReorderDeps } from './reorder';
 
 const product = (id: number, price: number, vat: number, extra: object = {}) => ({
@@ -34,7 +34,7 @@ const settings = {
   ],
 };
 
-const ok = (data: unknown, status = 200): ApiAnswer => ({ status, data });
+const ok = (data: unknown, status = 200): Reply => answer(data, status);
 const verdicts = (entries: object[]) => ok({ validPrductsList: entries });
 const fine = (id: number, price: number, vat: number) => ({
   id,
@@ -43,23 +43,20 @@ const fine = (id: number, price: number, vat: number) => ({
   vatAmount: vat,
 });
 
-function setup(
-  answers: Record<string, (body: Record<string, unknown>) => ApiAnswer | Promise<never>>,
-) {
-  const calls: { path: string; body: Record<string, unknown> }[] = [];
+function setup(answers: Record<string, (body: Record<string, unknown>) => Reply>) {
+  const api = fakeApi();
+  let checks = 0;
+  api.on('bundle-details', (body) => answers['bundle-details'](body));
+  // The order check is told apart by its action and its place among the checks.
+  api.on('confirmOrder', (body) => {
+    checks += 1;
+    return (answers[`confirmOrder:${String(body.action)}:${checks}`] ?? answers.confirmOrder)(body);
+  });
+  const calls = api.calls;
   const push = jest.fn();
   const toast = jest.fn();
   const wait = jest.fn(() => Promise.resolve());
   const deps: ReorderDeps = {
-    post: async (path, body) => {
-      calls.push({ path, body });
-      const key =
-        path === 'confirmOrder'
-          ? `confirmOrder:${String(body.action)}:${calls.filter((c) => c.path === path).length}`
-          : path;
-      const answer = answers[key] ?? answers[path];
-      return answer(body);
-    },
     dispatch: Store.dispatch,
     wait,
     toast,
@@ -141,7 +138,7 @@ describe('reorder', () => {
   });
 
   it.each([
-    ['a failed bundle look-up', { 'bundle-details': () => Promise.reject(new Error('down')) }],
+    ['a failed bundle look-up', { 'bundle-details': () => noAnswer }],
     ['a bundle look-up that is no record', { 'bundle-details': () => ok('gone') }],
   ])('%s leaves the customer’s cart as it was', async (_case, answers) => {
     const { deps, calls } = setup(answers as never);
@@ -199,6 +196,22 @@ describe('reorder', () => {
     expect(toast.mock.calls.map(([message]) => message)).toEqual(toasts);
     expect(push).not.toHaveBeenCalled();
   });
+
+  it.each(['validateQuantity:1', 'vatCalculation:2', 'validateQuantity:3'])(
+    'a refused or unanswered check (%s) stops quietly',
+    async (step) => {
+      for (const reply of [ok({ message: 'down' }, 500), noAnswer]) {
+        const { deps, toast, push } = setup({
+          'bundle-details': () => ok(bundle),
+          confirmOrder: () => verdicts([fine(1, 10, 1.5)]),
+          [`confirmOrder:${step}`]: () => reply,
+        });
+        expect(await handleReorder(order, deps)).toBe('stopped');
+        expect(toast).not.toHaveBeenCalled();
+        expect(push).not.toHaveBeenCalled();
+      }
+    },
+  );
 
   it('an order without lines ends on the notice with an empty cart', async () => {
     const { deps, push } = setup({ confirmOrder: () => verdicts([]) });

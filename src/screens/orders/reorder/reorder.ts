@@ -1,6 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { isRecord, url, type ApiAnswer } from '../../../core/api';
+import { endpoint, isRecord, request } from '../../../core/api';
+import { logRefusal } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import {
   findSetting,
@@ -8,15 +9,22 @@ import {
   settingValue,
   type BundleReceiptLineRecord,
   type CartLineRecord,
+  type ConfirmOrderResponse,
   type ProductRecord,
   type ReceiptLineRecord,
   type ValidProductEntry,
 } from '../../../core/records';
 import { reSetFastBuy, setADD_CART, setRESET_CART } from '../../../core/store';
-import { confirmOrderBody, repricing } from '../../../core/cart/orderValidation';
+import { requestOrderCheck, repricing } from '../../../core/cart/orderValidation';
 import { applyRepricing } from '../../../core/cart/repricingPass';
 
 export const BUNDLE_DETAILS_PATH = 'bundle-details';
+
+/** A bundle as a cart line: any record the server sends for it. */
+const bundleDetails = endpoint<{ bundleId: unknown }, CartLineRecord>(
+  BUNDLE_DETAILS_PATH,
+  (data) => (isRecord(data) ? (data as CartLineRecord) : undefined),
+);
 /** The checkout opens this long after the VAT calculation, never earlier. */
 export const PRICE_CHECK_DELAY_MS = 1500;
 
@@ -24,7 +32,6 @@ export const PRICE_CHECK_DELAY_MS = 1500;
 export type ReorderLine = ProductRecord & { quantity: number; maxQuntity?: number | string };
 
 export type ReorderDeps = {
-  post: (path: string, body: Record<string, unknown>) => Promise<ApiAnswer>;
   dispatch: Dispatch;
   /** Resolves after `ms`, or rejects when the button goes away meanwhile. */
   wait: (ms: number) => Promise<void>;
@@ -76,51 +83,58 @@ function applyPrices(
   return result.changes.length > 0;
 }
 
-const entriesOf = (answer: ApiAnswer) =>
-  listOf<ValidProductEntry>(isRecord(answer.data) ? answer.data.validPrductsList : undefined);
+const entriesOf = (answer: ConfirmOrderResponse) =>
+  listOf<ValidProductEntry>(answer.validPrductsList);
 
 /**
  * Replaces the cart with the order's lines, has the server validate and price them, and opens
  * the checkout. The cart is emptied only once every line is known, so an order that cannot be
- * rebuilt leaves the customer's cart as it was. Failures end the run without a message.
+ * rebuilt leaves the customer's cart as it was. A request that fails or is refused ends the run
+ * without a message.
  */
 export async function handleReorder(order: unknown, deps: ReorderDeps): Promise<ReorderOutcome> {
-  const { post, dispatch } = deps;
+  const { dispatch } = deps;
   const lines = productReorderLines(order);
   const bundles = listOf<BundleReceiptLineRecord>(
     isRecord(order) ? order.bundlePurchaseModelList : undefined,
   );
   for (const bundle of bundles) {
-    const answer = await post(BUNDLE_DETAILS_PATH, { bundleId: bundle.bundleId });
-    if (!isRecord(answer.data)) return 'stopped';
-    lines.push({ ...(answer.data as CartLineRecord), quantity: bundleQuantity(bundle) });
+    const answer = logRefusal(
+      'Reorder',
+      await request(bundleDetails, { bundleId: bundle.bundleId }),
+    );
+    if (!answer.ok) return 'stopped';
+    lines.push({ ...answer.value, quantity: bundleQuantity(bundle) });
   }
 
   setRESET_CART()(dispatch);
   for (const line of lines) setADD_CART(line as CartLineRecord)(dispatch);
 
-  const validation = await post(url.confirmOrder, confirmOrderBody(lines, 'validateQuantity'));
-  if (isRecord(validation.data) && 'error' in validation.data) {
-    if ('maxPayment' in validation.data)
+  const validation = logRefusal('Reorder', await requestOrderCheck(lines, 'validateQuantity'));
+  if (!validation.ok) return 'stopped';
+  if ('error' in validation.value) {
+    if ('maxPayment' in validation.value)
       deps.toast(maxPaymentMessage(deps.language, deps.settings));
     return 'stopped';
   }
-  if (entriesOf(validation).some((entry) => entry.validationMessageEn != null)) return 'outOfStock';
+  if (entriesOf(validation.value).some((entry) => entry.validationMessageEn != null))
+    return 'outOfStock';
 
-  const vat = await post(url.confirmOrder, confirmOrderBody(lines, 'vatCalculation'));
-  if (vat.status !== 200) return 'stopped';
+  const vat = logRefusal('Reorder', await requestOrderCheck(lines, 'vatCalculation'));
+  if (!vat.ok || vat.status !== 200) return 'stopped';
   await deps.wait(PRICE_CHECK_DELAY_MS);
 
-  const prices = await post(url.confirmOrder, confirmOrderBody(lines, 'validateQuantity'));
+  const prices = logRefusal('Reorder', await requestOrderCheck(lines, 'validateQuantity'));
+  if (!prices.ok) return 'stopped';
   if (prices.status !== 200) {
     // The server took the order but would not price it: it is read as a refused amount.
     deps.toast(maxPaymentMessage(deps.language, deps.settings));
     return 'stopped';
   }
-  if (applyPrices(lines, entriesOf(prices), dispatch)) deps.toast('Price-VAT updated');
+  if (applyPrices(lines, entriesOf(prices.value), dispatch)) deps.toast('Price-VAT updated');
   if (lines.length === 0) return 'outOfStock';
 
   reSetFastBuy()(dispatch);
-  deps.navigation.push('PaymentMethods', prices.data as Record<string, unknown>);
+  deps.navigation.push('PaymentMethods', prices.value as Record<string, unknown>);
   return 'checkout';
 }
