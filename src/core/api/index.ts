@@ -10,7 +10,16 @@ export {
   type EmptyBody,
   type Endpoint,
 } from './endpoint';
-export { isRecord, listOf, numberOf, recordOf, recordsOf, textOf, type AnswerRecord } from './read';
+export {
+  isRecord,
+  listOf,
+  numberOf,
+  recordOf,
+  recordsOf,
+  shownText,
+  textOf,
+  type AnswerRecord,
+} from './read';
 export {
   useFailureLog,
   useLoad,

@@ -1,5 +1,4 @@
-import { isRecord } from '../api/read';
-import { asText } from './answerStatus';
+import { isRecord, shownText } from '../api/read';
 
 /** Whether an answer field holds the code, sent as a number or as numeric text. */
 export function sameCode(value: unknown, code: number): boolean {
@@ -12,13 +11,10 @@ export function answerFields(data: unknown): Record<string, unknown> | undefined
   return isRecord(data) ? data : undefined;
 }
 
-/** A field as text: numbers as written, anything else "". */
-export const textOf = asText;
-
 /** The message of an e-mail registered in another store, in both languages. */
 export function storeMessage(answer: Record<string, unknown>): { en: string; ar: string } {
   return {
-    en: `This email is already registered on ${textOf(answer.storeCurrencyEn)}, please use another one.`,
-    ar: `البريد الإلكتروني مسجل ب${textOf(answer.storeCurrencyAr)} ، برجاء استخدام بريد إلكتروني آخر.`,
+    en: `This email is already registered on ${shownText(answer.storeCurrencyEn)}, please use another one.`,
+    ar: `البريد الإلكتروني مسجل ب${shownText(answer.storeCurrencyAr)} ، برجاء استخدام بريد إلكتروني آخر.`,
   };
 }

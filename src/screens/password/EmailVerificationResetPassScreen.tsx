@@ -2,14 +2,13 @@ import { useEffect, useEffectEvent } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { useRequest } from '../../core/api';
+import { useRequest, shownText } from '../../core/api';
 import { logRequestFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { fonts, perfectSize } from '../../core/theme';
 import { CheckIcon, LockIcon, MessageIcon } from '../../icons';
 import { toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { textOf } from '../../core/session/accountCodes';
 import { forgetpassword, resetLinkCheck } from './passwordRequests';
 import { checkExpiredRequest, resetLinkPieces } from './reset/resetLink';
 import { EnglishLogoBand } from './shared/EnglishLogoBand';
@@ -27,8 +26,8 @@ export function EmailVerificationResetPassScreen({
   const { t } = useTranslation();
   const { rtl, palette } = useLook();
   const params = route.params as { userName?: unknown; linkPath?: unknown } | undefined;
-  const userName = textOf(params?.userName);
-  const linkPath = textOf(params?.linkPath) || route.path || '';
+  const userName = shownText(params?.userName);
+  const linkPath = shownText(params?.linkPath) || route.path || '';
 
   // Once per opening: going back to the page does not check the link again.
   const pieces = resetLinkPieces(linkPath);

@@ -2,7 +2,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord } from '../../core/api';
+import { isRecord, shownText } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AsyncKeys, getItem } from '../../core/storage/AsyncKeys';
 import { fonts, perfectSize } from '../../core/theme';
@@ -10,7 +10,6 @@ import { RightsFooter, ScreenBackground } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { resendVerifiCation } from './shared/registrationRequests';
-import { textOf } from '../../core/session/accountCodes';
 import { MailSentCard } from './shared/MailSentCard';
 import { StepBar } from '../../ui/account/StepBar';
 
@@ -32,7 +31,7 @@ export function AccountDataAddedScreen({ navigation }: ScreenProps<'AccountDataA
     return () => clearTimeout(timer);
   }, []);
 
-  const address = user ? textOf(user.username) : '';
+  const address = user ? shownText(user.username) : '';
   const align = readingAlign(rtl);
   return (
     <ScreenBackground>

@@ -9,7 +9,7 @@ import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { resendVerifiCation } from './shared/registrationRequests';
-import { textOf } from '../../core/session/accountCodes';
+import { shownText } from '../../core/api';
 
 /** A mail-sent page of its own for a new account, with the address it is given. */
 export function AppEmailVerificationCreateAccountScreen({
@@ -19,7 +19,7 @@ export function AppEmailVerificationCreateAccountScreen({
   const { t } = useTranslation();
   const { rtl, language, palette } = useLook();
   const [address] = useState(() =>
-    textOf((route.params?.user as { username?: unknown } | undefined)?.username),
+    shownText((route.params?.user as { username?: unknown } | undefined)?.username),
   );
   const align = readingAlign(rtl);
   const text = [styles.text, { color: palette.descriptintitle, textAlign: align }];

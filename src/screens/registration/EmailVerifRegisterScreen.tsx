@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { isRecord, request } from '../../core/api';
+import { isRecord, request, shownText } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch, useAppSelector } from '../../core/store';
@@ -25,7 +25,6 @@ import {
   registrationEmailChange,
   resendVerifiCation,
 } from './shared/registrationRequests';
-import { textOf } from '../../core/session/accountCodes';
 import { MailSentCard } from './shared/MailSentCard';
 import { StepBar } from '../../ui/account/StepBar';
 
@@ -53,7 +52,7 @@ export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'Ema
   const activated = useRef<string | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const linkPath =
-    textOf((route.params as { linkPath?: unknown } | undefined)?.linkPath) || route.path;
+    shownText((route.params as { linkPath?: unknown } | undefined)?.linkPath) || route.path;
 
   async function verificationEmail(stored: Stored) {
     const link = mailActivationRequest(linkPath);
@@ -109,7 +108,7 @@ export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'Ema
     return () => pending.forEach(clearTimeout);
   }, []);
 
-  const address = user ? textOf(user.username) : '';
+  const address = user ? shownText(user.username) : '';
   const align = readingAlign(rtl);
   return (
     <ScreenBackground>

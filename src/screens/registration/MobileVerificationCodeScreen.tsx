@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { request, useLoad, valueOf } from '../../core/api';
+import { request, useLoad, valueOf, shownText } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { useAppSelector } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
@@ -21,7 +21,6 @@ import {
 } from './activation/mobileActivation';
 import { ResendArea } from './activation/ResendArea';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
-import { textOf } from '../../core/session/accountCodes';
 import { activationCount, activationSms, smsActivation } from './shared/registrationRequests';
 
 const INVALID_CODE = 'Invalid\u00a0Code';
@@ -115,7 +114,7 @@ export function MobileVerificationCodeScreen({
             testID="activation-number"
             style={[styles.number, { color: palette.CategoryTitle, textAlign: align }]}
           >
-            {textOf(user.mobileNumber)}
+            {shownText(user.mobileNumber)}
           </Text>
           <Text style={[styles.text, { color: palette.descriptintitle, textAlign: align }]}>
             {t(

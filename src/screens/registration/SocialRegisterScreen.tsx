@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
-import { request } from '../../core/api';
+import { request, shownText } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { trackSafely } from '../../core/platform/analytics';
 import { AsyncKeys, saveItem } from '../../core/storage/AsyncKeys';
@@ -38,7 +38,6 @@ import { StoreCountryMenu } from './register/StoreCountryMenu';
 import { useStoreCountries } from './register/useStoreCountries';
 import { socialRegistration } from './shared/registrationRequests';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
-import { textOf } from '../../core/session/accountCodes';
 import { LegalLine } from './shared/LegalLine';
 import { StepBar } from '../../ui/account/StepBar';
 import { dropToken, heldToken } from '../../ui/account/social/identityTokens';
@@ -60,10 +59,10 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
   const currentStore = useAppSelector((s) => s.storeReducer.countryID);
   const params = (route.params ?? {}) as Record<string, unknown>;
   const [identity] = useState(() => ({
-    username: textOf(params.username),
-    fullName: textOf(params.fullName),
-    provider: textOf(params.provider),
-    providerId: textOf(params.providerId),
+    username: shownText(params.username),
+    fullName: shownText(params.fullName),
+    provider: shownText(params.provider),
+    providerId: shownText(params.providerId),
   }));
   const hasMail = identity.username !== '';
   const { stores, chosen, choose } = useStoreCountries(currentStore);

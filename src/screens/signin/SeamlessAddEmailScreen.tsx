@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 
-import { textOf } from '../../core/api';
+import { textOf, shownText as text } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import type { CountryRecord } from '../../core/records';
 import { fonts } from '../../core/theme';
@@ -17,7 +17,6 @@ import { sendFirstMailCode } from './email/mailRequests';
 import { sendRegistrationEvents } from './email/registrationEvents';
 import { TypedField, mainButton } from './email/TypedField';
 import { MessageLine } from './mobile/MessageLine';
-import { asText as text } from '../../core/session/answerStatus';
 
 type FormErrors = Record<string, unknown> & { username?: unknown; fullName?: unknown };
 

@@ -30,7 +30,7 @@ import {
   storeSignedInCustomer,
 } from '../../core/session/signInCompletion';
 import { WelcomeBackModal } from '../../ui/account/WelcomeBackModal';
-import { asText as text } from '../../core/session/answerStatus';
+import { shownText as text } from '../../core/api';
 import { useLive } from '../../core/useLive';
 
 /** The last sign-in step: the code mailed to the address shown; a valid code signs in. */

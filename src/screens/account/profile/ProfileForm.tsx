@@ -2,7 +2,7 @@ import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { request, useLoad } from '../../../core/api';
+import { request, useLoad, shownText } from '../../../core/api';
 import { logRequestFailure } from '../../../core/log/failure';
 import {
   imageUrl,
@@ -11,7 +11,6 @@ import {
   type ProfileRecord,
   type RecordId,
 } from '../../../core/records';
-import { textOf } from '../../../core/session/accountCodes';
 import { setprofile, useAppDispatch, useAppSelector } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
 import { DropDown, WarnSIcon } from '../../../icons';
@@ -60,9 +59,9 @@ async function loadCities(countryId: RecordId | undefined) {
 function fieldsFrom(data: ProfileRecord, cities: readonly CityEntry[]): Fields {
   const cityId = recordId(data.cityId);
   return {
-    name: textOf(data.userName),
-    email: textOf(data.email),
-    mobile: textOf(data.mobileNumber),
+    name: shownText(data.userName),
+    email: shownText(data.email),
+    mobile: shownText(data.mobileNumber),
     gender: genderOf(data.genderId),
     received: typeof data.birthDate === 'string' ? data.birthDate : null,
     city:
@@ -79,7 +78,7 @@ export function ProfileForm({ data, edit, ref }: Props) {
   const { language, rtl, palette } = useLook();
   const phoneCode = useAppSelector((s) => {
     const user = s.userdataReducer.user;
-    return user && typeof user === 'object' ? textOf(user.phoneCode) : '';
+    return user && typeof user === 'object' ? shownText(user.phoneCode) : '';
   });
   const country = useAppSelector((s) => s.userdataReducer.userContry);
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
@@ -198,7 +197,7 @@ export function ProfileForm({ data, edit, ref }: Props) {
           ) : null}
           <Text style={[styles.value, { color: palette.descriptintitle }]}>
             {countryRecord
-              ? textOf(language === 'en' ? countryRecord.nameEn : countryRecord.nameAr)
+              ? shownText(language === 'en' ? countryRecord.nameEn : countryRecord.nameAr)
               : ''}
           </Text>
         </View>
@@ -234,7 +233,7 @@ export function ProfileForm({ data, edit, ref }: Props) {
           {birthShown
             ? shownDate(birthShown, language)
             : hasBirthDate
-              ? textOf(fields.received)
+              ? shownText(fields.received)
               : t('Day / Month / Year')}
         </Text>
       </TouchableOpacity>

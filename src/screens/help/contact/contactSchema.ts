@@ -1,7 +1,7 @@
 import * as yup from 'yup';
 
 import type { ContactReason, UserRecord } from '../../../core/records';
-import { textOf } from '../../../core/session/accountCodes';
+import { shownText } from '../../../core/api';
 import { emailFormatKey } from '../../../locales/sharedKeys';
 
 // A Latin letter, or an Arabic letter from alef with hamza above to alef maqsura.
@@ -52,9 +52,9 @@ export function startingValues(isLogin: boolean, user: UserRecord | '' | undefin
   }
   const userName = user.userName ?? user.email;
   return {
-    email: isEmailAddress(userName) ? textOf(userName) : textOf(user.email),
-    fullName: textOf(user.fullName),
-    mobileNumber: textOf(user.mobileNumber),
+    email: isEmailAddress(userName) ? shownText(userName) : shownText(user.email),
+    fullName: shownText(user.fullName),
+    mobileNumber: shownText(user.mobileNumber),
     comment: '',
   };
 }

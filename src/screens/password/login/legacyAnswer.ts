@@ -1,13 +1,13 @@
 import { routeNames } from '../../../core/navigation/routeNames';
 import type { RouteName } from '../../../core/navigation/types';
-import { textOf } from '../../../core/session/accountCodes';
+import { shownText } from '../../../core/api';
 
 type Stored = Record<string, unknown> | null | undefined;
 
 /** The number without the calling code in front of it; a code elsewhere in it stays. */
 export function nationalNumber(mobileNumber: unknown, phoneCode: unknown): string {
-  const number = textOf(mobileNumber);
-  const code = textOf(phoneCode);
+  const number = shownText(mobileNumber);
+  const code = shownText(phoneCode);
   return code !== '' && number.startsWith(code) ? number.slice(code.length) : number;
 }
 

@@ -1,7 +1,8 @@
 import { linkPieces } from '../../../core/navigation/accountLinks';
 import type { UserRecord } from '../../../core/records';
 import { emailFormatKey } from '../../../locales/sharedKeys';
-import { answerFields, sameCode, storeMessage, textOf } from '../../../core/session/accountCodes';
+import { answerFields, sameCode, storeMessage } from '../../../core/session/accountCodes';
+import { shownText } from '../../../core/api';
 
 export const EMAIL_VERIFIED = 'EMAIL_VERIFIED_NEED_TO_ENTER_MOBILE_VERIFICATION_CODE';
 
@@ -22,7 +23,7 @@ export function mailActivationRequest(linkPath: unknown) {
 function registeredAs(stored: Record<string, unknown> | null, userName: string): boolean {
   const wanted = userName.toLowerCase();
   return [stored?.userName, stored?.username, stored?.email].some(
-    (field) => textOf(field).toLowerCase() === wanted,
+    (field) => shownText(field).toLowerCase() === wanted,
   );
 }
 
@@ -37,7 +38,7 @@ export function activationRecord(
   userName: string,
 ): UserRecord {
   const fields = answerFields(answer);
-  const present = (value: unknown) => (textOf(value) === '' ? undefined : textOf(value));
+  const present = (value: unknown) => (shownText(value) === '' ? undefined : shownText(value));
   const own = registeredAs(stored, userName) ? stored : null;
   return {
     email: present(own?.email),
@@ -83,6 +84,6 @@ export function withNewAddress(stored: Record<string, unknown> | null, address: 
 
 /** The address a change is asked from: the record's user name, else its registration e-mail. */
 export function oldEmailOf(stored: Record<string, unknown> | null): string | undefined {
-  const name = textOf(stored?.userName) || textOf(stored?.username);
+  const name = shownText(stored?.userName) || shownText(stored?.username);
   return name === '' ? undefined : name;
 }

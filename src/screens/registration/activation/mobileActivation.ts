@@ -1,8 +1,8 @@
 import * as yup from 'yup';
 
-import { numberOf } from '../../../core/api';
+import { numberOf, shownText } from '../../../core/api';
 import type { ApplicationSettingRecord, SettingsRecord } from '../../../core/records';
-import { answerFields, textOf } from '../../../core/session/accountCodes';
+import { answerFields } from '../../../core/session/accountCodes';
 
 /** The five-digit code of the SMS activation. */
 export const VerificationCodeSchema = yup.object({
@@ -23,12 +23,14 @@ type AccountRecord = { userNameEncrypted?: unknown; userName?: unknown; username
 /** The account named in requests: the encrypted user name when there is one. */
 export function accountIdentifier(user: AccountRecord | undefined): string | undefined {
   const id = present(user?.userNameEncrypted) ? user?.userNameEncrypted : user?.userName;
-  return present(id) ? textOf(id) : undefined;
+  return present(id) ? shownText(id) : undefined;
 }
 
 /** The resend falls back further, to the registration e-mail. */
 export function resendIdentifier(user: AccountRecord | undefined): string | undefined {
-  return accountIdentifier(user) ?? (present(user?.username) ? textOf(user?.username) : undefined);
+  return (
+    accountIdentifier(user) ?? (present(user?.username) ? shownText(user?.username) : undefined)
+  );
 }
 
 /**
@@ -38,8 +40,8 @@ export function resendIdentifier(user: AccountRecord | undefined): string | unde
 export function numberWithCode(
   record: { mobileNumber?: unknown; phoneCode?: unknown } | null | undefined,
 ): string {
-  const number = textOf(record?.mobileNumber);
-  const code = textOf(record?.phoneCode);
+  const number = shownText(record?.mobileNumber);
+  const code = shownText(record?.phoneCode);
   if (number === '' || code === '' || number.startsWith(code)) return number;
   return `${code}${number}`;
 }

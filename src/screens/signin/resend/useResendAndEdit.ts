@@ -8,7 +8,7 @@ import { MobileNumberSchema } from '../mobile/MobileNumberSchema';
 import { nationalNumber } from '../mobile/phoneNumber';
 import { editMobileNumber, resendActivation, type ResendChannel } from './resendRequests';
 import { useResendLock } from '../../../ui/codeEntry/resendLock';
-import { asText as text } from '../../../core/session/answerStatus';
+import { shownText as text } from '../../../core/api';
 import { useLive } from '../../../core/useLive';
 
 /** The code screen's server messages by field. */

@@ -1,4 +1,5 @@
-import { answerFields, sameCode, storeMessage, textOf } from '../../../core/session/accountCodes';
+import { answerFields, sameCode, storeMessage } from '../../../core/session/accountCodes';
+import { shownText } from '../../../core/api';
 
 export type ConnectOutcome =
   | { kind: 'wrongPassword' }
@@ -25,12 +26,12 @@ export function socialConnectOutcome(data: unknown): ConnectOutcome {
   if (error !== undefined && error !== null && error !== '') {
     if (sameCode(error, 401)) return { kind: 'wrongPassword' };
     if (error === 'SECURITY_USER_EMAIL_NOT_VERIFIED')
-      return { kind: 'verifyEmail', userName: textOf(answer.userName) };
+      return { kind: 'verifyEmail', userName: shownText(answer.userName) };
     if (error === 'SECURITY_USER_MOBILE_NOT_VERIFIED') {
       return {
         kind: 'verifyMobile',
-        userName: textOf(answer.userName),
-        mobileNumber: textOf(answer.mobileNumber),
+        userName: shownText(answer.userName),
+        mobileNumber: shownText(answer.mobileNumber),
       };
     }
     return { kind: 'nothing' };

@@ -1,5 +1,6 @@
 import { emailFormatKey } from '../../../locales/sharedKeys';
-import { answerFields, sameCode, storeMessage, textOf } from '../../../core/session/accountCodes';
+import { answerFields, sameCode, storeMessage } from '../../../core/session/accountCodes';
+import { shownText } from '../../../core/api';
 
 export const EMAIL_ALREADY_REGISTERED = 'The\u00a0email\u00a0already\u00a0registered';
 const MOBILE_USED = 'Mobile is already used';
@@ -49,11 +50,11 @@ export function socialRegisterOutcome(data: unknown, hasMail: boolean): SocialRe
   if (has(answer, 'error')) {
     if (sameCode(answer.error, 401)) return { kind: 'wrongPassword' };
     if (answer.error === 'SECURITY_USER_EMAIL_NOT_VERIFIED')
-      return { kind: 'toEmail', set: { username: textOf(answer.userName) } };
+      return { kind: 'toEmail', set: { username: shownText(answer.userName) } };
     if (answer.error === 'SECURITY_USER_MOBILE_NOT_VERIFIED') {
       return {
         kind: 'toMobile',
-        set: { userName: textOf(answer.userName) },
+        set: { userName: shownText(answer.userName) },
         events: 'registration',
       };
     }
