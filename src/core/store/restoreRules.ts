@@ -1,12 +1,10 @@
+import { isRecord } from '../api/read';
 import { storeId } from '../records/recordId';
 
 // What a saved field must hold to be restored. A value that fails keeps the field's default:
 // an entry written by an older build, or damaged on the device, must not reach the readers.
 
 type Rule = (value: unknown) => boolean;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text: Rule = (value) => typeof value === 'string';
 const flag: Rule = (value) => typeof value === 'boolean';
