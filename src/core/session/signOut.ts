@@ -65,8 +65,9 @@ export async function signOut(
     }
     setIsLogin(false)(dispatch);
     setToken('')(dispatch);
+    // The persisted customer record holds a copy of the refused token: it goes too.
+    setUser({})(dispatch);
     if (blocked) {
-      setUser({})(dispatch);
       dispatch(SavUserTransaction({}));
     } else {
       setRESET_CART()(dispatch);

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { request, useLoad, valueOf, type ApiResult } from '../../../core/api';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { OrderReceiptRecord, ReceiptRouteParams } from '../../../core/records';
-import { reSetFastBuy, setUser, useAppDispatch } from '../../../core/store';
+import { reSetFastBuy, useAppDispatch } from '../../../core/store';
 import { signOut } from '../../../core/session/signOut';
 import { logRefusal } from '../../../core/log/failure';
 import {
@@ -49,8 +49,6 @@ export function useBundleReceipt(
         }
         if (token.value !== 'valid') {
           await signOut(dispatch, navigation, { refused: 'token' });
-          // The persisted customer record would otherwise keep the refused customer (and token).
-          setUser({})(dispatch);
           return { ok: true, value: null, status: token.status };
         }
         status = token.status;
