@@ -65,8 +65,13 @@ async function openHeld(page: Page, sandbox: SandboxControls, route: RouteName, 
   await asked;
 }
 
+// The welcome page marks its language block alone: its store list is a sibling of it.
+const wholeScreen: Partial<Record<RouteName, string>> = { SelectLanguageAndStore: '..' };
+
 async function expectWaiting(page: Page, route: RouteName, look: Look) {
-  const screen = page.getByTestId(`screen-${route}`).last();
+  const marked = page.getByTestId(`screen-${route}`).last();
+  const up = wholeScreen[route];
+  const screen = up ? marked.locator(up) : marked;
   await expect(screen.locator(LOADING_LOOK).filter({ visible: true }).first(), route).toBeVisible();
   const strings = look.language === 'ar' ? arStrings : enStrings;
   const empty = emptyTexts[route];
@@ -86,6 +91,24 @@ test.describe('while its answers are pending', () => {
       sandbox.release();
     });
   }
+});
+
+test('Home holds its brand grid with blank tiles that open nothing', async ({ page, sandbox }) => {
+  await seedSignedIn(page, ar, 'tok', 'Sara Ali');
+  sandbox.next('top-brands', { hold: true, times: 0 });
+  const asked = page.waitForRequest((request) => request.url().endsWith('/top-brands'));
+  await page.goto('/');
+  const home = page.getByTestId('screen-Home');
+  await expect(home).toBeVisible({ timeout: 10_000 });
+  await asked;
+  const tiles = home.getByTestId('top-brand-tile');
+  await expect(tiles).toHaveCount(4);
+  await expect(home.getByTestId('top-brand-shimmer').filter({ visible: true })).toHaveCount(4);
+  await tiles.first().click({ force: true });
+  await expect(page.getByTestId('screen-Products')).toHaveCount(0);
+  await expect(page.getByTestId('screen-Marchants')).toHaveCount(0);
+  sandbox.release();
+  await expect(home.getByTestId('top-brand-logo').first()).toBeVisible();
 });
 
 const pictured: RouteName[] = [

@@ -29,6 +29,8 @@ import { TopBrandGrid } from './home/TopBrandGrid';
 const PLACEHOLDER_MS = 500;
 const NOTICE_DELAY_MS = 100;
 const NO_BRANDS: TopBrandRecord[] = [];
+// Blank tiles hold the grid's place while the brands are asked for: two rows of shimmer.
+const WAITING_BRANDS: TopBrandRecord[] = [{}, {}, {}, {}];
 const NO_ORDERS: RecentOrder[] = [];
 
 /** The first page after start-up: banners, shortcuts, recent orders and the top brands. */
@@ -44,7 +46,7 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const topBrands = useLoad([getTopBrands.path, language], () => request(getTopBrands, {}));
   useFailureLog('TopBrands', topBrands);
   const arrived = valueOf(topBrands);
-  const brands = arrived ?? NO_BRANDS;
+  const brands = arrived ?? (topBrands.phase === 'loading' ? WAITING_BRANDS : NO_BRANDS);
   // The tiles keep their loading look until a little after the brands arrived; without
   // brands (still asking, or a failure) it stays.
   const [settled, setSettled] = useState<TopBrandRecord[]>();

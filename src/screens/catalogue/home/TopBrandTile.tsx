@@ -40,6 +40,8 @@ export function TopBrandTile({ item, loading, navigation }: Props) {
   return (
     <Pressable
       testID="top-brand-tile"
+      // A tile still loading has no brand to open yet.
+      disabled={loading}
       onPress={() => openTopBrand(item, navigation)}
       style={[styles.tile, common.boxShadownom, { backgroundColor: palette.white }]}
     >
