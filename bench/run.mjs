@@ -1,6 +1,8 @@
 // Start-up benchmark of the app against a blank Expo app built in the same run:
 //   node bench/run.mjs [--runs 9] [--skip-build] [--only "app start-up"] [--app-build <dir>]
-// (--app-build measures a web export made earlier, another commit's say, in place of this one)
+//                      [--profile <dir>]
+// (--app-build measures a web export made earlier, another commit's say, in place of this one;
+// --profile writes each recorded run's JavaScript profile there, see profileSummary.mjs)
 // Prints medians and app/reference ratios, and writes them to bench/results/latest.json.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -23,6 +25,7 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string', multiple: true },
     'app-build': { type: 'string' },
+    profile: { type: 'string' },
   },
 });
 
@@ -80,10 +83,16 @@ async function main() {
     }
 
     const samples = Object.fromEntries(scenarios.map((s) => [s.name, []]));
-    const runOne = async (scenario) => {
+    const profileDir = options.profile && path.resolve(options.profile);
+    if (profileDir) mkdirSync(profileDir, { recursive: true });
+    const runOne = async (scenario, round) => {
       const site = sites[scenario.site];
       await resetSite(site);
-      return runScenario(browser, site, scenario);
+      const profile =
+        profileDir && round !== undefined
+          ? (result) => writeProfile(profileDir, scenario.name, round, result)
+          : undefined;
+      return runScenario(browser, site, scenario, { profile });
     };
     // One unrecorded run each, so neither side pays for cold server caches.
     for (const scenario of scenarios) await runOne(scenario);
@@ -92,7 +101,7 @@ async function main() {
       const order = round % 2 ? [...scenarios].reverse() : scenarios;
       for (const scenario of order) {
         if (round >= (scenario.runs ?? runs)) continue;
-        const sample = await runOne(scenario);
+        const sample = await runOne(scenario, round);
         samples[scenario.name].push(sample);
         if (sample.error) console.warn(`  ${scenario.name} run ${round + 1}: ${sample.error}`);
       }
@@ -170,6 +179,12 @@ function carriedOver(previous, scenarios) {
   return (previous?.comparisons ?? [])
     .filter((row) => !ran.has(row.scenario))
     .map((row) => ({ ...row, measured: row.measured ?? previous.when }));
+}
+
+/** One run's profile as `<scenario>-<round>.cpuprofile.json` (Chromium's profile, with windows). */
+function writeProfile(dir, scenarioName, round, { profile, pageNowAtStop, windows }) {
+  const name = `${scenarioName.replace(/[^\w@]+/g, '-')}-${round + 1}.cpuprofile.json`;
+  writeFileSync(path.join(dir, name), JSON.stringify({ ...profile, pageNowAtStop, windows }));
 }
 
 /** The last run's result, or nothing when there is none or it cannot be read. */
