@@ -1,8 +1,9 @@
 // Start-up benchmark of the app against a blank Expo app built in the same run:
 //   node bench/run.mjs [--runs 9] [--skip-build] [--only "app start-up"] [--app-build <dir>]
-//                      [--profile <dir>]
+//                      [--profile <dir>] [--compare-build <dir>]
 // (--app-build measures a web export made earlier, another commit's say, in place of this one;
-// --profile writes each recorded run's JavaScript profile there, see profileSummary.mjs)
+// --profile writes each recorded run's JavaScript profile there, see profileSummary.mjs;
+// --compare-build measures another web export in the same rounds, each app scenario twice)
 // Prints medians and app/reference ratios, and writes them to bench/results/latest.json.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -26,6 +27,7 @@ const { values: options } = parseArgs({
     only: { type: 'string', multiple: true },
     'app-build': { type: 'string' },
     profile: { type: 'string' },
+    'compare-build': { type: 'string' },
   },
 });
 
@@ -33,14 +35,27 @@ const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
 if (runs < MIN_RUNS) console.warn(`Only ${runs} runs: medians below ${MIN_RUNS} runs are noisy.`);
 
+const COMPARED = ' [compared build]';
+
+/**
+ * With --compare-build, every app scenario once more on the compared export, in the same rounds,
+ * so a load that drifts during the run falls on both builds alike.
+ */
+function withCompared(scenarios) {
+  if (!options['compare-build']) return scenarios;
+  return scenarios.flatMap((s) =>
+    s.site === 'app' ? [s, { ...s, name: `${s.name}${COMPARED}`, site: 'compared' }] : [s],
+  );
+}
+
 /** The chosen scenarios and the baselines they are divided by. */
 function chosenScenarios() {
-  if (!options.only) return allScenarios;
+  if (!options.only) return withCompared(allScenarios);
   const names = new Set(options.only);
   for (const s of allScenarios) if (names.has(s.name) && s.baseline) names.add(s.baseline);
   const chosen = allScenarios.filter((s) => names.has(s.name));
   if (chosen.length === 0) throw new Error(`no scenario named ${options.only.join(', ')}`);
-  return chosen;
+  return withCompared(chosen);
 }
 
 const appBuild = options['app-build'] && path.resolve(options['app-build']);
@@ -48,9 +63,15 @@ if (appBuild && !existsSync(path.join(appBuild, 'index.html'))) {
   throw new Error(`--app-build: no web export in ${appBuild}`);
 }
 
+const comparedBuild = options['compare-build'] && path.resolve(options['compare-build']);
+if (comparedBuild && !existsSync(path.join(comparedBuild, 'index.html'))) {
+  throw new Error(`--compare-build: no web export in ${comparedBuild}`);
+}
+
 const builds = {
   app: { project: rootDir, outDir: appBuild || path.join(buildsDir, 'app-web'), given: !!appBuild },
   reference: { project: referenceDir, outDir: path.join(buildsDir, 'reference-web') },
+  compared: { outDir: comparedBuild, given: true },
 };
 
 function buildAll(sites) {
