@@ -29,7 +29,9 @@ export function HomeScreen({ navigation, route }: ScreenProps<'Home'>) {
   const dispatch = useAppDispatch();
   const language = useAppSelector((s) => s.storeReducer.language);
   const [brands, setBrands] = useState<TopBrandRecord[]>([]);
-  const [loading, setLoading] = useState(false);
+  // Loading from the first draw: the brands are asked for at once, and a change right after
+  // mount would draw the whole page a second time.
+  const [loading, setLoading] = useState(true);
   const [orders, setOrders] = useState<RecentOrder[]>([]);
   const [noticeShown, setNoticeShown] = useState(false);
   const live = useRef(true);
