@@ -204,7 +204,7 @@ function carriedOver(previous, scenarios) {
 
 /** One run's profile as `<scenario>-<round>.cpuprofile.json` (Chromium's profile, with windows). */
 function writeProfile(dir, scenarioName, round, { profile, pageNowAtStop, windows }) {
-  const name = `${scenarioName.replace(/[^\w@]+/g, '-')}-${round + 1}.cpuprofile.json`;
+  const name = `${scenarioName.replace(/[^\w@]+/g, '-').replace(/-$/, '')}-${round + 1}.cpuprofile.json`;
   writeFileSync(path.join(dir, name), JSON.stringify({ ...profile, pageNowAtStop, windows }));
 }
 
