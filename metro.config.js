@@ -1,4 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
+const path = require('path');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { buildKey, bundlerCacheDir } = require('./scripts/buildKey');
@@ -13,5 +15,18 @@ config.cacheVersion = `${config.cacheVersion}+${buildKey(__dirname)}`;
 // on the machine; keep this one's own, with the store Expo chose.
 const [defaultStore] = config.cacheStores;
 config.cacheStores = [new defaultStore.constructor({ root: bundlerCacheDir(__dirname) })];
+
+// The date picker registers every dayjs locale it knows at load; the app speaks Arabic and English
+// only, so its locale list is read from the app's own, which registers those two.
+const pickerLocales = path.join(__dirname, 'src/core/i18n/datePickerLocales.ts');
+const resolveRequest = config.resolver.resolveRequest;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const fromPicker = /[\\/]node_modules[\\/]react-native-ui-datepicker[\\/]/.test(
+    context.originModulePath,
+  );
+  if (fromPicker && moduleName === './locales')
+    return { type: 'sourceFile', filePath: pickerLocales };
+  return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
+};
 
 module.exports = config;

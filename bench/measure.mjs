@@ -2,6 +2,8 @@
 import { CONTEXT_OPTIONS } from './browser.mjs';
 
 const READY_TIMEOUT_MS = 30_000;
+// The app's splash time, counted from its first paint.
+const SPLASH_MS = 3500;
 
 // Runs in the page before any of its scripts: `__benchWhenShown(selector, key)` marks in
 // `__benchShownAt[key]` when the first frame holding the selector's element on screen has been
@@ -87,10 +89,51 @@ export async function timeTap(page, target, next, timeout = 30_000) {
     timeout,
     polling: 50,
   });
-  return page.evaluate(() => window.__benchShownAt.tap - window.__benchTapAt);
+  return page.evaluate((name) => {
+    const from = window.__benchTapAt;
+    const to = window.__benchShownAt.tap;
+    // Kept for a profile of the run (--profile): which stretch of it each tap was.
+    const windows = (window.__benchWindows ??= []);
+    windows.push({ name: `tap ${windows.length + 1} to ${name}`, from, to });
+    return to - from;
+  }, next);
 }
 
-export async function runScenario(browser, site, scenario) {
+// Fine enough to see a tap's few hundred milliseconds function by function.
+const PROFILE_SAMPLING_US = 200;
+
+/** Starts the JavaScript profiler of the page (before it loads). */
+async function startProfile(cdp) {
+  await cdp.send('Profiler.enable');
+  await cdp.send('Profiler.setSamplingInterval', { interval: PROFILE_SAMPLING_US });
+  await cdp.send('Profiler.start');
+}
+
+/**
+ * Stops the profiler and returns its profile with the page's clock at the stop and the stretches
+ * worth reading (page times in ms): from the splash's timer end to the ready element, and each
+ * timed tap, so a reader can line the profile's own clock up with them.
+ */
+async function stopProfile(cdp, page, { readyMs, splashPaintMs }) {
+  const pageNowAtStop = await page.evaluate(() => performance.now());
+  const { profile } = await cdp.send('Profiler.stop');
+  const taps = await page.evaluate(() => window.__benchWindows ?? []);
+  const windows = [...taps];
+  if (splashPaintMs !== null && readyMs > splashPaintMs + SPLASH_MS) {
+    windows.unshift({
+      name: 'splash timer end to ready',
+      from: splashPaintMs + SPLASH_MS,
+      to: readyMs,
+    });
+  }
+  return { profile, pageNowAtStop, windows };
+}
+
+/**
+ * `profile`: a function taking the run's profile (see stopProfile), when the run is to be
+ * profiled.
+ */
+export async function runScenario(browser, site, scenario, { profile } = {}) {
   const context = await browser.newContext(CONTEXT_OPTIONS);
   const pageErrors = [];
   try {
@@ -103,6 +146,7 @@ export async function runScenario(browser, site, scenario) {
     }
     await page.addInitScript(watchReady, scenario.ready);
     if (scenario.setup) await scenario.setup(page, { sandbox: site.sandbox });
+    if (profile) await startProfile(cdp);
 
     await page.goto(new URL(scenario.path ?? '/', site.url).href, { waitUntil: 'load' });
     const timeout = scenario.readyTimeoutMs ?? READY_TIMEOUT_MS;
@@ -122,6 +166,7 @@ export async function runScenario(browser, site, scenario) {
     const extra = scenario.actions
       ? ((await scenario.actions(page, { cdp, heapAfterGc, sandbox: site.sandbox })) ?? {})
       : {};
+    if (profile) profile(await stopProfile(cdp, page, { readyMs, splashPaintMs }));
     const heapBytes = await heapAfterGc(cdp);
 
     return {

@@ -1,6 +1,9 @@
 // Start-up benchmark of the app against a blank Expo app built in the same run:
 //   node bench/run.mjs [--runs 9] [--skip-build] [--only "app start-up"] [--app-build <dir>]
-// (--app-build measures a web export made earlier, another commit's say, in place of this one)
+//                      [--profile <dir>] [--compare-build <dir>]
+// (--app-build measures a web export made earlier, another commit's say, in place of this one;
+// --profile writes each recorded run's JavaScript profile there, see profileSummary.mjs;
+// --compare-build measures another web export in the same rounds, each app scenario twice)
 // Prints medians and app/reference ratios, and writes them to bench/results/latest.json.
 import { copyFileSync, existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -23,6 +26,8 @@ const { values: options } = parseArgs({
     'skip-build': { type: 'boolean', default: false },
     only: { type: 'string', multiple: true },
     'app-build': { type: 'string' },
+    profile: { type: 'string' },
+    'compare-build': { type: 'string' },
   },
 });
 
@@ -30,14 +35,27 @@ const runs = Number(options.runs);
 if (!Number.isInteger(runs) || runs < 1) throw new Error('--runs takes a whole number');
 if (runs < MIN_RUNS) console.warn(`Only ${runs} runs: medians below ${MIN_RUNS} runs are noisy.`);
 
+const COMPARED = ' [compared build]';
+
+/**
+ * With --compare-build, every app scenario once more on the compared export, in the same rounds,
+ * so a load that drifts during the run falls on both builds alike.
+ */
+function withCompared(scenarios) {
+  if (!options['compare-build']) return scenarios;
+  return scenarios.flatMap((s) =>
+    s.site === 'app' ? [s, { ...s, name: `${s.name}${COMPARED}`, site: 'compared' }] : [s],
+  );
+}
+
 /** The chosen scenarios and the baselines they are divided by. */
 function chosenScenarios() {
-  if (!options.only) return allScenarios;
+  if (!options.only) return withCompared(allScenarios);
   const names = new Set(options.only);
   for (const s of allScenarios) if (names.has(s.name) && s.baseline) names.add(s.baseline);
   const chosen = allScenarios.filter((s) => names.has(s.name));
   if (chosen.length === 0) throw new Error(`no scenario named ${options.only.join(', ')}`);
-  return chosen;
+  return withCompared(chosen);
 }
 
 const appBuild = options['app-build'] && path.resolve(options['app-build']);
@@ -45,9 +63,15 @@ if (appBuild && !existsSync(path.join(appBuild, 'index.html'))) {
   throw new Error(`--app-build: no web export in ${appBuild}`);
 }
 
+const comparedBuild = options['compare-build'] && path.resolve(options['compare-build']);
+if (comparedBuild && !existsSync(path.join(comparedBuild, 'index.html'))) {
+  throw new Error(`--compare-build: no web export in ${comparedBuild}`);
+}
+
 const builds = {
   app: { project: rootDir, outDir: appBuild || path.join(buildsDir, 'app-web'), given: !!appBuild },
   reference: { project: referenceDir, outDir: path.join(buildsDir, 'reference-web') },
+  compared: { outDir: comparedBuild, given: true },
 };
 
 function buildAll(sites) {
@@ -80,10 +104,16 @@ async function main() {
     }
 
     const samples = Object.fromEntries(scenarios.map((s) => [s.name, []]));
-    const runOne = async (scenario) => {
+    const profileDir = options.profile && path.resolve(options.profile);
+    if (profileDir) mkdirSync(profileDir, { recursive: true });
+    const runOne = async (scenario, round) => {
       const site = sites[scenario.site];
       await resetSite(site);
-      return runScenario(browser, site, scenario);
+      const profile =
+        profileDir && round !== undefined
+          ? (result) => writeProfile(profileDir, scenario.name, round, result)
+          : undefined;
+      return runScenario(browser, site, scenario, { profile });
     };
     // One unrecorded run each, so neither side pays for cold server caches.
     for (const scenario of scenarios) await runOne(scenario);
@@ -92,7 +122,7 @@ async function main() {
       const order = round % 2 ? [...scenarios].reverse() : scenarios;
       for (const scenario of order) {
         if (round >= (scenario.runs ?? runs)) continue;
-        const sample = await runOne(scenario);
+        const sample = await runOne(scenario, round);
         samples[scenario.name].push(sample);
         if (sample.error) console.warn(`  ${scenario.name} run ${round + 1}: ${sample.error}`);
       }
@@ -170,6 +200,12 @@ function carriedOver(previous, scenarios) {
   return (previous?.comparisons ?? [])
     .filter((row) => !ran.has(row.scenario))
     .map((row) => ({ ...row, measured: row.measured ?? previous.when }));
+}
+
+/** One run's profile as `<scenario>-<round>.cpuprofile.json` (Chromium's profile, with windows). */
+function writeProfile(dir, scenarioName, round, { profile, pageNowAtStop, windows }) {
+  const name = `${scenarioName.replace(/[^\w@]+/g, '-').replace(/-$/, '')}-${round + 1}.cpuprofile.json`;
+  writeFileSync(path.join(dir, name), JSON.stringify({ ...profile, pageNowAtStop, windows }));
 }
 
 /** The last run's result, or nothing when there is none or it cannot be read. */

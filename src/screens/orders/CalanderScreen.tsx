@@ -2,7 +2,9 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { CalendarList, type DateData } from 'react-native-calendars';
+// The list's own file: the package's index brings its agenda, timeline and date library too.
+import CalendarList from 'react-native-calendars/src/calendar-list';
+import type { DateData } from 'react-native-calendars/src/types';
 
 import type { ScreenProps, StackRoute } from '../../core/navigation/types';
 import { fonts, perfectSize } from '../../core/theme';

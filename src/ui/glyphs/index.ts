@@ -1,4 +1,5 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import { loadAsync } from 'expo-font';
 
 import {
   antDesignGlyphs,
@@ -44,3 +45,24 @@ export const MaterialCommunityIcons = createIconSet(
 );
 export const MaterialIcons = createIconSet(materialGlyphs, 'material', fonts.material);
 export const AntDesign = createIconSet(antDesignGlyphs, 'anticon', fonts.antDesign);
+
+const iconSets = [
+  Entypo,
+  Feather,
+  FontAwesome,
+  Fontisto,
+  Ionicons,
+  Octicons,
+  MaterialCommunityIcons,
+  MaterialIcons,
+  AntDesign,
+];
+
+/**
+ * Loads every icon font ahead (behind the splash): an icon drawn before its font has loaded
+ * starts the load itself, in the middle of its screen's first draw, and draws again once it is
+ * there. A font that fails to load is asked for again by its first icon, as without this.
+ */
+export function loadIconFonts(): Promise<void> {
+  return loadAsync(Object.assign({}, ...iconSets.map((set) => set.font))).catch(() => {});
+}

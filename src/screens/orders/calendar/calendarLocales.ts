@@ -1,4 +1,5 @@
-import { LocaleConfig } from 'react-native-calendars';
+// The calendar's locale table is its date library's.
+import LocaleConfig from 'xdate';
 
 const english = [
   'January',
