@@ -104,6 +104,7 @@ test('Home holds its brand grid with blank tiles that open nothing', async ({ pa
   const tiles = home.getByTestId('top-brand-tile');
   await expect(tiles).toHaveCount(4);
   await expect(home.getByTestId('top-brand-shimmer').filter({ visible: true })).toHaveCount(4);
+  await snap(page, 'loading-Home-ar-light');
   await tiles.first().click({ force: true });
   await expect(page.getByTestId('screen-Products')).toHaveCount(0);
   await expect(page.getByTestId('screen-Marchants')).toHaveCount(0);
