@@ -10,7 +10,7 @@ import {
   View,
 } from 'react-native';
 
-import { useRequest, valueOf } from '../../core/api';
+import { useRequest, valueOf, useFailureLog } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { imageUrl } from '../../core/records';
 import { useAppSelector } from '../../core/store';
@@ -30,6 +30,7 @@ export function WhatsAppActivationScreen({ navigation }: ScreenProps<'WhatsApp'>
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
   // The countries load as the screen opens; the overlay shows until they come or fail.
   const countries = useRequest(storeCountryList, {});
+  useFailureLog('whatsapp', countries);
   const loading = countries.phase === 'loading';
   const stores = valueOf(countries) ?? [];
   const [open, setOpen] = useState(false);

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useRequest, valueOf } from '../../core/api';
+import { useRequest, valueOf, useFailureLog } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { imageUrl } from '../../core/records';
 import { useAppSelector } from '../../core/store';
@@ -25,6 +25,7 @@ export function BillServiceCatgoriesScreen({ navigation }: ScreenProps<'BillServ
   const { rtl } = useLook();
   const imagePath = useAppSelector((s) => s.settingsReducer.imagePath);
   const asked = useRequest(billCategories, ASKED);
+  useFailureLog('bill categories', asked);
   const loading = asked.phase === 'loading';
   // A failed request leaves an empty grid under the title, with no message.
   const categories = loading ? PLACEHOLDERS : (valueOf(asked) ?? []);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { request, useRequest, valueOf } from '../../core/api';
+import { request, useRequest, valueOf, useFailureLog } from '../../core/api';
 import { logRequestFailure } from '../../core/log/failure';
 import type { ScreenProps } from '../../core/navigation/types';
 import { imageUrl, recordId } from '../../core/records';
@@ -47,6 +47,7 @@ export function BillServiceServiceProviderScreen({
   const categoryId = recordId(category);
 
   const services = useRequest(billServices, { categoryId });
+  useFailureLog('bill services', services);
   const merchantLoading = services.phase === 'loading';
   const merchants = merchantLoading ? SERVICE_PLACEHOLDERS : (valueOf(services) ?? []);
 
