@@ -1,5 +1,5 @@
 import { globalAPI } from './client';
-import { isApiError } from './ApiError';
+import { isApiError, type ApiAnswer } from './ApiError';
 
 /**
  * Why a request gave no value:
@@ -72,6 +72,14 @@ export async function request<Body extends object, Value>(
 /** The status the server answered with, when it answered at all. */
 export function failureStatus(failure: ApiFailure): number | undefined {
   return failure.kind === 'noAnswer' ? undefined : failure.status;
+}
+
+/**
+ * The answer as it came, status and all: for the one caller that judges answers in a tested table
+ * of its own (the payment machine). Never unreadable.
+ */
+export function answerAt(path: string): Endpoint<Record<string, unknown>, ApiAnswer<unknown>> {
+  return endpoint(path, (data, status) => ({ status, data }));
 }
 
 /** Reads any answer as it came: for requests whose answer the app does not use. */

@@ -1,6 +1,7 @@
 export { globalAPI, requestAddress } from './client';
 export { ApiError, isApiError, type ApiAnswer } from './ApiError';
 export {
+  answerAt,
   anyAnswer,
   endpoint,
   failureStatus,

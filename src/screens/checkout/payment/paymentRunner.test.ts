@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import type { ApiAnswer } from '../../../core/api';
+import type { ApiAnswer, ApiResult } from '../../../core/api';
 import { installCardGateway, type CardSdkResult } from '../../../core/platform/cardGateway';
 import {
   installHostedCheckout,
@@ -25,16 +25,16 @@ type Pending = {
 
 function server() {
   const requests: Pending[] = [];
-  const post = (path: string, body: Record<string, unknown>) =>
-    new Promise<ApiAnswer>((resolve, reject) => {
+  const ask = (path: string, body: Record<string, unknown>) =>
+    new Promise<ApiResult<ApiAnswer>>((resolve) => {
       requests.push({
         path,
         body,
-        answer: (data, status = 200) => resolve({ status, data }),
-        fail: () => reject(new Error('unreachable')),
+        answer: (data, status = 200) => resolve({ ok: true, status, value: { status, data } }),
+        fail: () => resolve({ ok: false, failure: { kind: 'noAnswer', path } }),
       });
     });
-  return { requests, post, paths: () => requests.map((r) => r.path) };
+  return { requests, ask, paths: () => requests.map((r) => r.path) };
 }
 
 const env: PaymentEnv = {
@@ -82,7 +82,7 @@ function setUp() {
   const api = server();
   const stack = { reset: jest.fn(), push: jest.fn() };
   const dispatch = jest.fn();
-  const runner = createPaymentRunner({ stack, dispatch, post: api.post });
+  const runner = createPaymentRunner({ stack, dispatch, ask: api.ask });
   return { api, stack, dispatch, runner };
 }
 

@@ -1,8 +1,8 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 import * as Clipboard from 'expo-clipboard';
 
-import { globalAPI, isApiError, type ApiAnswer } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { answerAt, request, type ApiAnswer, type ApiResult } from '../../../core/api';
+import { failureStatus, logFailure, logRequestFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { trackSafely } from '../../../core/platform/analytics';
 import { cardGateway } from '../../../core/platform/cardGateway';
@@ -27,7 +27,8 @@ import { TapConfig } from './TapConfig';
 export type PaymentRunnerDeps = {
   stack: Pick<StackOperations, 'reset' | 'push'>;
   dispatch: Dispatch;
-  post?: (path: string, body: Record<string, unknown>) => Promise<ApiAnswer>;
+  /** How a request of the machine goes out; the server unless told. */
+  ask?: (path: string, body: Record<string, unknown>) => Promise<ApiResult<ApiAnswer>>;
 };
 
 export type PaymentRunner = {
@@ -45,7 +46,7 @@ export type PaymentRunner = {
 export function createPaymentRunner({
   stack,
   dispatch,
-  post = globalAPI.post,
+  ask = (path, body) => request(answerAt(path), body),
 }: PaymentRunnerDeps): PaymentRunner {
   let state = initialPaymentState;
   const listeners = new Set<(state: PaymentState) => void>();
@@ -83,17 +84,25 @@ export function createPaymentRunner({
     switch (effect.type) {
       case 'post': {
         const { step, request } = effect;
-        post(effect.path, effect.body).then(
-          (answer) =>
-            send({ type: 'answer', step, request, status: answer.status, data: answer.data }),
+        ask(effect.path, effect.body).then(
+          (result) => {
+            if (result.ok) {
+              const { status, data } = result.value;
+              send({ type: 'answer', step, request, status, data });
+              return;
+            }
+            const { failure } = result;
+            logRequestFailure('payment', failure);
+            // Only a refusal carries the server's answer; no answer carries none.
+            const response =
+              failure.kind === 'noAnswer'
+                ? undefined
+                : { status: failure.status, data: failure.data };
+            send({ type: 'failed', step, request, response });
+          },
           (error: unknown) => {
             logFailure('payment', effect.path, failureStatus(error));
-            send({
-              type: 'failed',
-              step,
-              request,
-              response: isApiError(error) ? error.response : undefined,
-            });
+            send({ type: 'failed', step, request, response: undefined });
           },
         );
         return;
