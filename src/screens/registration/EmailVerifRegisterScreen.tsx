@@ -18,13 +18,13 @@ import {
   oldEmailOf,
   withNewAddress,
 } from './activation/mailActivation';
-import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
 import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import {
   mailActivation,
   registrationEmailChange,
   resendVerifiCation,
 } from './shared/registrationRequests';
+import { InUseNotice, type InUse } from './shared/InUseNotice';
 import { MailSentCard } from './shared/MailSentCard';
 import { StepBar } from '../../ui/account/StepBar';
 
@@ -46,9 +46,7 @@ export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'Ema
   const [sheet, setSheet] = useState(false);
   const [busy, setBusy] = useState(false);
   const [serverError, setServerError] = useState<string | undefined>();
-  const [modal, setModal] = useState<
-    { email: string; message?: { en: string; ar: string } } | undefined
-  >();
+  const [modal, setModal] = useState<InUse | undefined>();
   const activated = useRef<string | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const linkPath =
@@ -156,17 +154,7 @@ export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'Ema
           onClose={() => setSheet(false)}
         />
       )}
-      {modal && (
-        <EmailInUseModal
-          navigation={navigation}
-          email={modal.email}
-          showMessage={modal.message !== undefined}
-          message={modal.message ?? {}}
-          onClose={(show) => {
-            if (!show) setModal(undefined);
-          }}
-        />
-      )}
+      <InUseNotice navigation={navigation} inUse={modal} onDismiss={() => setModal(undefined)} />
     </ScreenBackground>
   );
 }
