@@ -2,7 +2,7 @@ import { logRequestFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, request, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -16,7 +16,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
-import { EditIcon } from '../../icons';
+import { EditPencil } from './shared/EditPencil';
 import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { ChangeNumberSheet } from './activation/ChangeNumberSheet';
@@ -208,17 +208,13 @@ export function ConformationCodeRegisterScreen({
             >
               {shownNumber}
             </Text>
-            <TouchableOpacity
+            <EditPencil
               testID="activation-edit-number"
-              accessibilityRole="button"
               onPress={() => {
                 setFieldMessage(undefined);
                 setSheet(true);
               }}
-              style={[styles.edit, { borderColor: palette.primary }]}
-            >
-              <EditIcon color={palette.primary} />
-            </TouchableOpacity>
+            />
           </View>
           <Text style={[styles.text, { color: palette.descriptintitle, textAlign: align }]}>
             {t(
@@ -280,14 +276,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 16,
     marginHorizontal: perfectSize(4),
-  },
-  edit: {
-    width: perfectSize(30),
-    height: perfectSize(30),
-    borderRadius: perfectSize(15),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: perfectSize(6),
   },
 });
