@@ -1,8 +1,8 @@
 import { logRequestFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, request, useLoad, valueOf } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
@@ -16,7 +16,7 @@ import {
   useAppSelector,
 } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
-import { EditIcon } from '../../icons';
+import { EditPencil } from './shared/EditPencil';
 import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
 import { ChangeNumberSheet } from './activation/ChangeNumberSheet';
@@ -31,7 +31,7 @@ import {
   resendIdentifier,
 } from './activation/mobileActivation';
 import { ResendArea } from './activation/ResendArea';
-import { useStoreCountries } from './register/useStoreCountries';
+import { useStoreCountryPicker } from './register/useStoreCountryPicker';
 import {
   accountActivation,
   activationCount,
@@ -42,7 +42,6 @@ import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import { StepBar } from '../../ui/account/StepBar';
 
 const SOCIAL_LOGIN_MS = 5000;
-const MENU_CLOSE_MS = 500;
 const INVALID_CODE = 'Invalid\u00a0Code';
 
 /** The mobile step of account creation: the SMS code, its resend, and a change of number. */
@@ -64,13 +63,11 @@ export function ConformationCodeRegisterScreen({
   const [stored, setStored] = useState<Record<string, unknown> | null>(null);
   const [loading, setLoading] = useState(false);
   const [sheet, setSheet] = useState(false);
-  const [menuOpen, setMenuOpen] = useState(false);
-  const { stores, chosen, choose } = useStoreCountries(currentStore);
+  const picker = useStoreCountryPicker(currentStore);
   const [fieldMessage, setFieldMessage] = useState<string | undefined>();
   // The number of the account being activated, as its opener handed it on (a changed number
   // replaces it); records of the registration road keep the calling code apart.
   const [accountNumber, setAccountNumber] = useState(() => numberWithCode(user));
-  const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const identifier = accountIdentifier(user);
 
   // The count as the screen opens; none sent yet asks for a first code.
@@ -93,8 +90,6 @@ export function ConformationCodeRegisterScreen({
     void getItem<Record<string, unknown>>(AsyncKeys.user).then((record) =>
       setStored(isRecord(record) ? record : null),
     );
-    const timer = menuTimer;
-    return () => clearTimeout(timer.current);
   }, []);
 
   const form = useFormik({
@@ -137,7 +132,7 @@ export function ConformationCodeRegisterScreen({
   }
 
   async function changeNumber(entered: string) {
-    const phoneCode = chosen?.phoneCode ?? '';
+    const phoneCode = picker.chosen?.phoneCode ?? '';
     const national = phoneCode !== '' ? entered.replace(phoneCode, '') : entered;
     const owner = typeof storeUser === 'object' ? storeUser : undefined;
     const result = await request(registrationNumberChange, {
@@ -159,12 +154,6 @@ export function ConformationCodeRegisterScreen({
       setFieldMessage('Mobile is already used');
     }
   }
-
-  const chooseCountry = (countryIndex: number, storeIndex: number) => {
-    choose(countryIndex, storeIndex);
-    clearTimeout(menuTimer.current);
-    menuTimer.current = setTimeout(() => setMenuOpen(false), MENU_CLOSE_MS);
-  };
 
   // The opener's record first: the one in the store may be another registration's.
   const shownNumber =
@@ -219,17 +208,13 @@ export function ConformationCodeRegisterScreen({
             >
               {shownNumber}
             </Text>
-            <TouchableOpacity
+            <EditPencil
               testID="activation-edit-number"
-              accessibilityRole="button"
               onPress={() => {
                 setFieldMessage(undefined);
                 setSheet(true);
               }}
-              style={[styles.edit, { borderColor: palette.primary }]}
-            >
-              <EditIcon color={palette.primary} />
-            </TouchableOpacity>
+            />
           </View>
           <Text style={[styles.text, { color: palette.descriptintitle, textAlign: align }]}>
             {t(
@@ -257,11 +242,11 @@ export function ConformationCodeRegisterScreen({
       </ScrollView>
       {sheet && (
         <ChangeNumberSheet
-          stores={stores}
-          chosen={chosen}
-          menuOpen={menuOpen}
-          onToggleMenu={() => setMenuOpen((open) => !open)}
-          onChooseCountry={chooseCountry}
+          stores={picker.stores}
+          chosen={picker.chosen}
+          menuOpen={picker.menuOpen}
+          onToggleMenu={picker.toggleMenu}
+          onChooseCountry={picker.chooseCountry}
           loading={loading}
           fieldMessage={fieldMessage}
           onTouchField={() => setFieldMessage(undefined)}
@@ -291,14 +276,5 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 16,
     marginHorizontal: perfectSize(4),
-  },
-  edit: {
-    width: perfectSize(30),
-    height: perfectSize(30),
-    borderRadius: perfectSize(15),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: perfectSize(6),
   },
 });

@@ -1,15 +1,13 @@
 import { logRequestFailure } from '../../core/log/failure';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { isRecord, request, shownText } from '../../core/api';
 import type { ScreenProps } from '../../core/navigation/types';
 import { AsyncKeys, getItem, saveItem } from '../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch, useAppSelector } from '../../core/store';
-import { fonts, perfectSize } from '../../core/theme';
-import { RightsFooter, ScreenBackground, toastNotfication } from '../../ui';
-import { readingAlign, useLook } from '../../ui/useLook';
+import { toastNotfication } from '../../ui';
+import { useLook } from '../../ui/useLook';
 import { ChangeEmailSheet } from './activation/ChangeEmailSheet';
 import {
   activationRecord,
@@ -18,15 +16,14 @@ import {
   oldEmailOf,
   withNewAddress,
 } from './activation/mailActivation';
-import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
-import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
 import {
   mailActivation,
   registrationEmailChange,
   resendVerifiCation,
 } from './shared/registrationRequests';
+import { InUseNotice, type InUse } from './shared/InUseNotice';
 import { MailSentCard } from './shared/MailSentCard';
-import { StepBar } from '../../ui/account/StepBar';
+import { MailStepPage } from './shared/MailStepPage';
 
 type Stored = Record<string, unknown> | null;
 const IN_USE_DELAY_MS = 2000;
@@ -39,16 +36,14 @@ async function readStored(): Promise<Stored> {
 /** Waits for the e-mail activation; opened by the activation link it activates the address. */
 export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'EmailVerifRegister'>) {
   const { t } = useTranslation();
-  const { rtl, language, palette } = useLook();
+  const { language, palette } = useLook();
   const dispatch = useAppDispatch();
   const isLogin = useAppSelector((s) => s.storeReducer.isLogin === true);
   const [user, setUserRecord] = useState<Stored | ''>('');
   const [sheet, setSheet] = useState(false);
   const [busy, setBusy] = useState(false);
   const [serverError, setServerError] = useState<string | undefined>();
-  const [modal, setModal] = useState<
-    { email: string; message?: { en: string; ar: string } } | undefined
-  >();
+  const [modal, setModal] = useState<InUse | undefined>();
   const activated = useRef<string | undefined>(undefined);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const linkPath =
@@ -109,71 +104,53 @@ export function EmailVerifRegisterScreen({ navigation, route }: ScreenProps<'Ema
   }, []);
 
   const address = user ? shownText(user.username) : '';
-  const align = readingAlign(rtl);
   return (
-    <ScreenBackground>
-      <AccountHeaderBand />
-      <ScrollView testID="screen-EmailVerifRegister" style={styles.body}>
-        <Text style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}>
-          {t('Creat new Korvalia account')}
-        </Text>
-        <StepBar
-          steps={[
-            palette.green,
-            palette.footerIconActive,
-            palette.orderHistory,
-            palette.orderHistory,
-          ]}
-          connectors={[palette.footerIconActive, palette.orderHistory, palette.orderHistory]}
-          width="20%"
-        />
-        <Text style={[styles.hint, { color: palette.descriptintitle, textAlign: align }]}>
-          {t('Waiting for email verification')}
-        </Text>
-        <MailSentCard
-          address={address}
-          onEdit={() => {
-            setServerError(undefined);
-            setSheet(true);
-          }}
-          onSupport={() => navigation.push('ContactUs')}
-          onResend={async () => {
-            if (await resendVerifiCation(user ? user.username : undefined, language)) {
-              toastNotfication('ok', 'mailSent');
-            }
-          }}
-        />
-      </ScrollView>
-      <View style={styles.footer}>
-        <RightsFooter />
-      </View>
-      {sheet && (
-        <ChangeEmailSheet
-          busy={busy}
-          serverError={serverError}
-          onTouchField={() => setServerError(undefined)}
-          onSubmit={(typed) => void ChangeEmailFunction(typed)}
-          onClose={() => setSheet(false)}
-        />
-      )}
-      {modal && (
-        <EmailInUseModal
-          navigation={navigation}
-          email={modal.email}
-          showMessage={modal.message !== undefined}
-          message={modal.message ?? {}}
-          onClose={(show) => {
-            if (!show) setModal(undefined);
-          }}
-        />
-      )}
-    </ScreenBackground>
+    <MailStepPage
+      testID="screen-EmailVerifRegister"
+      steps={{
+        steps: [
+          palette.green,
+          palette.footerIconActive,
+          palette.orderHistory,
+          palette.orderHistory,
+        ],
+        connectors: [palette.footerIconActive, palette.orderHistory, palette.orderHistory],
+        width: '20%',
+      }}
+      hint={t('Waiting for email verification')}
+      hintColor={palette.descriptintitle}
+      overlays={
+        <>
+          {sheet && (
+            <ChangeEmailSheet
+              busy={busy}
+              serverError={serverError}
+              onTouchField={() => setServerError(undefined)}
+              onSubmit={(typed) => void ChangeEmailFunction(typed)}
+              onClose={() => setSheet(false)}
+            />
+          )}
+          <InUseNotice
+            navigation={navigation}
+            inUse={modal}
+            onDismiss={() => setModal(undefined)}
+          />
+        </>
+      }
+    >
+      <MailSentCard
+        address={address}
+        onEdit={() => {
+          setServerError(undefined);
+          setSheet(true);
+        }}
+        onSupport={() => navigation.push('ContactUs')}
+        onResend={async () => {
+          if (await resendVerifiCation(user ? user.username : undefined, language)) {
+            toastNotfication('ok', 'mailSent');
+          }
+        }}
+      />
+    </MailStepPage>
   );
 }
-
-const styles = StyleSheet.create({
-  body: { flex: 0.81, paddingHorizontal: perfectSize(14) },
-  title: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, marginTop: perfectSize(14) },
-  hint: { fontFamily: fonts.medium, fontSize: 15, marginBottom: perfectSize(10) },
-  footer: { flex: 0.1, justifyContent: 'center' },
-});

@@ -1,8 +1,8 @@
 import { logRequestFailure, failureStatus, logFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { request, shownText } from '../../core/api';
@@ -20,27 +20,20 @@ import {
 } from '../../core/store';
 import { fonts, perfectSize } from '../../core/theme';
 import { emailFormatKey } from '../../locales/sharedKeys';
-import {
-  ActionButton,
-  FormInput,
-  RightsFooter,
-  ScreenBackground,
-  toastNotfication,
-} from '../../ui';
+import { FormInput, toastNotfication } from '../../ui';
 import { readingAlign, useLook } from '../../ui/useLook';
-import { EmailInUseModal } from '../../ui/account/EmailInUseModal';
 import {
   fullNameRule,
   mobileNumberRule,
   noCountryErrors,
 } from '../../ui/account/RegisterFormSchema';
-import { StoreCountryMenu } from './register/StoreCountryMenu';
-import { useStoreCountries } from './register/useStoreCountries';
-import { socialRegistration } from './shared/registrationRequests';
-import { AccountHeaderBand } from '../../ui/account/AccountHeaderBand';
-import { LegalLine } from './shared/LegalLine';
-import { StepBar } from '../../ui/account/StepBar';
 import { dropToken, heldToken } from '../../ui/account/social/identityTokens';
+import { AccountFormPage, FormSubmit } from './register/AccountFormPage';
+import { StoreCountryMobileField } from './register/StoreCountryMobileField';
+import { useShownErrors } from './register/useShownErrors';
+import { useStoreCountryPicker } from './register/useStoreCountryPicker';
+import type { InUse } from './shared/InUseNotice';
+import { socialRegistration } from './shared/registrationRequests';
 
 export const SocialRegisterFormSchema = yup.object({
   fullName: fullNameRule,
@@ -49,7 +42,6 @@ export const SocialRegisterFormSchema = yup.object({
 });
 
 type Values = { username: string; fullName: string; mobileNumber: string };
-const MENU_CLOSE_MS = 500;
 
 /** Completes an account from a provider's identity: what the provider did not give, and the country. */
 export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialRegister'>) {
@@ -65,23 +57,13 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
     providerId: shownText(params.providerId),
   }));
   const hasMail = identity.username !== '';
-  const { stores, chosen, choose } = useStoreCountries(currentStore);
-  const [menuOpen, setMenuOpen] = useState(false);
+  const picker = useStoreCountryPicker(currentStore);
+  const { chosen } = picker;
   const [typedMobile, setTypedMobile] = useState('');
   const [typedName, setTypedName] = useState('');
   const [typedEmail, setTypedEmail] = useState('');
-  const [serverAnswer, setServerAnswer] = useState<Record<string, unknown>>({});
-  const [serverShown, setServerShown] = useState(false);
-  const [modal, setModal] = useState<
-    { email: string; message?: { en: string; ar: string } } | undefined
-  >();
+  const [inUse, setInUse] = useState<InUse | undefined>();
   const [loading, setLoading] = useState(false);
-  const menuTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-
-  useEffect(() => {
-    const timer = menuTimer;
-    return () => clearTimeout(timer.current);
-  }, []);
 
   const form = useFormik<Values>({
     initialValues: { username: identity.username, fullName: identity.fullName, mobileNumber: '' },
@@ -89,15 +71,7 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
     validate: (values) => noCountryErrors(values.mobileNumber, chosen),
     onSubmit: (values) => socialRegister(values),
   });
-
-  const chooseCountry = (countryIndex: number, storeIndex: number) => {
-    const next = choose(countryIndex, storeIndex);
-    if (form.values.mobileNumber !== '') {
-      void form.setFieldValue('mobileNumber', `${next.chosen?.phoneCode ?? ''}${typedMobile}`);
-    }
-    clearTimeout(menuTimer.current);
-    menuTimer.current = setTimeout(() => setMenuOpen(false), MENU_CLOSE_MS);
-  };
+  const { shown, showServer, hideServer } = useShownErrors(form);
 
   async function registrationEvents(record: Record<string, unknown>) {
     await trackSafely('facebook', 'logCompletedRegistration', {
@@ -168,18 +142,17 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
         }
         case 'fieldErrors':
           if (outcome.keepRecord) await saveItem(AsyncKeys.user, record);
-          setServerAnswer(outcome.answer);
-          setServerShown(true);
-          if (outcome.modal) setModal({ email: values.username });
+          showServer(outcome.answer);
+          if (outcome.modal) setInUse({ email: values.username });
           break;
         case 'inUse':
-          setModal({ email: values.username, message: outcome.message });
+          setInUse({ email: values.username, message: outcome.message });
           break;
         case 'wrongPassword':
           toastNotfication('error', 'Username or Password not vaild');
           break;
         default:
-          setServerShown(false);
+          hideServer();
       }
     } catch (error) {
       // The device refused to keep the record or the country.
@@ -189,150 +162,73 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
     }
   }
 
-  const ruleError = (field: keyof Values) =>
-    form.errors[field] !== undefined && (form.touched[field] === true || form.submitCount > 0)
-      ? form.errors[field]
-      : undefined;
-  const serverError = (field: string) =>
-    typeof serverAnswer[field] === 'string' ? (serverAnswer[field] as string) : undefined;
-  const shown = (field: keyof Values) => {
-    if (serverShown && field === 'username') return serverError('mailInvalid');
-    if (serverShown && field === 'mobileNumber') return serverError('mobileNumber');
-    return ruleError(field);
-  };
   const align = readingAlign(rtl);
-  const hideServer = () => setServerShown(false);
 
   return (
-    <ScreenBackground>
-      <AccountHeaderBand onClose={() => navigation.push('Home')} />
-      <ScrollView
-        testID="screen-SocialRegister"
-        style={styles.body}
-        keyboardShouldPersistTaps="handled"
-      >
-        <Text style={[styles.title, { color: palette.CategoryTitle, textAlign: align }]}>
-          {t('Create Your Korvalia Account')}
-        </Text>
+    <AccountFormPage
+      navigation={navigation}
+      testID="screen-SocialRegister"
+      title={t('Create Your Korvalia Account')}
+      inUse={inUse}
+      onInUseDismiss={() => setInUse(undefined)}
+      intro={
         <Text style={[styles.hint, { color: palette.descriptintitle, textAlign: align }]}>
           {t('Please enter your Name, Email and Mobile Number in case not show below')}
         </Text>
-        <StepBar
-          layout="mirrored"
-          steps={[
-            palette.footerIconActive,
-            palette.orderHistory,
-            palette.orderHistory,
-            palette.orderHistory,
-          ]}
-          connectors={[palette.orderHistory, palette.orderHistory, palette.orderHistory]}
-          width="20%"
-        />
-        <View style={[styles.card, { backgroundColor: palette.white }]}>
-          <View testID="social-name">
-            <FormInput
-              label="Name"
-              placeholder={identity.fullName}
-              editable
-              value={typedName}
-              onChangeText={(typed: string) => {
-                setTypedName(typed);
-                void form.setFieldValue('fullName', typed === '' ? identity.fullName : typed);
-              }}
-              onBlur={() => void form.setFieldTouched('fullName', true)}
-              error={shown('fullName')}
-              errormessage={shown('fullName')}
-            />
-          </View>
-          <View testID="social-email">
-            <FormInput
-              label="Email"
-              placeholder={identity.username}
-              keyboardType="email-address"
-              editable={!hasMail}
-              value={hasMail ? '' : typedEmail}
-              onChangeText={(typed: string) => {
-                setTypedEmail(typed);
-                void form.setFieldValue('username', typed);
-              }}
-              onBlur={() => void form.setFieldTouched('username', true)}
-              onTouchStart={hideServer}
-              onFocus={hideServer}
-              error={shown('username')}
-              errormessage={shown('username')}
-            />
-          </View>
-          <StoreCountryMenu
-            stores={stores}
-            chosen={chosen}
-            open={menuOpen}
-            onToggle={() => setMenuOpen((open) => !open)}
-            onChoose={chooseCountry}
-          />
-          <View testID="social-mobile">
-            <FormInput
-              label="Mobile Number"
-              placeholder="00000000000"
-              keyboardType="number-pad"
-              phone
-              editable
-              country={
-                chosen ? ((language === 'en' ? chosen.nameEn : chosen.nameAr) ?? '') : undefined
-              }
-              code={chosen?.phoneCode}
-              value={typedMobile}
-              onChangeText={(typed: string) => {
-                setTypedMobile(typed);
-                void form.setFieldValue('mobileNumber', `${chosen?.phoneCode ?? ''}${typed}`);
-              }}
-              onBlur={() => void form.setFieldTouched('mobileNumber', true)}
-              onTouchStart={hideServer}
-              onFocus={hideServer}
-              error={shown('mobileNumber')}
-              errormessage={shown('mobileNumber')}
-            />
-          </View>
-          <View testID="social-submit">
-            <ActionButton
-              label={t('Verify')}
-              loading={loading}
-              disable={loading}
-              onPress={() => form.handleSubmit()}
-              style={[styles.button, { backgroundColor: palette.primary }]}
-            />
-          </View>
-          <LegalLine
-            onTerms={() => navigation.push('Terms')}
-            onPolicies={() => navigation.push('Polices')}
-          />
-        </View>
-        <RightsFooter />
-      </ScrollView>
-      {modal && (
-        <EmailInUseModal
-          navigation={navigation}
-          email={modal.email}
-          showMessage={modal.message !== undefined}
-          message={modal.message ?? {}}
-          onClose={(show) => {
-            if (!show) setModal(undefined);
+      }
+    >
+      <View testID="social-name">
+        <FormInput
+          label="Name"
+          placeholder={identity.fullName}
+          editable
+          value={typedName}
+          onChangeText={(typed: string) => {
+            setTypedName(typed);
+            void form.setFieldValue('fullName', typed === '' ? identity.fullName : typed);
           }}
+          onBlur={() => void form.setFieldTouched('fullName', true)}
+          error={shown('fullName')}
+          errormessage={shown('fullName')}
         />
-      )}
-    </ScreenBackground>
+      </View>
+      <View testID="social-email">
+        <FormInput
+          label="Email"
+          placeholder={identity.username}
+          keyboardType="email-address"
+          editable={!hasMail}
+          value={hasMail ? '' : typedEmail}
+          onChangeText={(typed: string) => {
+            setTypedEmail(typed);
+            void form.setFieldValue('username', typed);
+          }}
+          onBlur={() => void form.setFieldTouched('username', true)}
+          onTouchStart={hideServer}
+          onFocus={hideServer}
+          error={shown('username')}
+          errormessage={shown('username')}
+        />
+      </View>
+      <StoreCountryMobileField
+        picker={picker}
+        form={form}
+        typed={typedMobile}
+        onTyped={setTypedMobile}
+        testID="social-mobile"
+        error={shown('mobileNumber')}
+        onTouch={hideServer}
+      />
+      <FormSubmit
+        testID="social-submit"
+        label={t('Verify')}
+        loading={loading}
+        onPress={() => form.handleSubmit()}
+      />
+    </AccountFormPage>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { flex: 0.91, paddingHorizontal: perfectSize(14) },
-  title: { fontFamily: fonts.bold, fontWeight: '700', fontSize: 18, marginTop: perfectSize(14) },
   hint: { fontFamily: fonts.medium, fontSize: 14, marginTop: perfectSize(6) },
-  card: { borderRadius: 10, padding: perfectSize(14), marginBottom: perfectSize(14) },
-  button: {
-    height: perfectSize(50),
-    borderRadius: perfectSize(8),
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginTop: perfectSize(8),
-  },
 });

@@ -5,9 +5,10 @@ import { Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import * as yup from 'yup';
 
 import { fonts, perfectSize } from '../../../core/theme';
-import { ActionButton, FormInput, SheetFrame, useKeyboardRoom } from '../../../ui';
+import { ActionButton, SheetFrame, useKeyboardRoom } from '../../../ui';
 import { readingAlign, useLook } from '../../../ui/useLook';
 import { mobileNumberRule } from '../../../ui/account/RegisterFormSchema';
+import { MobileNumberInput } from '../register/MobileNumberInput';
 import { StoreCountryMenu } from '../register/StoreCountryMenu';
 import type { MenuCountry, StoreCountriesRecord } from '../register/storeCountries';
 
@@ -32,7 +33,7 @@ type Props = {
 /** The bottom sheet that corrects the account's mobile number and its country. */
 export function ChangeNumberSheet(props: Props) {
   const { t } = useTranslation();
-  const { rtl, language, palette } = useLook();
+  const { rtl, palette } = useLook();
   // In a browser "keyboard up" is the field's focus: moving the panel as the field loses focus
   // would pull the button from under the pointer and lose the press, so web keeps it still.
   const keyboard = useKeyboardRoom();
@@ -82,26 +83,16 @@ export function ChangeNumberSheet(props: Props) {
               props.onChooseCountry(countryIndex, storeIndex);
             }}
           />
-          <FormInput
-            label="Mobile Number"
-            placeholder="00000000000"
-            keyboardType="number-pad"
-            phone
-            editable
-            country={
-              country ? ((language === 'en' ? country.nameEn : country.nameAr) ?? '') : undefined
-            }
-            code={country?.phoneCode}
-            value={typed}
-            onChangeText={(text: string) => {
+          <MobileNumberInput
+            country={country}
+            typed={typed}
+            onType={(text) => {
               setTyped(text);
               void form.setFieldValue('mobileNumber', `${country?.phoneCode ?? ''}${text}`);
             }}
             onBlur={() => void form.setFieldTouched('mobileNumber', true)}
-            onTouchStart={props.onTouchField}
-            onFocus={props.onTouchField}
+            onTouch={props.onTouchField}
             error={shown}
-            errormessage={shown}
           />
           <ActionButton
             label={t('Change Mobile number')}

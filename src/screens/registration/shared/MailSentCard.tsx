@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { fonts, perfectSize } from '../../../core/theme';
-import { EditIcon } from '../../../icons';
 import { readingAlign, useLook } from '../../../ui/useLook';
+import { EditPencil } from './EditPencil';
 
 type Props = {
   address: string;
@@ -30,16 +30,7 @@ export function MailSentCard({ address, onEdit, onSupport, onResend }: Props) {
         <Text testID="mail-sent-address" style={[styles.address, { color: palette.CategoryTitle }]}>
           {address}
         </Text>
-        {onEdit && (
-          <TouchableOpacity
-            testID="mail-sent-edit"
-            accessibilityRole="button"
-            onPress={onEdit}
-            style={[styles.edit, { borderColor: palette.primary }]}
-          >
-            <EditIcon color={palette.primary} />
-          </TouchableOpacity>
-        )}
+        {onEdit && <EditPencil testID="mail-sent-edit" onPress={onEdit} />}
       </View>
       <Text style={text}>{t('To Complete the email verification process')}</Text>
       <Text style={text}>{t('Please click on the verification link from Korvalia via email')}</Text>
@@ -74,15 +65,6 @@ const styles = StyleSheet.create({
     fontWeight: '700',
     fontSize: 15,
     marginHorizontal: perfectSize(4),
-  },
-  edit: {
-    width: perfectSize(30),
-    height: perfectSize(30),
-    borderRadius: perfectSize(15),
-    borderWidth: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginHorizontal: perfectSize(6),
   },
   link: { fontFamily: fonts.bold, fontWeight: '700' },
 });
