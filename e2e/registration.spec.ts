@@ -3,6 +3,7 @@ import type { Page } from '@playwright/test';
 import {
   appState,
   arLight,
+  fadedIn,
   type Look,
   lookName,
   readStorage,
@@ -137,6 +138,8 @@ test('an address in use shows the modal, and its actions go where they say (ar)'
   const modal = page.getByTestId('email-in-use-modal');
   await expect(modal).toBeVisible();
   await expect(modal.getByTestId('email-in-use-address')).toHaveText('taken@example.com');
+  // Pictured once its fade has ended, not with the form showing through.
+  await fadedIn(modal);
   await snap(page, 'registration-in-use-ar-light');
   await modal.getByTestId('email-in-use-other').getByTestId('action-button').click();
   await expect(modal).toHaveCount(0);
