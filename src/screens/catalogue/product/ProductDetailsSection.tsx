@@ -1,4 +1,3 @@
-import { memo } from 'react';
 import { Ionicons } from '../../../ui/glyphs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -14,11 +13,7 @@ const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The product's facts: name, category, seller, publisher, language and region. */
-export const ProductDetailsSection = memo(function ProductDetailsSection({
-  item,
-}: {
-  item: ProductRecord;
-}) {
+export function ProductDetailsSection({ item }: { item: ProductRecord }) {
   const { t } = useTranslation();
   const { language, rtl, palette } = useLook();
   const store = useAppSelector((s) => s.storeReducer.countryID);
@@ -45,7 +40,7 @@ export const ProductDetailsSection = memo(function ProductDetailsSection({
       </View>
     </DetailsPanel>
   );
-});
+}
 
 const styles = StyleSheet.create({
   delivery: { alignItems: 'center', gap: 6, marginTop: 8 },
