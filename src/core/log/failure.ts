@@ -11,7 +11,7 @@ export function logFailure(tag: string, where: string, status?: number | string)
 }
 
 /** The status of a failed request, or a short kind for other failures; never the error itself. */
-export function failureStatus(error: unknown): number | string {
+export function thrownStatus(error: unknown): number | string {
   const e = error as { response?: { status?: unknown }; code?: unknown; name?: unknown } | null;
   if (e && typeof e === 'object') {
     if (e.response && typeof e.response.status === 'number') return e.response.status;

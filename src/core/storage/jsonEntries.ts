@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { failureStatus, logFailure } from '../log/failure';
+import { thrownStatus, logFailure } from '../log/failure';
 import { readSecureText, writeSecureText } from './secureText';
 
 // Device storage entries holding JSON text, in plain storage or (secure) the key store.
@@ -17,7 +17,7 @@ export async function readJsonEntry(key: string, secure: boolean): Promise<Entry
   try {
     text = secure ? await readSecureText(key) : await AsyncStorage.getItem(key);
   } catch (error) {
-    logFailure('storage read', key, failureStatus(error));
+    logFailure('storage read', key, thrownStatus(error));
     return { found: false, failed: true };
   }
   if (text === null || text === undefined) return { found: false, failed: false };
@@ -46,7 +46,7 @@ export async function writeJson(key: string, value: unknown, secure: boolean): P
     await AsyncStorage.setItem(key, text);
     return true;
   } catch (error) {
-    logFailure('storage write', key, failureStatus(error));
+    logFailure('storage write', key, thrownStatus(error));
     return false;
   }
 }
@@ -56,6 +56,6 @@ export async function removeJson(key: string, secure: boolean): Promise<void> {
     if (secure) await writeSecureText(key, null);
     else await AsyncStorage.removeItem(key);
   } catch (error) {
-    logFailure('storage remove', key, failureStatus(error));
+    logFailure('storage remove', key, thrownStatus(error));
   }
 }

@@ -1,7 +1,7 @@
 import * as SecureStore from 'expo-secure-store';
 import { Platform } from 'react-native';
 
-import { failureStatus, logFailure } from '../log/failure';
+import { thrownStatus, logFailure } from '../log/failure';
 
 /** Secrets go to the platform's key store on phones; the web has only plain storage. */
 export function usesSecureStore(): boolean {
@@ -86,7 +86,7 @@ export function writeSecureText(key: string, text: string | null): Promise<boole
       }
       return true;
     } catch (error) {
-      logFailure('secure write', key, failureStatus(error));
+      logFailure('secure write', key, thrownStatus(error));
       return false;
     }
   });

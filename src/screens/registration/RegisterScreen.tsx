@@ -1,4 +1,4 @@
-import { logRequestFailure, failureStatus, logFailure } from '../../core/log/failure';
+import { logRequestFailure, thrownStatus, logFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -95,7 +95,7 @@ export function RegisterScreen({ navigation }: ScreenProps<'Register'>) {
       }
     } catch (error) {
       // The device refused to keep the record or the country.
-      logFailure('register failed', 'storage', failureStatus(error));
+      logFailure('register failed', 'storage', thrownStatus(error));
     } finally {
       setLoading(false);
     }

@@ -1,4 +1,4 @@
-import { logRequestFailure, failureStatus, logFailure } from '../../core/log/failure';
+import { logRequestFailure, thrownStatus, logFailure } from '../../core/log/failure';
 import { useFormik } from 'formik';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -156,7 +156,7 @@ export function SocialRegisterScreen({ navigation, route }: ScreenProps<'SocialR
       }
     } catch (error) {
       // The device refused to keep the record or the country.
-      logFailure('social registration failed', 'storage', failureStatus(error));
+      logFailure('social registration failed', 'storage', thrownStatus(error));
     } finally {
       setLoading(false);
     }

@@ -1,5 +1,5 @@
 import { failureStatus, request, type ApiResult } from '../../core/api';
-import { failureStatus as errorStatus, logFailure } from '../../core/log/failure';
+import { thrownStatus, logFailure } from '../../core/log/failure';
 import {
   findSetting,
   settingValue,
@@ -166,7 +166,7 @@ export async function runStartup(first: FirstValues, deps: StartupDeps): Promise
     logFailure(
       'intializeApp',
       step,
-      error instanceof StartupStop ? error.detail : errorStatus(error),
+      error instanceof StartupStop ? error.detail : thrownStatus(error),
     );
   }
 }

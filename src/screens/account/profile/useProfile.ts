@@ -2,11 +2,7 @@ import { useState } from 'react';
 import { useStore } from 'react-redux';
 
 import { request, url, useLoad, type ApiResult } from '../../../core/api';
-import {
-  failureStatus as errorStatus,
-  logFailure,
-  logRequestFailure,
-} from '../../../core/log/failure';
+import { thrownStatus, logFailure, logRequestFailure } from '../../../core/log/failure';
 import type { ProfileRecord } from '../../../core/records';
 import { AsyncKeys, saveItem } from '../../../core/storage/AsyncKeys';
 import { setUser, useAppDispatch, type RootState } from '../../../core/store';
@@ -37,7 +33,7 @@ export function useProfile() {
       await saveItem(AsyncKeys.user, merged);
     } catch (error) {
       // Shown and kept in the state all the same; the next opening asks again.
-      logFailure('profile', AsyncKeys.user, errorStatus(error));
+      logFailure('profile', AsyncKeys.user, thrownStatus(error));
     }
     return { ...answer, value: merged };
   });

@@ -1,9 +1,5 @@
 import { request, url } from '../../../core/api';
-import {
-  failureStatus as errorStatus,
-  logFailure,
-  logRequestFailure,
-} from '../../../core/log/failure';
+import { thrownStatus, logFailure, logRequestFailure } from '../../../core/log/failure';
 import { settingValue, type StoreRecord } from '../../../core/records';
 import { makeStoreCurrent } from '../../../core/session/currentStore';
 import type { AsyncKey } from '../../../core/storage/AsyncKeys';
@@ -47,7 +43,7 @@ export async function loadSelectionStores(deps: SelectionDeps, preSubmitted: boo
   try {
     await makeStoreCurrent(deps.dispatch, chosen, { countryAs: 'id', save: deps.save });
   } catch (error) {
-    logFailure('selection stores', url.getStores, errorStatus(error));
+    logFailure('selection stores', url.getStores, thrownStatus(error));
   }
 }
 
@@ -75,7 +71,7 @@ export async function openSelection(deps: SelectionDeps, language: string): Prom
     void loadSelectionStores(deps, settingValue(settings, 'iosPreSubmittedVersion') === version);
     deps.dispatch(setSettings(settings));
   } catch (error) {
-    logFailure('selection settings', url.settings, errorStatus(error));
+    logFailure('selection settings', url.settings, thrownStatus(error));
     deps.onNoStores?.();
   }
 }

@@ -1,5 +1,5 @@
 import { failureStatus, request, url, type ApiResult } from '../../../core/api';
-import { failureStatus as errorStatus, logFailure } from '../../../core/log/failure';
+import { thrownStatus, logFailure } from '../../../core/log/failure';
 import type {
   CountryRecord,
   LooseRecord,
@@ -96,7 +96,7 @@ export async function changeStore(
     return true;
   } catch (error) {
     const status = error instanceof ChangeRefused ? error.status : undefined;
-    logFailure('store change', url.settings, status ?? errorStatus(error));
+    logFailure('store change', url.settings, status ?? thrownStatus(error));
     if (applied) {
       dispatch(setCountryID(start.currentStore as never));
       await save('contryID', storedStore);

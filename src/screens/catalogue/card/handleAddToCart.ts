@@ -1,4 +1,4 @@
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { thrownStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { recordId, type CartLineRecord, type ProductRecord } from '../../../core/records';
 import { setADD_CART, type AppDispatch } from '../../../core/store';
@@ -35,7 +35,7 @@ export const CART_FULL_MESSAGE = 'Max allowed 10 cards';
 export const LINE_FULL_MESSAGE = 'Max quntity allowed 5 cards from one item';
 
 function logToConsole(error: unknown): void {
-  logFailure('addToCart', 'handleAddToCart', failureStatus(error));
+  logFailure('addToCart', 'handleAddToCart', thrownStatus(error));
 }
 
 /** A record without a usable count starts its line with one card, never NaN. */

@@ -1,4 +1,4 @@
-import { logRequestFailure, failureStatus, logFailure } from '../../../core/log/failure';
+import { logRequestFailure, thrownStatus, logFailure } from '../../../core/log/failure';
 import { Linking } from 'react-native';
 
 import { request } from '../../../core/api';
@@ -38,7 +38,7 @@ export async function handelUrl(
       try {
         await Linking.openURL(target.address);
       } catch (error) {
-        logFailure('Banner', 'open outside', failureStatus(error));
+        logFailure('Banner', 'open outside', thrownStatus(error));
       }
       return;
     case 'screen':

@@ -1,7 +1,7 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
 import { failureStatus as apiFailureStatus, type ApiFailure } from '../../../core/api';
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { logFailure, thrownStatus } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { CartLineRecord, LineErrorRecord } from '../../../core/records';
 import { reSetFastBuy } from '../../../core/store';
@@ -77,6 +77,6 @@ export async function runValidation(run: ValidationRun): Promise<ValidationOutco
     run.navigation.push('PaymentMethods', check);
     return 'opened';
   } catch (error) {
-    return stopped(failureStatus(error));
+    return stopped(thrownStatus(error));
   }
 }

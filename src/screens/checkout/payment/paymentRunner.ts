@@ -2,7 +2,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import * as Clipboard from 'expo-clipboard';
 
 import { answerAt, request, type ApiAnswer, type ApiResult } from '../../../core/api';
-import { failureStatus, logFailure, logRequestFailure } from '../../../core/log/failure';
+import { thrownStatus, logFailure, logRequestFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { trackSafely } from '../../../core/platform/analytics';
 import { cardGateway } from '../../../core/platform/cardGateway';
@@ -74,7 +74,7 @@ export function createPaymentRunner({
         try {
           await run(effect);
         } catch (error) {
-          logFailure('payment', effect.type, failureStatus(error));
+          logFailure('payment', effect.type, thrownStatus(error));
         }
       }
     });
@@ -101,7 +101,7 @@ export function createPaymentRunner({
             send({ type: 'failed', step, request, response });
           },
           (error: unknown) => {
-            logFailure('payment', effect.path, failureStatus(error));
+            logFailure('payment', effect.path, thrownStatus(error));
             send({ type: 'failed', step, request, response: undefined });
           },
         );

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { thrownStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector } from '../../../core/store';
 import { fonts } from '../../../core/theme';
@@ -77,7 +77,7 @@ export function ReorderButton({ item, navigation, style, reorderText }: ReorderB
         });
         if (outcome === 'outOfStock') setOutOfStock(true);
       } catch (error) {
-        if (!(error instanceof Cancelled)) logFailure('Reorder', 'reorder', failureStatus(error));
+        if (!(error instanceof Cancelled)) logFailure('Reorder', 'reorder', thrownStatus(error));
       } finally {
         setLoading(false);
       }

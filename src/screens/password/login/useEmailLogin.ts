@@ -2,11 +2,7 @@ import { useFormik } from 'formik';
 import { useEffect, useRef, useState } from 'react';
 
 import { request, url } from '../../../core/api';
-import {
-  failureStatus as errorStatus,
-  logFailure,
-  logRequestFailure,
-} from '../../../core/log/failure';
+import { thrownStatus, logFailure, logRequestFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { trackSafely } from '../../../core/platform/analytics';
 import type { SignedInCustomer } from '../../../core/records';
@@ -120,7 +116,7 @@ export function useEmailLogin(navigation: Pick<StackOperations, 'push'>, variant
       }
     } catch (error) {
       // A step after the answer failed (storing the customer, say).
-      logFailure('login failed', url.login, errorStatus(error));
+      logFailure('login failed', url.login, thrownStatus(error));
       toastNotfication('error', REQUEST_FAILED);
     } finally {
       if (live.current) setBusy(false);

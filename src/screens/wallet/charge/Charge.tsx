@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 import { useStore } from 'react-redux';
 
-import { failureStatus, logFailure } from '../../../core/log/failure';
+import { thrownStatus, logFailure } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import { useAppDispatch, useAppSelector, type RootState } from '../../../core/store';
 import { fonts, perfectSize } from '../../../core/theme';
@@ -82,7 +82,7 @@ export function Charge({ navigation, onclose }: Props) {
           break;
       }
     } catch (error) {
-      logFailure('prepaid card', REDEEM_PATH, failureStatus(error));
+      logFailure('prepaid card', REDEEM_PATH, thrownStatus(error));
     } finally {
       setLoading(false);
     }
