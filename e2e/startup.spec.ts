@@ -46,8 +46,8 @@ test.describe('start-up', () => {
     expect(settings.headers.country).toBe('2');
 
     // The splash stays its full time, counted from its first paint (exact timing is a unit
-    // test's job).
-    await expect(page.getByTestId('screen-Login')).toHaveCount(0);
+    // test's job). Login may be drawn behind it by then, never shown.
+    await expect(page.getByTestId('screen-Login')).not.toBeVisible();
     await expect(page.getByTestId('screen-Login')).toBeVisible({ timeout: 8000 });
     const sincePaint = await page.evaluate(
       () => performance.now() - performance.getEntriesByName('splash-painted')[0].startTime,

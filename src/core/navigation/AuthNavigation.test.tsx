@@ -1,9 +1,13 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { useEffect, type ComponentType } from 'react';
+import { Text } from 'react-native';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
 // Real screens load data and run timers; these tests are about the stack alone.
 import { routeTable } from './testing/stubRouteTable';
 import { navigationRef, rootStack } from './stack';
+import type { RouteTable } from './types';
 
 async function renderApp() {
   render(<AppNavigationContainer routeTable={routeTable} />);
@@ -30,6 +34,32 @@ describe('AuthNavigation with the app stack operations', () => {
     act(() => rootStack.back());
     expect(stackNames()).toEqual(['Home']);
     expect(shownRoute()?.name).toBe('Home');
+  });
+
+  it('a reset naming a screen drawn behind the shown one keeps it as drawn', async () => {
+    const mounted = jest.fn();
+    function CountedHome() {
+      useEffect(() => mounted(), []);
+      return <Text testID="screen-Home">Home</Text>;
+    }
+    const table = { ...routeTable, Home: CountedHome as ComponentType<object> } as RouteTable;
+    render(<AppNavigationContainer routeTable={table} />);
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+
+    act(() => navigationRef.dispatch(CommonActions.preload('Home')));
+    expect(mounted).toHaveBeenCalledTimes(1);
+    expect(shownRoute()?.name).toBe('AppSplash');
+    const state = navigationRef.getRootState() as unknown as { preloadedRoutes: { key: string }[] };
+    const { key } = state.preloadedRoutes[0]!;
+
+    act(() => rootStack.reset(0, [{ name: 'Home', key }]));
+    expect(stackNames()).toEqual(['Home']);
+    expect(shownRoute()?.key).toBe(key);
+    expect(mounted).toHaveBeenCalledTimes(1);
+
+    // Without the key, the reset draws a new one.
+    act(() => rootStack.reset(0, [{ name: 'Home' }]));
+    expect(mounted).toHaveBeenCalledTimes(2);
   });
 
   it('ignores a reset without routes instead of emptying the stack', async () => {

@@ -44,7 +44,9 @@ export function stackOperations(target: StackTarget): StackOperations {
         logFailure('navigation', 'reset without routes ignored');
         return;
       }
-      const list = routes.map(({ name, params }) => ({ name, params }));
+      const list = routes.map(({ name, params, key }) =>
+        key === undefined ? { name, params } : { name, params, key },
+      );
       dispatch('reset', CommonActions.reset({ index: list.length - 1, routes: list }));
     },
     back: () => {

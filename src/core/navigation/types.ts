@@ -70,9 +70,12 @@ export type RootStackParamList = {
 
 export type RouteName = keyof RootStackParamList;
 
-/** One entry of a reset list. */
+/**
+ * One entry of a reset list. `key` names a screen already drawn (one made ready behind the shown
+ * one, say): that screen is kept as it is instead of being drawn anew.
+ */
 export type StackRoute = {
-  [R in RouteName]: { name: R; params?: RootStackParamList[R] };
+  [R in RouteName]: { name: R; params?: RootStackParamList[R]; key?: string };
 }[RouteName];
 
 /** The app's own stack operations; React Navigation's `navigate` and `reset` mean other things. */

@@ -24,7 +24,14 @@ describe('a screen handed the stack', () => {
     const { rerender } = render(draw({ navigation, route }));
     rerender(draw({ navigation, route }));
     expect(draws).toEqual([{ id: 1 }]);
+    // The same route written anew, as a reset keeping the screen writes it.
+    rerender(draw({ navigation, route: { ...route } }));
+    expect(draws).toEqual([{ id: 1 }]);
     rerender(draw({ navigation, route: { ...route, params: { id: 2 } } }));
     expect(draws).toEqual([{ id: 1 }, { id: 2 }]);
+    rerender(draw({ navigation, route: { ...route, params: { id: 2 }, key: 'q' } }));
+    expect(draws).toHaveLength(3);
+    rerender(draw({ navigation: { navigate: jest.fn() }, route: { ...route, key: 'q' } }));
+    expect(draws).toHaveLength(4);
   });
 });

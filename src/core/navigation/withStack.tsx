@@ -22,5 +22,23 @@ export function withStack<R extends RouteName>(
     return <Screen navigation={appNavigation} route={route} />;
   }
   StackScreen.displayName = `Stack(${Screen.displayName ?? Screen.name})`;
-  return memo(StackScreen);
+  return memo(StackScreen, sameScreen);
+}
+
+type Props = {
+  navigation: unknown;
+  route: { key: string; name: string; params?: object; path?: string };
+};
+
+/**
+ * A route the navigator writes anew with the same key, name, params and path (a reset that
+ * keeps a screen, say) is the same route: its screen is not drawn again for it.
+ */
+function sameScreen(before: Props, after: Props): boolean {
+  const [a, b] = [before.route, after.route];
+  return (
+    before.navigation === after.navigation &&
+    (a === b ||
+      (a.key === b.key && a.name === b.name && a.params === b.params && a.path === b.path))
+  );
 }

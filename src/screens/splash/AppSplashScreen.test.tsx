@@ -3,14 +3,22 @@ import { Provider } from 'react-redux';
 
 import { setIsLogin, setLanguage, Store } from '../../core/store';
 import { AppSplashScreen, SPLASH_MS } from './AppSplashScreen';
+import { startLoadingOnce } from './startLoading';
 
 jest.mock('./startLoading', () => ({
   ...jest.requireActual('./startLoading'),
   startLoadingOnce: jest.fn(async () => {}),
 }));
 
-function showSplash() {
-  const navigation = { push: jest.fn(), reset: jest.fn() };
+const startLoading = jest.mocked(startLoadingOnce);
+
+function showSplash(preloadedRoutes: { name: string; key: string }[] = []) {
+  const navigation = {
+    push: jest.fn(),
+    reset: jest.fn(),
+    preload: jest.fn(),
+    getState: () => ({ preloadedRoutes }),
+  };
   render(
     <Provider store={Store}>
       <AppSplashScreen
@@ -77,4 +85,46 @@ test('counts its time from the splash the browser painted before it', () => {
   expect(navigation.push).not.toHaveBeenCalled();
   act(() => jest.advanceTimersByTime(1));
   expect(navigation.push).toHaveBeenCalledWith('Login');
+});
+
+describe('the next screen drawn behind the splash', () => {
+  const signIn = (language: string, isLogin: boolean) =>
+    act(() => {
+      Store.dispatch(setLanguage(language));
+      Store.dispatch(setIsLogin(isLogin));
+    });
+
+  test.each([
+    ['a first start', '', false, 'Login'],
+    ['a signed-in start', 'en', true, 'Home'],
+  ])('%s draws %s once the stores and settings are in', async (_name, language, isLogin, next) => {
+    signIn(language, isLogin);
+    let loaded = () => {};
+    startLoading.mockImplementationOnce(() => new Promise<void>((done) => (loaded = done)));
+    const navigation = showSplash();
+    await act(async () => jest.advanceTimersByTime(1000));
+    expect(navigation.preload).not.toHaveBeenCalled();
+    await act(async () => loaded());
+    expect(navigation.preload).toHaveBeenCalledWith(next);
+    expect(navigation.push).not.toHaveBeenCalled();
+    expect(navigation.reset).not.toHaveBeenCalled();
+  });
+
+  test('Home drawn behind is the one shown: the reset keeps its key', () => {
+    signIn('ar', true);
+    const navigation = showSplash([{ name: 'Home', key: 'Home-ready' }]);
+    act(() => jest.advanceTimersByTime(SPLASH_MS));
+    expect(navigation.reset).toHaveBeenCalledWith(0, [{ name: 'Home', key: 'Home-ready' }]);
+  });
+
+  test('stores and settings that come after the timer draw nothing behind', async () => {
+    signIn('ar', true);
+    let loaded = () => {};
+    startLoading.mockImplementationOnce(() => new Promise<void>((done) => (loaded = done)));
+    const navigation = showSplash();
+    act(() => jest.advanceTimersByTime(SPLASH_MS));
+    await act(async () => loaded());
+    expect(navigation.reset).toHaveBeenCalledTimes(1);
+    expect(navigation.preload).not.toHaveBeenCalled();
+  });
 });

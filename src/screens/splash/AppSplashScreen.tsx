@@ -11,6 +11,13 @@ import { firstValuesOf, startLoadingOnce } from './startLoading';
 
 export const SPLASH_MS = 3500;
 
+type StackState = { preloadedRoutes?: readonly { name: string; key: string }[] };
+
+/** The key of a screen of that route drawn behind the shown one, if there is one. */
+function readyKey(state: StackState | undefined, name: string): string | undefined {
+  return state?.preloadedRoutes?.find((route) => route.name === name)?.key;
+}
+
 /** The first screen of every start: loads stores and settings, then opens Login or Home. */
 export function AppSplashScreen({ navigation }: ScreenProps<'AppSplash'>) {
   const store = useStore<RootState>();
@@ -19,20 +26,35 @@ export function AppSplashScreen({ navigation }: ScreenProps<'AppSplash'>) {
   const language = useAppSelector((s) => s.storeReducer.language);
   const darkMode = useAppSelector((s) => s.storeReducer.darkMode);
 
+  // Decided on the values of the first draw, whatever the requests have reached.
+  const next = !first.language || !first.isLogin ? 'Login' : 'Home';
+
   const leadOn = useEffectEvent(() => {
-    // Decided on the values of the first draw, whatever the requests have reached.
-    if (!first.language || !first.isLogin) navigation.push('Login');
-    else navigation.reset(0, [{ name: 'Home' }]);
+    if (next === 'Login') navigation.push('Login');
+    else navigation.reset(0, [{ name: 'Home', key: readyKey(navigation.getState(), 'Home') }]);
     setVisible(false);
   });
 
+  // Once the stores and settings are in, the next screen is drawn behind the splash, so the
+  // timer's end only has to show it.
+  const drawNextBehind = useEffectEvent(() => navigation.preload(next));
+
   // The splash leads on exactly once.
   useEffect(() => {
-    void startLoadingOnce(first);
+    let ledOn = false;
+    void startLoadingOnce(first).then(() => {
+      if (!ledOn) drawNextBehind();
+    });
     // Counted from the first splash the customer saw: the browser paints one before this screen.
     splashPainted();
-    const timer = setTimeout(() => leadOn(), SPLASH_MS - sinceSplashPainted());
-    return () => clearTimeout(timer);
+    const timer = setTimeout(() => {
+      ledOn = true;
+      leadOn();
+    }, SPLASH_MS - sinceSplashPainted());
+    return () => {
+      ledOn = true;
+      clearTimeout(timer);
+    };
   }, [first]);
 
   return (
