@@ -1,13 +1,10 @@
 import type { ProductRecord } from '../records';
+import { shownText } from '../api/read';
 import { isBundle } from './productPrice';
-
-function text(value: unknown): string {
-  return typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-}
 
 /** English only when the language is "en": a language never chosen reads Arabic. */
 export function productName(item: ProductRecord, language: string): string {
-  return text(language === 'en' ? item.nameEn : item.nameAr);
+  return shownText(language === 'en' ? item.nameEn : item.nameAr);
 }
 
 /** The translation key "Bundle Deels" for a bundle, else the merchant's name. */
@@ -16,5 +13,5 @@ export function merchantLine(
   language: string,
 ): { key: string } | { name: string } {
   if (isBundle(item)) return { key: 'Bundle Deels' };
-  return { name: text(language === 'en' ? item.merchantNameEn : item.merchantNameAr) };
+  return { name: shownText(language === 'en' ? item.merchantNameEn : item.merchantNameAr) };
 }

@@ -1,3 +1,4 @@
+import { shownText } from '../../../core/api';
 import { track } from '../../../core/platform/analytics';
 import type { ProductRecord } from '../../../core/records';
 import { unitPrice } from '../../../core/product/productPrice';
@@ -60,10 +61,6 @@ export function cardFirebaseValue(item: ProductRecord): unknown {
   return item.productWithOffer === true ? item.individualPriceAfter : item.individualPrice;
 }
 
-function asText(value: unknown): string {
-  return value === undefined || value === null ? '' : String(value);
-}
-
 export function logFirebaseAddToCart(item: ProductRecord, value: unknown): Promise<void> {
   return track('firebase', 'logAddToCart', {
     currency: item.currencyEn,
@@ -72,8 +69,8 @@ export function logFirebaseAddToCart(item: ProductRecord, value: unknown): Promi
       {
         item_brand: item.merchantNameEn,
         item_name: item.nameEn,
-        item_id: asText(item.id),
-        item_category: asText(item.category),
+        item_id: shownText(item.id),
+        item_category: shownText(item.category),
       },
     ],
   });

@@ -1,3 +1,4 @@
+import { shownText } from '../../../core/api';
 import type { SearchHistoryEntry } from '../../../core/records';
 
 /** One merchant of a "search-merchants" answer; only the names are read. */
@@ -16,22 +17,14 @@ export type SearchEntry = {
   merchant: boolean;
 };
 
-function asText(value: unknown): string {
-  return typeof value === 'string'
-    ? value
-    : value === undefined || value === null
-      ? ''
-      : String(value);
-}
-
 export function merchantName(merchant: MerchantSuggestion, language: string): string {
-  return asText(language === 'en' ? merchant.companyNameEn : merchant.companyNameAr);
+  return shownText(language === 'en' ? merchant.companyNameEn : merchant.companyNameAr);
 }
 
 /** The history newest first; the stored list itself is left as it is. */
 export function historyEntries(history: readonly SearchHistoryEntry[]): SearchEntry[] {
   return history
-    .map((entry, i) => ({ key: `history-${i}`, text: asText(entry?.name), merchant: false }))
+    .map((entry, i) => ({ key: `history-${i}`, text: shownText(entry?.name), merchant: false }))
     .reverse();
 }
 
