@@ -10,7 +10,14 @@ import {
   sliceEntry,
 } from './app';
 import { expect, snap, test } from './fixtures';
-import { CART, choose, expectReceipt, pageFrame, payNow } from './payment/checkout';
+import {
+  CART,
+  choose,
+  confirmOnBankPage,
+  expectReceipt,
+  pageFrame,
+  payNow,
+} from './payment/checkout';
 
 // A bill from the categories to its receipt, paid by card (with the bank's 3-D Secure page) as a
 // fast buy, with a cart filled
@@ -110,7 +117,7 @@ for (const look of fourLooks) {
     await card.locator('#SUCCESS').click();
     const bank = pageFrame(page, 'payment-web-view');
     await bank.locator('#authorise').click();
-    await bank.locator('#confirm').click();
+    await confirmOnBankPage(page);
 
     await expect(page.getByTestId('payment-success')).toBeVisible();
     await shot(page, 'success', look);

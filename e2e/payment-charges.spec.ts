@@ -4,6 +4,7 @@ import { faded } from './journeys/shop';
 import {
   cartLine,
   choose,
+  confirmOnBankPage,
   expectReceipt,
   looks,
   openCheckout,
@@ -44,7 +45,7 @@ for (const look of looks) {
       .not.toBe(app.hostname);
     await expect(bank.locator('#confirm')).toBeVisible();
     await snap(page, `payment-3ds-${tag(look)}`);
-    await bank.locator('#confirm').click();
+    await confirmOnBankPage(page);
 
     await expectReceipt(page, look);
     expect(orders(sandbox)).toHaveLength(1);

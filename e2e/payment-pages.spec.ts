@@ -5,6 +5,7 @@ import { readStorage, routes } from './app';
 import { expect, snap, test, type SandboxControls } from './fixtures';
 import {
   choose,
+  confirmOnBankPage,
   payWith,
   expectReceipt,
   looks,
@@ -40,7 +41,7 @@ for (const look of looks) {
     await expect(gateway.locator('#status')).not.toHaveText('');
     await expect(gateway.locator('#authorise')).toBeVisible();
     await gateway.locator('#authorise').click();
-    await gateway.locator('#confirm').click();
+    await confirmOnBankPage(page);
     await expectReceipt(page, look, 'gateway-page');
     const [body] = checks(sandbox);
     expect(body.resourcePath).toMatch(new RegExp(`^https://${RETURN_HOST.replace(/\./g, '\\.')}/`));
@@ -128,7 +129,7 @@ for (const [variant, charge] of [
     await pageFrame(page, 'payment-page').locator('#SUCCESS').click();
     const gateway = pageFrame(page, 'payment-web-view');
     await gateway.locator('#authorise').click();
-    await gateway.locator('#confirm').click();
+    await confirmOnBankPage(page);
     await expectReceipt(page, look);
     const all = checks(sandbox);
     expect(all).toHaveLength(1);

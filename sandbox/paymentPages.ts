@@ -178,7 +178,14 @@ function back() {
   // A gateway that sends the customer back twice.
   if (PAGE.form === 'secondReturn') korvalia.go(PAGE.back + '&again=1');
 }
-function finish(outcome) { korvalia.outcome(PAGE.session, outcome).then(back); }
+// The page answers its first choice only, and says in its status line that it took it.
+let chosen = false;
+function finish(outcome) {
+  if (chosen) return;
+  chosen = true;
+  document.getElementById('status').textContent = 'Sending…';
+  korvalia.outcome(PAGE.session, outcome).then(back);
+}
 const on = (id, work) => { const el = document.getElementById(id); if (el) el.addEventListener('click', work); };
 on('authorise', () => korvalia.go(PAGE.bank + '/__gateway/page/confirm?session=' + encodeURIComponent(PAGE.session)));
 on('confirm', () => finish('paid'));

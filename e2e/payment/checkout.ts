@@ -91,6 +91,29 @@ export async function payWith(
 export const pageFrame = (page: Page, testID: 'payment-page' | 'payment-web-view'): FrameLocator =>
   page.frameLocator(`[data-testid="${testID}-frame"]`);
 
+/**
+ * Presses the bank's Confirm on its 3-D Secure page. That page comes from the other loopback
+ * name, so the browser runs it in a frame of its own process, and a tap given before that frame is
+ * first drawn goes to the app around it. The page takes only its first choice and says so in its
+ * status line, and the app closes it once it has answered: until one of those shows, the tap is
+ * given again.
+ */
+export async function confirmOnBankPage(page: Page) {
+  const view = page.locator('[data-testid="payment-web-view-frame"]');
+  const bank = pageFrame(page, 'payment-web-view');
+  const landed = async () =>
+    (await view.count()) === 0 ||
+    ((await bank
+      .locator('#status')
+      .textContent({ timeout: 500 })
+      .catch(() => '')) ?? '') !== '';
+  await expect(bank.locator('#confirm')).toBeVisible();
+  await expect(async () => {
+    if (!(await landed())) await bank.locator('#confirm').click({ timeout: 5000 });
+    await expect.poll(landed, { timeout: 1000 }).toBe(true);
+  }).toPass();
+}
+
 /** The orders the sandbox placed. */
 export const orders = (sandbox: SandboxControls) => paymentWorld(sandbox.raw.state).orders;
 
