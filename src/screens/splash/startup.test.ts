@@ -40,7 +40,11 @@ function harness(answers: Answers) {
     korvaliaSettings: route('korvaliaSettings'),
   });
   const deps: StartupDeps = {
-    dispatch: (a) => (typeof a === 'function' ? a(record) : record(a)),
+    // Actions are logged; a thunk runs with the logger as its dispatch.
+    dispatch: ((a: unknown) =>
+      typeof a === 'function'
+        ? a(record)
+        : record(a as Parameters<typeof record>[0])) as StartupDeps['dispatch'],
     save: async (key, value) => {
       log.push(`save ${key} ${JSON.stringify(value)}`);
     },

@@ -9,6 +9,7 @@ import {
 } from '../../core/records';
 import { makeStoreCurrent } from '../../core/session/currentStore';
 import type { AsyncKey } from '../../core/storage/AsyncKeys';
+import type { AppDispatch } from '../../core/store/createAppStore';
 import {
   setCountry,
   setCountryID,
@@ -33,7 +34,7 @@ export type FirstValues = {
 };
 
 export type StartupDeps = {
-  dispatch: (action: any) => unknown;
+  dispatch: AppDispatch;
   save: (key: AsyncKey, value: unknown) => Promise<void>;
   appVersion: string;
   /** Brings the cart within the limits of the settings just held. */
