@@ -19,6 +19,8 @@ config.cacheStores = [new defaultStore.constructor({ root: bundlerCacheDir(__dir
 // The date picker registers every dayjs locale it knows at load; the app speaks Arabic and English
 // only, so its locale list is read from the app's own, which registers those two.
 const pickerLocales = path.join(__dirname, 'src/core/i18n/datePickerLocales.ts');
+// It also takes its one isEqual from the whole of lodash (70 KiB): it gets that one module.
+const pickerLodash = path.join(__dirname, 'src/core/platform/datePickerLodash.js');
 const resolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const fromPicker = /[\\/]node_modules[\\/]react-native-ui-datepicker[\\/]/.test(
@@ -26,6 +28,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   );
   if (fromPicker && moduleName === './locales')
     return { type: 'sourceFile', filePath: pickerLocales };
+  if (fromPicker && moduleName === 'lodash') return { type: 'sourceFile', filePath: pickerLodash };
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
