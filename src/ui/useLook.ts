@@ -1,8 +1,7 @@
-import { useMemo } from 'react';
 import { shallowEqual } from 'react-redux';
 
 import { useAppSelector } from '../core/store';
-import { colors, commonStyless, type CommonStyles, type Palette } from '../core/theme';
+import { buildCommonStyles, paletteFor, type CommonStyles, type Palette } from '../core/theme';
 
 export type Look = {
   language: string;
@@ -14,11 +13,29 @@ export type Look = {
   common: CommonStyles;
 };
 
+type ThemeLook = { palette: Palette; common: CommonStyles };
+const looks = new Map<boolean, ThemeLook>();
+
+/**
+ * One palette and one set of shared styles per theme, for every component: a screen holds
+ * dozens of callers, and records of their own would each be built, and styled by the web
+ * renderer (which caches a style by its record), anew at every mount.
+ */
+function themeLook(darkMode: boolean): ThemeLook {
+  let look = looks.get(darkMode);
+  if (!look) {
+    look = {
+      palette: Object.freeze(paletteFor(darkMode)),
+      common: Object.freeze(buildCommonStyles(darkMode)),
+    };
+    looks.set(darkMode, look);
+  }
+  return look;
+}
+
 /**
  * Language, direction and theme of `storeReducer`, by subscription, with the palette and shared
- * styles of that theme, so a switch of any of them redraws the caller. The two records are built
- * again only when the theme changes: the web renderer caches a style by its record, and a record
- * made at every draw would be styled anew each time.
+ * styles of that theme, so a switch of any of them redraws the caller.
  */
 export function useLook(): Look {
   const { language, dir, darkMode } = useAppSelector(
@@ -30,11 +47,7 @@ export function useLook(): Look {
     }),
     shallowEqual,
   );
-  // Read here, as the theme module reads it: the selector's value for the theme in force.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const palette = useMemo(() => colors(), [darkMode]);
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  const common = useMemo(() => commonStyless(), [darkMode]);
+  const { palette, common } = themeLook(darkMode);
   return { language, dir, rtl: dir === 'rtl', darkMode, palette, common };
 }
 
