@@ -49,6 +49,11 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
 
   useEffect(() => startRepricing(), [startRepricing]);
 
+  const removeLine = useCallback(
+    (removed: CartLineRecord) => dispatch(setRemove_CART(removed)),
+    [dispatch],
+  );
+
   // A payment of this cart that the app stopped in the middle of is made known first.
   useEffect(() => {
     const state = store.getState();
@@ -109,7 +114,7 @@ export function CartScreen({ navigation }: ScreenProps<'Cart'>) {
                   key={String(line.id)}
                   item={line}
                   errors={errors}
-                  onDelete={(removed) => dispatch(setRemove_CART(removed))}
+                  onDelete={removeLine}
                 />
               ))}
             </ScrollView>

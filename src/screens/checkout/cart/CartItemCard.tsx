@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -27,8 +27,11 @@ type Props = {
   onDelete: (line: CartLineRecord) => void;
 };
 
-/** One cart line: picture, names, prices, the stepper, its removal and the server's mark. */
-export function CartItemCard({ item, errors, onDelete }: Props) {
+/**
+ * One cart line: picture, names, prices, the stepper, its removal and the server's mark. Drawn
+ * again only when its own props change, not when the cart's button shows its loader.
+ */
+export const CartItemCard = memo(function CartItemCard({ item, errors, onDelete }: Props) {
   const { t } = useTranslation();
   const dispatch = useAppDispatch();
   const { language, rtl, palette, common } = useLook();
@@ -185,7 +188,7 @@ export function CartItemCard({ item, errors, onDelete }: Props) {
       )}
     </View>
   );
-}
+});
 
 function StepBox({ sign, onPress, testID }: { sign: string; onPress: () => void; testID: string }) {
   const { palette } = useLook();
