@@ -63,6 +63,8 @@ export function ProductScreen({ navigation, route }: ScreenProps<'Product'>) {
           onHeart={favourite.press}
           onAdd={add}
         />
+        {/* These sections skip the screen's redraws (a count step, the added sheet opening or
+            closing): each draws again for its own props and subscriptions only. */}
         <AssuranceRows />
         <ProductDetailsSection item={product} />
         <RelatedProductsSection item={product} navigation={navigation} />

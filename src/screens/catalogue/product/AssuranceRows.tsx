@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import { memo, type ComponentType } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -22,7 +22,7 @@ const ROWS: { Icon: ComponentType<{ color?: string }>; title: string; subtitle: 
 ];
 
 /** The four fixed promises under every product. */
-export function AssuranceRows() {
+export const AssuranceRows = memo(function AssuranceRows() {
   const { t } = useTranslation();
   const { rtl, palette, common } = useLook();
   const align = { textAlign: readingAlign(rtl) };
@@ -46,7 +46,7 @@ export function AssuranceRows() {
       ))}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   panel: { marginHorizontal: perfectSize(14), marginTop: 12, padding: 10, borderRadius: 8 },

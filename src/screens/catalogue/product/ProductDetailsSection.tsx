@@ -1,3 +1,4 @@
+import { memo } from 'react';
 import { Ionicons } from '../../../ui/glyphs';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,7 +14,11 @@ const filled = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') || typeof value === 'number';
 
 /** The product's facts: name, category, seller, publisher, language and region. */
-export function ProductDetailsSection({ item }: { item: ProductRecord }) {
+export const ProductDetailsSection = memo(function ProductDetailsSection({
+  item,
+}: {
+  item: ProductRecord;
+}) {
   const { t } = useTranslation();
   const { language, rtl, palette } = useLook();
   const store = useAppSelector((s) => s.storeReducer.countryID);
@@ -40,7 +45,7 @@ export function ProductDetailsSection({ item }: { item: ProductRecord }) {
       </View>
     </DetailsPanel>
   );
-}
+});
 
 const styles = StyleSheet.create({
   delivery: { alignItems: 'center', gap: 6, marginTop: 8 },

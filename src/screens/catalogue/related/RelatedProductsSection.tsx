@@ -1,5 +1,5 @@
 import { useFailureLog, useRequest, valueOf } from '../../../core/api';
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { ProductRecord } from '../../../core/records';
@@ -15,7 +15,10 @@ type Props = {
 };
 
 /** "People Also Buy This" under a product: asked for once, drawn only when it holds products. */
-export function RelatedProductsSection({ item, navigation }: Props) {
+export const RelatedProductsSection = memo(function RelatedProductsSection({
+  item,
+  navigation,
+}: Props) {
   // The product on show when the strip first drew; another product comes with a new screen.
   const [body] = useState(() => relatedRequestBody(item));
   const answer = useRequest(getProductsRelated, body);
@@ -32,7 +35,7 @@ export function RelatedProductsSection({ item, navigation }: Props) {
       style={styles.block}
     />
   );
-}
+});
 
 const styles = StyleSheet.create({
   block: { width: '100%', marginBottom: '5%', paddingVertical: perfectSize(12) },
