@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -14,8 +14,11 @@ type Props = {
   view?: string;
 };
 
-/** The bottom bar of the five main tabs, with the number of cart lines on the Cart tab. */
-export function FooterTabBar({ navigation, view }: Props) {
+/**
+ * The bottom bar of the five main tabs, with the number of cart lines on the Cart tab. It draws
+ * again for its own subscriptions only, not at each redraw of the screen it stands on.
+ */
+export const FooterTabBar = memo(function FooterTabBar({ navigation, view }: Props) {
   const { t } = useTranslation();
   const { rtl, palette, common } = useLook();
   const cart = useAppSelector((s) => s.cartReducer.cart);
@@ -66,7 +69,7 @@ export function FooterTabBar({ navigation, view }: Props) {
       })}
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   bar: {
