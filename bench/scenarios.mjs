@@ -131,8 +131,11 @@ function pagedList({ name, route, path, rows, scroller, served, turns }) {
  */
 async function purchase(page, product) {
   const on = (name) => page.locator(`[data-testid="screen-${name}"]`).first();
-  // The second tile is the product's merchant.
-  await on('Home').getByTestId('top-brand-tile').nth(1).click();
+  // The second tile is the product's merchant; it opens once it shows its logo (a loading tile
+  // opens nothing).
+  const tile = on('Home').getByTestId('top-brand-tile').nth(1);
+  await tile.getByTestId('top-brand-logo').waitFor({ timeout: 15_000 });
+  await tile.click();
   const card = on('Products').getByTestId('product-card').filter({ hasText: product.nameAr });
   await card.getByTestId('card-picture').click();
   const productPage = on('Product');
