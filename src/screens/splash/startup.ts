@@ -9,7 +9,7 @@ import {
 } from '../../core/records';
 import { makeStoreCurrent } from '../../core/session/currentStore';
 import type { AsyncKey } from '../../core/storage/AsyncKeys';
-import type { AppDispatch } from '../../core/store/createAppStore';
+import type { AppDispatch } from '../../core/store';
 import {
   setCountry,
   setCountryID,

@@ -1,6 +1,6 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { failureStatus as apiFailureStatus, type ApiFailure } from '../../../core/api';
+import { failureStatus, type ApiFailure } from '../../../core/api';
 import { logFailure, thrownStatus } from '../../../core/log/failure';
 import type { StackOperations } from '../../../core/navigation/types';
 import type { CartLineRecord, LineErrorRecord } from '../../../core/records';
@@ -51,7 +51,7 @@ export async function runValidation(run: ValidationRun): Promise<ValidationOutco
     logFailure('confirmOrder', 'cart validation', status);
     return 'stopped' as const;
   };
-  const failed = (failure: ApiFailure) => stopped(apiFailureStatus(failure) ?? 'ApiError');
+  const failed = (failure: ApiFailure) => stopped(failureStatus(failure) ?? 'ApiError');
   try {
     const answer = await requestOrderCheck(lines, 'validateQuantity');
     if (!answer.ok) return failed(answer.failure);
