@@ -55,6 +55,9 @@ export function ProductGrid({
         onEndReached={onEndReached}
         onEndReachedThreshold={0.2}
         showsVerticalScrollIndicator={false}
+        // The rows in view drawn in one pass rather than two at a time: a first visit paints
+        // sooner, with no measuring round between the rows.
+        overrideProps={{ initialDrawBatchSize: 8 }}
       />
     </View>
   );
