@@ -32,4 +32,16 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (resolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// The web bundle fetched behind the splash asks the browser to compile all its functions while it
+// loads, off the page's thread, as the phone build's bytecode is compiled ahead: otherwise the
+// first visit of each screen waits for its code to be compiled on the spot. Exports only; the
+// development server's bundles are left as they are.
+const { markEagerCompile } = require('./scripts/eagerCompile');
+
+const serialize = config.serializer.customSerializer;
+config.serializer.customSerializer = async (...args) => {
+  const output = await serialize(...args);
+  return markEagerCompile(output, /(^|[\\/])src[\\/]app[\\/]boot[\\/]appBundle\.[jt]sx?$/);
+};
+
 module.exports = config;

@@ -20,6 +20,7 @@ const SOURCES = [
   'index.ts',
   'app.config.ts',
   'metro.config.js',
+  'scripts/eagerCompile.js',
   'package-lock.json',
 ];
 

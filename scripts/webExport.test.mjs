@@ -5,7 +5,11 @@ import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
+import { createRequire } from 'node:module';
 import { promisify } from 'node:util';
+
+const require = createRequire(import.meta.url);
+const { HINT } = require('./eagerCompile.js');
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const run = promisify(execFile);
@@ -27,9 +31,16 @@ async function exportWeb(name, apiUrl) {
     maxBuffer: 64 * 1024 * 1024,
   });
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
-  return readdirSync(scripts)
-    .map((file) => readFileSync(path.join(scripts, file), 'utf8'))
-    .join('\n');
+  const files = readdirSync(scripts).filter((file) => file.endsWith('.js'));
+  // The bundle behind the splash is compiled as it loads; the start-up script as the browser likes.
+  const hinted = files.filter((file) =>
+    readFileSync(path.join(scripts, file), 'utf8').startsWith(HINT),
+  );
+  assert.deepEqual(
+    hinted.map((file) => file.replace(/-.*/, '')),
+    ['appBundle'],
+  );
+  return files.map((file) => readFileSync(path.join(scripts, file), 'utf8')).join('\n');
 }
 
 // Two bundler runs: minutes on a loaded machine, never a hang.
