@@ -17,6 +17,7 @@
 
 import { require as tsRequire } from 'tsx/cjs/api';
 
+import { heapParts, takeHeapSnapshot } from './heapParts.mjs';
 import { timeTap } from './measure.mjs';
 import { median } from './stats.mjs';
 
@@ -191,7 +192,9 @@ const pageSizes = (entries) => entries.reduce((sum, e) => sum + (e.body?.pageSiz
 const bestSellerCards = '[data-testid="list-view2"] [data-testid="product-card"]';
 
 // A signed-in customer buys one card twenty times over, after a few purchases that warm the
-// engine and the caches up: the time of one purchase and the heap it leaves behind. Every
+// engine and the caches up: the time of one purchase and the heap it leaves behind, in all and
+// over the last ten (a heap that levels off grows less there), and split by what holds it (heap
+// snapshots before and after: compiled code, the DevTools' own, the page's objects). Every
 // purchase must place exactly one order, or the run counts as failed.
 const purchaseLoop = {
   name: 'purchase loop',
@@ -204,21 +207,29 @@ const purchaseLoop = {
     await page.locator('[data-testid="screen-Home"]').first().waitFor({ timeout: 15_000 });
     const product = productById(101);
     for (let i = 0; i < WARM_UP_LOOPS; i += 1) await purchase(page, product);
-    const before = await heapAfterGc(cdp);
+    const partsBefore = heapParts(await takeHeapSnapshot(cdp));
+    const heaps = [await heapAfterGc(cdp)];
     const loops = [];
     for (let i = 0; i < LOOPS; i += 1) {
       const started = Date.now();
       await purchase(page, product);
       loops.push(Date.now() - started);
+      heaps.push(await heapAfterGc(cdp));
     }
-    const after = await heapAfterGc(cdp);
+    const partsAfter = heapParts(await takeHeapSnapshot(cdp));
     const placed = paymentWorld(sandbox.state).orders.length;
     if (placed !== WARM_UP_LOOPS + LOOPS) {
       throw new Error(`${WARM_UP_LOOPS + LOOPS} purchases placed ${placed} orders`);
     }
+    const perLoop = (key) => (partsAfter[key] - partsBefore[key]) / LOOPS;
+    const lastTen = heaps.slice(-11);
     return {
       loopMs: median(loops),
-      heapGrowthPerLoopBytes: (after - before) / LOOPS,
+      heapGrowthPerLoopBytes: (heaps[LOOPS] - heaps[0]) / LOOPS,
+      heapGrowthLastTenPerLoopBytes: (lastTen[10] - lastTen[0]) / 10,
+      codeGrowthPerLoopBytes: perLoop('codeBytes'),
+      devtoolsGrowthPerLoopBytes: perLoop('devtoolsBytes'),
+      pageGrowthPerLoopBytes: perLoop('pageBytes'),
       ordersPlaced: placed,
     };
   },
