@@ -36,12 +36,12 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
 // loads, off the page's thread, as the phone build's bytecode is compiled ahead: otherwise the
 // first visit of each screen waits for its code to be compiled on the spot. Exports only; the
 // development server's bundles are left as they are.
-const { markEagerCompile } = require('./scripts/eagerCompile');
+const { APP_BUNDLE_ENTRY, markEagerCompile } = require('./scripts/eagerCompile');
 
 const serialize = config.serializer.customSerializer;
 config.serializer.customSerializer = async (...args) => {
   const output = await serialize(...args);
-  return markEagerCompile(output, /(^|[\\/])src[\\/]app[\\/]boot[\\/]appBundle\.[jt]sx?$/);
+  return markEagerCompile(output, APP_BUNDLE_ENTRY);
 };
 
 module.exports = config;

@@ -2,6 +2,9 @@
 // the script streams in, off the page's thread, instead of on each function's first call.
 const HINT = '//# allFunctionsCalledOnLoad\n';
 
+/** The entry of the web bundle fetched behind the splash (`import('./appBundle')`). */
+const APP_BUNDLE_ENTRY = /(^|[\\/])src[\\/]app[\\/]boot[\\/]appBundle\.[jt]sx?$/;
+
 /** The source map of a script that gained `lines` lines at its head. */
 function shiftMap(text, lines) {
   const map = JSON.parse(text);
@@ -36,4 +39,4 @@ function markEagerCompile(output, entry) {
   return output;
 }
 
-module.exports = { HINT, markEagerCompile };
+module.exports = { APP_BUNDLE_ENTRY, HINT, markEagerCompile };

@@ -3,9 +3,7 @@ import { createRequire } from 'node:module';
 import { describe, it } from 'node:test';
 
 const require = createRequire(import.meta.url);
-const { HINT, markEagerCompile } = require('./eagerCompile.js');
-
-const ENTRY = /(^|[\\/])src[\\/]app[\\/]boot[\\/]appBundle\.[jt]sx?$/;
+const { APP_BUNDLE_ENTRY: ENTRY, HINT, markEagerCompile } = require('./eagerCompile.js');
 
 const exportOf = () => ({
   artifacts: [

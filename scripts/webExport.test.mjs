@@ -1,11 +1,11 @@
 import assert from 'node:assert/strict';
 import { execFile } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import os from 'node:os';
 import path from 'node:path';
 import { after, describe, it } from 'node:test';
 import { fileURLToPath } from 'node:url';
-import { createRequire } from 'node:module';
 import { promisify } from 'node:util';
 
 const require = createRequire(import.meta.url);
@@ -31,16 +31,15 @@ async function exportWeb(name, apiUrl) {
     maxBuffer: 64 * 1024 * 1024,
   });
   const scripts = path.join(outDir, '_expo', 'static', 'js', 'web');
-  const files = readdirSync(scripts).filter((file) => file.endsWith('.js'));
+  const files = readdirSync(scripts)
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => ({ file, text: readFileSync(path.join(scripts, file), 'utf8') }));
   // The bundle behind the splash is compiled as it loads; the start-up script as the browser likes.
-  const hinted = files.filter((file) =>
-    readFileSync(path.join(scripts, file), 'utf8').startsWith(HINT),
-  );
   assert.deepEqual(
-    hinted.map((file) => file.replace(/-.*/, '')),
+    files.filter(({ text }) => text.startsWith(HINT)).map(({ file }) => file.replace(/-.*/, '')),
     ['appBundle'],
   );
-  return files.map((file) => readFileSync(path.join(scripts, file), 'utf8')).join('\n');
+  return files.map(({ text }) => text).join('\n');
 }
 
 // Two bundler runs: minutes on a loaded machine, never a hang.
